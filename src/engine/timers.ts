@@ -1,0 +1,114 @@
+/**
+ * Timers on the game clock. One queue fires callbacks in order of due time, then of creation,
+ * so two timers due in the same frame always run in the order they were set.
+ * A repeating timer whose interval is shorter than a frame catches up: it fires once per interval elapsed.
+ */
+export interface TimerHandle {
+  /** Stops the timer; safe to call more than once, also from inside its own callback. */
+  cancel(): void;
+  readonly active: boolean;
+}
+
+interface Timer extends TimerHandle {
+  due: number;
+  interval: number;
+  /** Fires left after the next one; Infinity repeats forever. */
+  remaining: number;
+  readonly order: number;
+  readonly callback: () => void;
+  cancelled: boolean;
+}
+
+let nextOrder = 0;
+
+export class TimerQueue {
+  private timers: Timer[] = [];
+  private time = 0;
+
+  /** Seconds of game time this queue has advanced. */
+  get now(): number {
+    return this.time;
+  }
+
+  /** Runs `callback` once after `delay` seconds (0 = next advance). */
+  setTimeout(callback: () => void, delay: number): TimerHandle {
+    return this.add(callback, delay, 0, 0);
+  }
+
+  /** Runs `callback` every `interval` seconds; the first fire comes after `delay` (default: one interval). */
+  setInterval(callback: () => void, interval: number, delay = interval, repeats = Infinity): TimerHandle {
+    return this.add(callback, delay, interval, repeats);
+  }
+
+  /** Moves the clock by `dt` seconds and fires every timer that falls due, in order. */
+  advance(dt: number): void {
+    const end = this.time + Math.max(0, dt);
+    for (;;) {
+      const next = this.nextDue(end);
+      if (!next) break;
+      this.time = Math.max(this.time, next.due);
+      if (next.remaining > 0) {
+        next.remaining -= 1;
+        next.due += Math.max(next.interval, 1e-6);
+      } else {
+        next.cancelled = true;
+      }
+      runGuarded(next.callback);
+    }
+    this.time = end;
+    this.timers = this.timers.filter((t) => !t.cancelled);
+  }
+
+  /** Cancels every timer. */
+  clear(): void {
+    for (const t of this.timers) t.cancelled = true;
+    this.timers = [];
+  }
+
+  get size(): number {
+    return this.timers.filter((t) => !t.cancelled).length;
+  }
+
+  private add(callback: () => void, delay: number, interval: number, repeats: number): Timer {
+    const timer: Timer = {
+      due: this.time + Math.max(0, delay),
+      interval,
+      remaining: repeats,
+      order: nextOrder++,
+      callback,
+      cancelled: false,
+      cancel() {
+        timer.cancelled = true;
+      },
+      get active() {
+        return !timer.cancelled;
+      },
+    };
+    this.timers.push(timer);
+    return timer;
+  }
+
+  private nextDue(end: number): Timer | undefined {
+    let best: Timer | undefined;
+    for (const t of this.timers) {
+      if (t.cancelled || t.due > end + 1e-9) continue;
+      if (!best || t.due < best.due || (t.due === best.due && t.order < best.order)) best = t;
+    }
+    return best;
+  }
+}
+
+/** One failing callback must never stop the frame loop. */
+export function runGuarded(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    console.error('[engine] callback failed:', error);
+  }
+}
+
+/**
+ * Timers that outlive scenes (gift countdowns, cooldowns, static-class delays).
+ * The frame loop advances them with the game clock, so time while the game is paused does not count.
+ */
+export const globalTimers = new TimerQueue();
