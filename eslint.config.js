@@ -21,12 +21,28 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: ['pixi.js', '**/render/**', '**/core/**', '**/run/**', '**/character/**', '**/progression/**', '**/shop/**'] },
+        {
+          patterns: [
+            'pixi.js',
+            '**/render/**',
+            '**/core/**',
+            '**/run/**',
+            '**/character/**',
+            '**/progression/**',
+            '**/shop/**',
+          ],
+        },
       ],
     },
   },
   {
-    files: ['src/core/**/*.ts', 'src/run/**/*.ts', 'src/character/**/*.ts', 'src/progression/**/*.ts', 'src/shop/**/*.ts'],
+    files: [
+      'src/core/**/*.ts',
+      'src/run/**/*.ts',
+      'src/character/**/*.ts',
+      'src/progression/**/*.ts',
+      'src/shop/**/*.ts',
+    ],
     rules: { 'no-restricted-imports': ['error', { patterns: ['pixi.js', '**/render/**'] }] },
   },
 );
