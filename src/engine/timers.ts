@@ -7,6 +7,8 @@ export interface TimerHandle {
   /** Stops the timer; safe to call more than once, also from inside its own callback. */
   cancel(): void;
   readonly active: boolean;
+  /** Game time of the next fire. */
+  readonly due: number;
 }
 
 interface Timer extends TimerHandle {
@@ -17,6 +19,8 @@ interface Timer extends TimerHandle {
   readonly order: number;
   readonly callback: () => void;
   cancelled: boolean;
+  /** The frame the timer was set in; it fires in a later frame only. */
+  readonly frame: number;
 }
 
 let nextOrder = 0;
@@ -24,6 +28,8 @@ let nextOrder = 0;
 export class TimerQueue {
   private timers: Timer[] = [];
   private time = 0;
+  private frame = 0;
+  private frameOpen = false;
 
   /** Seconds of game time this queue has advanced. */
   get now(): number {
@@ -40,8 +46,20 @@ export class TimerQueue {
     return this.add(callback, delay, interval, repeats);
   }
 
+  /**
+   * Opens a frame: timers set from now until the frame's `advance` wait for the next frame, however short
+   * their delay, so a "next frame" timer set by code running early in a frame does not fire in that frame.
+   * The frame loop calls this first thing; a bare `advance` opens its own frame.
+   */
+  beginFrame(): void {
+    this.frame += 1;
+    this.frameOpen = true;
+  }
+
   /** Moves the clock by `dt` seconds and fires every timer that falls due, in order. */
   advance(dt: number): void {
+    if (!this.frameOpen) this.beginFrame();
+    this.frameOpen = false;
     const end = this.time + Math.max(0, dt);
     for (;;) {
       const next = this.nextDue(end);
@@ -57,6 +75,12 @@ export class TimerQueue {
     }
     this.time = end;
     this.timers = this.timers.filter((t) => !t.cancelled);
+  }
+
+  /** Cancels every timer and winds the clock back to 0 (harness reset). */
+  reset(): void {
+    this.clear();
+    this.time = 0;
   }
 
   /** Cancels every timer. */
@@ -77,6 +101,7 @@ export class TimerQueue {
       order: nextOrder++,
       callback,
       cancelled: false,
+      frame: this.frame,
       cancel() {
         timer.cancelled = true;
       },
@@ -91,7 +116,7 @@ export class TimerQueue {
   private nextDue(end: number): Timer | undefined {
     let best: Timer | undefined;
     for (const t of this.timers) {
-      if (t.cancelled || t.due > end + 1e-9) continue;
+      if (t.cancelled || t.due > end + 1e-9 || t.frame >= this.frame) continue;
       if (!best || t.due < best.due || (t.due === best.due && t.order < best.order)) best = t;
     }
     return best;

@@ -1,0 +1,79 @@
+import { runGuarded } from './timers';
+
+export type Handler = (...args: any[]) => void;
+
+interface Listener {
+  handler: Handler;
+  target: unknown;
+  capture: boolean;
+  once: boolean;
+}
+
+/**
+ * Named events with handlers bound to an optional target, so a view can drop all its handlers at once
+ * (`targetOff(this)`) when it goes away. A throwing handler is logged and the others still run.
+ */
+export class EventTarget {
+  private listeners: Map<string, Listener[]> | null = null;
+
+  /** Calls `handler` (with `this` = `target`) each time `type` is emitted. */
+  on(type: string, handler: Handler, target?: unknown, useCapture = false): Handler {
+    this.add(type, { handler, target, capture: useCapture, once: false });
+    return handler;
+  }
+
+  once(type: string, handler: Handler, target?: unknown): Handler {
+    this.add(type, { handler, target, capture: false, once: true });
+    return handler;
+  }
+
+  /** Removes matching handlers; without `handler`, every handler of `type` (for `target`, if given). */
+  off(type: string, handler?: Handler, target?: unknown): void {
+    const list = this.listeners?.get(type);
+    if (!list) return;
+    const kept = list.filter(
+      (l) => !((handler === undefined || l.handler === handler) && (target === undefined || l.target === target)),
+    );
+    this.listeners!.set(type, kept);
+  }
+
+  /** Removes every handler bound to `target`. */
+  targetOff(target: unknown): void {
+    if (!this.listeners) return;
+    for (const [type, list] of this.listeners) {
+      this.listeners.set(
+        type,
+        list.filter((l) => l.target !== target),
+      );
+    }
+  }
+
+  hasListeners(type: string, capture?: boolean): boolean {
+    const list = this.listeners?.get(type);
+    if (!list) return false;
+    return capture === undefined ? list.length > 0 : list.some((l) => l.capture === capture);
+  }
+
+  /** Calls the handlers of `type` in the order they were added. */
+  emit(type: string, ...args: unknown[]): void {
+    this.dispatch(type, args, undefined);
+  }
+
+  /** Calls only the capture (true) or bubble (false) handlers; used by touch dispatch. */
+  dispatch(type: string, args: unknown[], capture: boolean | undefined): void {
+    const list = this.listeners?.get(type);
+    if (!list || list.length === 0) return;
+    for (const l of [...list]) {
+      if (capture !== undefined && l.capture !== capture) continue;
+      if (l.once) this.off(type, l.handler, l.target);
+      runGuarded(() => l.handler.apply(l.target, args));
+    }
+  }
+
+  private add(type: string, listener: Listener): void {
+    this.listeners ??= new Map();
+    const list = this.listeners.get(type);
+    if (list) list.push(listener);
+    else this.listeners.set(type, [listener]);
+  }
+}

@@ -1,0 +1,437 @@
+import type { Component } from './component';
+import type { Drawable, Rgba } from './drawable';
+import { EventTarget } from './eventTarget';
+import { activateComponent, activateTree, deactivateTree, queueDestroy } from './lifecycle';
+import { apply, IDENTITY, invert, localMatrix, multiply, type Matrix, type Vec2 } from './matrix';
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+const componentNames = new Map<string, ComponentClass>();
+
+/** Makes a component findable by a name (prefab data, `getComponent('tool')`). */
+export function registerComponent(name: string, cls: ComponentClass): void {
+  componentNames.set(name, cls);
+}
+
+export function componentClassByName(name: string): ComponentClass | undefined {
+  return componentNames.get(name);
+}
+
+/** True for a live node or component; false for null, undefined and anything destroyed. */
+export function isValid(thing: { isValid?: boolean } | null | undefined): boolean {
+  return thing != null && thing.isValid !== false;
+}
+
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
+let nextId = 1;
+
+/**
+ * A node of the scene tree. Positions are in the parent's space with the origin at the parent's anchor
+ * point, y up, rotation in degrees counter-clockwise. Children are kept in draw order (sibling order,
+ * stable-sorted by `zIndex`); later children draw on top.
+ *
+ * The renderer mirrors the tree by comparing three counters:
+ * - `transformVersion`: position, rotation, scale, size, anchor, opacity, active;
+ * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
+ * - `childrenVersion`: children added, removed or reordered.
+ *
+ * @example
+ * const icon = new Node('icon');
+ * icon.setPosition(0, -330);
+ * canvas.addChild(icon);
+ */
+export class Node extends EventTarget {
+  readonly id = nextId++;
+  name: string;
+  parent: Node | null = null;
+  readonly children: Node[] = [];
+
+  transformVersion = 0;
+  drawableVersion = 0;
+  childrenVersion = 0;
+
+  /** @internal */ _components: Component[] = [];
+  /** @internal set once the deferred destruction has run */ _destroyed = false;
+  /** @internal the root of a loaded scene: active in the tree by itself */ _isSceneRoot = false;
+
+  private _x = 0;
+  private _y = 0;
+  private _rotation = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color: Rgba = WHITE;
+  private _zIndex = 0;
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  private _drawable: Drawable | null = null;
+  private _clipChildren = false;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- transform -------------------------------------------------------------------------------
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) (this._x = v), this.transformVersion++;
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) (this._y = v), this.transformVersion++;
+  }
+  /** A copy of the position; assign a new one to move the node. */
+  get position(): Vec2 {
+    return { x: this._x, y: this._y };
+  }
+  set position(p: Vec2) {
+    this.setPosition(p.x, p.y);
+  }
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'object') this.setPosition(x.x, x.y);
+    else {
+      this.x = x;
+      this.y = y ?? this._y;
+    }
+  }
+  /** Degrees, counter-clockwise positive. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) (this._rotation = v), this.transformVersion++;
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) (this._scaleX = v), this.transformVersion++;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) (this._scaleY = v), this.transformVersion++;
+  }
+  /** Reads scaleX; setting it sets both axes. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) (this._width = v), this.transformVersion++, this.emit('size-changed');
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) (this._height = v), this.transformVersion++, this.emit('size-changed');
+  }
+  setSize(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v !== this._anchorX) (this._anchorX = v), this.transformVersion++;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v !== this._anchorY) (this._anchorY = v), this.transformVersion++;
+  }
+  setAnchor(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+  }
+
+  /** 0-255; multiplies into every descendant's drawing (`worldOpacity`). */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    const clamped = Math.max(0, Math.min(255, v));
+    if (clamped !== this._opacity) (this._opacity = clamped), this.transformVersion++;
+  }
+  /** The opacity this node is drawn with, 0-255, after its ancestors'. */
+  get worldOpacity(): number {
+    let o = this._opacity / 255;
+    for (let p = this.parent; p; p = p.parent) o *= p._opacity / 255;
+    return o * 255;
+  }
+  /** Tints this node's own drawable (labels take their text colour from it). A copy; assign to change. */
+  get color(): Rgba {
+    return { ...this._color };
+  }
+  set color(c: Rgba) {
+    const next = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
+    const cur = this._color;
+    if (next.r === cur.r && next.g === cur.g && next.b === cur.b && next.a === cur.a) return;
+    this._color = next;
+    this.drawableVersion++;
+  }
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    this.parent?.sortChildren();
+  }
+
+  // ---- what it shows ---------------------------------------------------------------------------
+
+  get drawable(): Drawable | null {
+    return this._drawable;
+  }
+  set drawable(d: Drawable | null) {
+    this._drawable = d;
+    this.drawableVersion++;
+  }
+  /** Children are clipped to this node's rectangle, in drawing and in hit testing (set by Mask). */
+  get clipChildren(): boolean {
+    return this._clipChildren;
+  }
+  set clipChildren(v: boolean) {
+    if (v !== this._clipChildren) (this._clipChildren = v), this.drawableVersion++;
+  }
+
+  // ---- activation and validity -----------------------------------------------------------------
+
+  /** The node's own flag; it shows and runs only when it and all its ancestors are active. */
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    this.transformVersion++;
+    const parentActive = this._isSceneRoot || (this.parent?.activeInHierarchy ?? false);
+    if (!parentActive) return;
+    if (v) activateTree(this);
+    else deactivateTree(this);
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+  /** False from the moment `destroy` is called. */
+  get isValid(): boolean {
+    return this._valid;
+  }
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  /**
+   * Marks the node and its subtree invalid at once; detaching, onDisable and onDestroy run at the end of
+   * the frame, so destroying while iterating a child list or from a node's own callback is safe.
+   */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    this._markInvalid();
+    queueDestroy(this);
+    return true;
+  }
+
+  /** Destroys every child (deferred like `destroy`). */
+  destroyAllChildren(): void {
+    for (const child of [...this.children]) child.destroy();
+  }
+
+  // ---- tree --------------------------------------------------------------------------------------
+
+  /** Appends `child` (moving it from its old parent); it becomes active in the tree if this node is. */
+  addChild(child: Node): void {
+    this.insertChild(child, this.children.length);
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (child === this) throw new Error(`[engine] node "${this.name}" cannot be its own child`);
+    if (child.parent) child.removeFromParent();
+    child.parent = this;
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this.sortChildren();
+    child.transformVersion++;
+    if (this._activeInHierarchy && child._active) activateTree(child);
+  }
+
+  /** Detaches the node at once (onDisable runs if it was active); it can be added again later. */
+  removeFromParent(): void {
+    this.parent?._detach(this);
+  }
+
+  removeAllChildren(): void {
+    for (const child of [...this.children]) child.removeFromParent();
+  }
+
+  getChildByName(name: string): Node | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  /** "a/b/c": one name per level below this node. */
+  getChildByPath(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part) continue;
+      node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  getSiblingIndex(): number {
+    return this.parent ? this.parent.children.indexOf(this) : 0;
+  }
+
+  /** Moves the node among its siblings (still ordered by zIndex); -1 or past the end = last. */
+  setSiblingIndex(index: number): void {
+    const siblings = this.parent?.children;
+    if (!siblings) return;
+    const from = siblings.indexOf(this);
+    siblings.splice(from, 1);
+    const to = index < 0 || index > siblings.length ? siblings.length : index;
+    siblings.splice(to, 0, this);
+    this.parent!.sortChildren();
+    this.parent!.childrenVersion++;
+  }
+
+  /** Calls `fn` for this node and every descendant, parents first. */
+  walk(fn: (node: Node) => void): void {
+    fn(this);
+    for (const child of [...this.children]) child.walk(fn);
+  }
+
+  // ---- components --------------------------------------------------------------------------------
+
+  addComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const c = new cls();
+    c._attach(this);
+    this._components.push(c);
+    if (this._activeInHierarchy) activateComponent(c);
+    return c;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
+  getComponent(name: string): Component | null;
+  getComponent(which: ComponentClass | string): Component | null {
+    return this._components.find((c) => matches(c, which)) ?? null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponents(name: string): Component[];
+  getComponents(which: ComponentClass | string): Component[] {
+    return this._components.filter((c) => matches(c, which));
+  }
+
+  /** This node's and every descendant's components of a kind, in tree order. */
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T>): T[];
+  getComponentsInChildren(name: string): Component[];
+  getComponentsInChildren(which: ComponentClass | string): Component[] {
+    const found: Component[] = [];
+    this.walk((n) => found.push(...n._components.filter((c) => matches(c, which))));
+    return found;
+  }
+
+  // ---- space conversion ----------------------------------------------------------------------------
+
+  /** Transform from this node's space (origin at its anchor point) to world space. */
+  getWorldMatrix(): Matrix {
+    const local = localMatrix(this._x, this._y, this._rotation, this._scaleX, this._scaleY);
+    return this.parent ? multiply(this.parent.getWorldMatrix(), local) : local;
+  }
+
+  /** A point given relative to this node's anchor point, in world space. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return apply(this.getWorldMatrix(), p);
+  }
+
+  /** A world point relative to this node's anchor point. */
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return apply(invert(this.getWorldMatrix()) ?? IDENTITY, p);
+  }
+
+  /** A point given from this node's bottom-left corner, in world space. */
+  convertToWorldSpace(p: Vec2): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+  }
+
+  /** A world point measured from this node's bottom-left corner. */
+  convertToNodeSpace(p: Vec2): Vec2 {
+    const ar = this.convertToNodeSpaceAR(p);
+    return { x: ar.x + this._anchorX * this._width, y: ar.y + this._anchorY * this._height };
+  }
+
+  /** True when a point in this node's space (anchor origin) lies inside its rectangle. */
+  containsLocal(p: Vec2): boolean {
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+  }
+
+  // ---- internals used by the lifecycle ---------------------------------------------------------------
+
+  /** @internal */
+  _setActiveInHierarchy(v: boolean): void {
+    this._activeInHierarchy = v;
+  }
+
+  /** @internal */
+  _markInvalid(): void {
+    this.walk((n) => (n._valid = false));
+  }
+
+  /** @internal */
+  _detach(child: Node): void {
+    const i = this.children.indexOf(child);
+    if (i < 0) return;
+    this.children.splice(i, 1);
+    child.parent = null;
+    this.childrenVersion++;
+    if (child._activeInHierarchy) deactivateTree(child);
+  }
+
+  /** @internal */
+  _removeComponent(c: Component): void {
+    const i = this._components.indexOf(c);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  private sortChildren(): void {
+    const list = this.children;
+    let sorted = true;
+    for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
+    if (!sorted) list.sort((a, b) => a._zIndex - b._zIndex);
+    this.childrenVersion++;
+  }
+}
+
+function matches(c: Component, which: ComponentClass | string): boolean {
+  if (typeof which !== 'string') return c instanceof which;
+  const cls = componentNames.get(which);
+  return cls ? c instanceof cls : c.constructor.name === which;
+}
