@@ -1,0 +1,18 @@
+import type { Container } from 'pixi.js';
+import type { Drawable } from '../engine/drawable';
+import type { Node } from '../engine/node';
+import type { Box } from './placeholder';
+import type { RenderContext } from './renderContext';
+
+/**
+ * The display object of one node's own drawable. The node view calls `update` when the drawable,
+ * the node's colour, its box or `stale` says so, and never otherwise.
+ */
+export interface DrawableView<D extends Drawable = Drawable> {
+  readonly kind: D['kind'];
+  readonly display: Container;
+  update(node: Node, drawable: D, box: Box, ctx: RenderContext): void;
+  /** Something outside the node changed what this view should show (a picture arrived, a resize). */
+  stale(ctx: RenderContext): boolean;
+  destroy(): void;
+}

@@ -1,0 +1,57 @@
+import { Text } from 'pixi.js';
+import type { HAlign, LabelDrawable, VAlign } from '../engine/drawable';
+import type { Node } from '../engine/node';
+import type { DrawableView } from './drawableView';
+import type { Box } from './placeholder';
+import type { RenderContext } from './renderContext';
+import { textStyle } from './textStyle';
+
+const H_ANCHOR: Record<HAlign, number> = { left: 0, center: 0.5, right: 1 };
+const V_ANCHOR: Record<VAlign, number> = { top: 0, center: 0.5, bottom: 1 };
+
+/** One label: text laid out by the browser's font engine inside the node's box. */
+export class LabelView implements DrawableView<LabelDrawable> {
+  readonly kind = 'label';
+  readonly display = new Text({ text: '' });
+  private styleKey = '';
+  private epoch = -1;
+
+  update(node: Node, drawable: LabelDrawable, box: Box, ctx: RenderContext): void {
+    const color = node.color;
+    const key = JSON.stringify([drawable.fontSize, drawable.lineHeight, drawable.hAlign, drawable.wrapWidth, drawable.outline, drawable.bold, color]);
+    if (key !== this.styleKey) {
+      this.styleKey = key;
+      this.display.style = textStyle({
+        fontSize: drawable.fontSize,
+        color: { ...color, a: 255 },
+        outline: drawable.outline,
+        bold: drawable.bold,
+        extra: {
+          lineHeight: drawable.lineHeight > 0 ? drawable.lineHeight : undefined,
+          align: drawable.hAlign,
+          wordWrap: drawable.wrapWidth !== null,
+          wordWrapWidth: drawable.wrapWidth ?? 0,
+          breakWords: true,
+        },
+      });
+    }
+    if (this.display.text !== drawable.text) this.display.text = drawable.text;
+    this.display.alpha = color.a / 255;
+    if (this.epoch !== ctx.resolutionEpoch) {
+      this.epoch = ctx.resolutionEpoch;
+      this.display.resolution = ctx.textResolution;
+    }
+    const ax = H_ANCHOR[drawable.hAlign];
+    const ay = V_ANCHOR[drawable.vAlign];
+    this.display.anchor.set(ax, ay);
+    this.display.position.set(box.x + ax * box.width, box.y + ay * box.height);
+  }
+
+  stale(ctx: RenderContext): boolean {
+    return this.epoch !== ctx.resolutionEpoch;
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}

@@ -1,0 +1,60 @@
+import { Container, Sprite, Text } from 'pixi.js';
+import type { RichRun, RichTextDrawable } from '../engine/drawable';
+import type { Node } from '../engine/node';
+import type { DrawableView } from './drawableView';
+import { pictureStandIn, type Box } from './placeholder';
+import type { RenderContext } from './renderContext';
+import { textStyle } from './textStyle';
+
+/** Rich text as the engine laid it out: one Pixi text per run, one picture per inline image. */
+export class RichTextView implements DrawableView<RichTextDrawable> {
+  readonly kind = 'richtext';
+  readonly display = new Container();
+  private runs: readonly RichRun[] | null = null;
+  private epoch = -1;
+  private waitingSince = -1;
+
+  update(node: Node, drawable: RichTextDrawable, _box: Box, ctx: RenderContext): void {
+    this.display.alpha = node.color.a / 255;
+    if (drawable.runs === this.runs && !this.stale(ctx)) return;
+    this.runs = drawable.runs;
+    this.epoch = ctx.resolutionEpoch;
+    this.waitingSince = -1;
+    for (const child of this.display.removeChildren()) child.destroy({ children: true });
+    for (const run of drawable.runs) this.display.addChild(this.drawRun(run, ctx));
+  }
+
+  stale(ctx: RenderContext): boolean {
+    return (
+      this.epoch !== ctx.resolutionEpoch || (this.waitingSince >= 0 && this.waitingSince !== ctx.textures.version)
+    );
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+
+  private drawRun(run: RichRun, ctx: RenderContext): Container {
+    if (run.type === 'text') {
+      const text = new Text({
+        text: run.text,
+        style: textStyle({ fontSize: run.fontSize, color: run.color, outline: run.outline }),
+        resolution: ctx.textResolution,
+      });
+      text.alpha = run.color.a / 255;
+      text.position.set(run.x, -run.y);
+      return text;
+    }
+    const box = { x: run.x, y: -run.y, width: run.width, height: run.height };
+    const picture = ctx.textures.get(run.src);
+    if (picture === null) {
+      this.waitingSince = ctx.textures.version;
+      return new Container();
+    }
+    if (picture === 'missing') return pictureStandIn(run.src, box);
+    const sprite = new Sprite(picture);
+    sprite.setSize(run.width, run.height);
+    sprite.position.set(box.x, box.y);
+    return sprite;
+  }
+}

@@ -1,0 +1,31 @@
+import { Container } from 'pixi.js';
+import type { Node } from '../engine/node';
+import { NodeView } from './nodeView';
+import type { RenderContext } from './renderContext';
+
+/**
+ * Keeps a Pixi display tree in step with the engine's scene. `stage` holds design units with the
+ * origin at the bottom-left of the visible area; `place` maps it onto the canvas.
+ */
+export class SceneMirror {
+  readonly stage = new Container({ label: 'design' });
+  private root: NodeView | null = null;
+
+  constructor(private readonly ctx: RenderContext) {}
+
+  /** `scale`: CSS pixels per design unit; `height`: the canvas height in CSS pixels. */
+  place(scale: number, height: number): void {
+    this.stage.scale.set(scale);
+    this.stage.position.set(0, height);
+  }
+
+  /** Call once per frame after the engine's tick. */
+  sync(scene: Node | null): void {
+    if (this.root?.node !== scene) {
+      this.root?.destroy();
+      this.root = scene ? new NodeView(scene) : null;
+      if (this.root) this.stage.addChild(this.root.container);
+    }
+    this.root?.sync(this.ctx);
+  }
+}

@@ -1,0 +1,104 @@
+// Helpers for browser tests: open the built game, wait for a node, click it on the real canvas,
+// read texts and keep screenshots. Everything goes through window.__game of the test build.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { GameProbe } from '../../src/render/gameProbe';
+import { decodePng, type Pixels } from './png';
+
+declare global {
+  interface Window {
+    __game?: GameProbe;
+  }
+}
+
+export const RESULTS_DIR = resolve(import.meta.dirname, '../../test-results');
+
+export interface GamePage {
+  browser: Browser;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Scene to open instead of the default (?scene=). */
+  scene?: string;
+  /** Further query parameters. */
+  query?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
+/** Opens the game in a fresh browser context and waits until its probe is up and a frame has run. */
+export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
+  const browser = await chromium.connect(inject('chromiumEndpoint'));
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 450, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const url = new URL(inject('baseUrl'));
+  if (options.scene) url.searchParams.set('scene', options.scene);
+  for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
+  await page.goto(url.href);
+  await page.waitForFunction(() => (window.__game?.frameCount ?? 0) > 1, undefined, { timeout: 20_000 });
+  return {
+    browser,
+    page,
+    errors,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/** Waits until a node of that name or path exists and is shown. */
+export async function waitForNode(page: Page, nameOrPath: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction((name) => window.__game?.visible(name) === true, nameOrPath, { timeout });
+}
+
+/** Clicks the middle of a node with the mouse, on the canvas, as a player would. */
+export async function clickNode(page: Page, nameOrPath: string): Promise<void> {
+  await waitForNode(page, nameOrPath);
+  const rect = await page.evaluate((name) => window.__game?.nodeScreenRect(name) ?? null, nameOrPath);
+  if (!rect) throw new Error(`node "${nameOrPath}" has no place on the screen`);
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+export function readText(page: Page, nameOrPath: string): Promise<string> {
+  return page.evaluate((name) => window.__game?.text(name) ?? '', nameOrPath);
+}
+
+/** Waits until a node's text satisfies the predicate text (substring) and returns it. */
+export async function waitForText(page: Page, nameOrPath: string, expected: string, timeout = 5_000) {
+  await page.waitForFunction(
+    ([name, part]) => (window.__game?.text(name) ?? '').includes(part),
+    [nameOrPath, expected] as const,
+    { timeout },
+  );
+  return readText(page, nameOrPath);
+}
+
+/** Waits for some frames to be drawn, e.g. after an input, before a screenshot. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  const start = await page.evaluate(() => window.__game?.frameCount ?? 0);
+  await page.waitForFunction((target) => (window.__game?.frameCount ?? 0) >= target, start + frames);
+}
+
+/** Takes a screenshot to test-results/<name>.png and returns its pixels. */
+export async function screenshot(page: Page, name: string): Promise<{ path: string; pixels: Pixels }> {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const png = await page.screenshot();
+  const path = resolve(RESULTS_DIR, `${name}.png`);
+  writeFileSync(path, png);
+  return { path, pixels: decodePng(png) };
+}
