@@ -1,0 +1,312 @@
+import { resolveEasing, type EasingFn, type EasingName } from './easing';
+import { runGuarded } from './timers';
+
+/** Numbers, or objects of numbers (colour, position), keyed by the target's property names. */
+export type TweenProps = Record<string, number | Record<string, number>>;
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFn;
+}
+
+/** A running step: `update` returns the time left over once it has finished, or -1 while it runs. */
+interface Runner {
+  update(dt: number): number;
+}
+
+/** A step of a tween, turned into a fresh runner each time it starts (so repeats restart cleanly). */
+interface Step {
+  begin(target: any): Runner;
+}
+
+const RUNNING = -1;
+
+class ToStep implements Step {
+  constructor(
+    private duration: number,
+    private props: TweenProps,
+    private ease: EasingFn,
+    private relative: boolean,
+  ) {}
+
+  begin(target: any): Runner {
+    // The start values are read now, when the step starts, not when the tween was built.
+    const tracks = Object.entries(this.props).map(([key, goal]) => track(target, key, goal, this.relative));
+    let elapsed = 0;
+    return {
+      update: (dt) => {
+        elapsed += dt;
+        const done = this.duration <= 0 || elapsed >= this.duration;
+        const k = done ? 1 : this.ease(elapsed / this.duration);
+        for (const t of tracks) t(k, done);
+        return done ? Math.max(0, elapsed - Math.max(0, this.duration)) : RUNNING;
+      },
+    };
+  }
+}
+
+type Track = (k: number, done: boolean) => void;
+
+function track(target: any, key: string, goal: number | Record<string, number>, relative: boolean): Track {
+  const from = target[key];
+  if (typeof goal === 'number') {
+    const start = typeof from === 'number' ? from : 0;
+    const end = relative ? start + goal : goal;
+    return (k, done) => (target[key] = done ? end : start + (end - start) * k);
+  }
+  const start: Record<string, number> = { ...(from ?? {}) };
+  const end: Record<string, number> = { ...start };
+  for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
+  const isColor = 'r' in start && 'g' in start && 'b' in start;
+  return (k, done) => {
+    const value: Record<string, number> = { ...start };
+    for (const f of Object.keys(end)) {
+      const v = done ? end[f] : (start[f] ?? 0) + (end[f] - (start[f] ?? 0)) * k;
+      value[f] = isColor ? Math.round(Math.max(0, Math.min(255, v))) : v;
+    }
+    target[key] = value;
+  };
+}
+
+class DelayStep implements Step {
+  constructor(private duration: number) {}
+  begin(): Runner {
+    let elapsed = 0;
+    return {
+      update: (dt) => {
+        elapsed += dt;
+        return elapsed >= this.duration ? elapsed - Math.max(0, this.duration) : RUNNING;
+      },
+    };
+  }
+}
+
+class CallStep implements Step {
+  constructor(private fn: (target: any) => void) {}
+  begin(target: any): Runner {
+    return {
+      update: (dt) => {
+        runGuarded(() => this.fn(target));
+        return dt;
+      },
+    };
+  }
+}
+
+class SequenceStep implements Step {
+  constructor(
+    readonly steps: Step[],
+    private ownTarget: unknown = undefined,
+  ) {}
+  begin(outer: any): Runner {
+    const target = this.ownTarget ?? outer;
+    let i = 0;
+    let current: Runner | null = null;
+    return {
+      update: (dt) => {
+        while (i < this.steps.length) {
+          current ??= this.steps[i].begin(target);
+          const left = current.update(dt);
+          if (left === RUNNING) return RUNNING;
+          dt = left;
+          current = null;
+          i++;
+        }
+        return dt;
+      },
+    };
+  }
+}
+
+class ParallelStep implements Step {
+  constructor(private steps: Step[]) {}
+  begin(target: any): Runner {
+    const runners: (Runner | null)[] = this.steps.map((s) => s.begin(target));
+    return {
+      update: (dt) => {
+        let left = dt;
+        for (let i = 0; i < runners.length; i++) {
+          const r = runners[i];
+          if (!r) continue;
+          const l = r.update(dt);
+          if (l === RUNNING) left = RUNNING;
+          else {
+            runners[i] = null;
+            if (left !== RUNNING) left = Math.min(left, l);
+          }
+        }
+        return runners.every((r) => r === null) ? Math.max(0, left) : RUNNING;
+      },
+    };
+  }
+}
+
+class RepeatStep implements Step {
+  constructor(
+    private times: number,
+    private step: Step,
+  ) {}
+  begin(target: any): Runner {
+    let done = 0;
+    let current: Runner | null = null;
+    return {
+      update: (dt) => {
+        while (done < this.times) {
+          const before = dt;
+          current ??= this.step.begin(target);
+          const left = current.update(dt);
+          if (left === RUNNING) return RUNNING;
+          current = null;
+          done++;
+          // A forever loop that takes no time would spin the frame: wait for the next one instead.
+          if (this.times === Infinity && left === before) return RUNNING;
+          dt = left;
+        }
+        return dt;
+      },
+    };
+  }
+}
+
+interface Instance {
+  tween: Tween<any>;
+  target: any;
+  runner: Runner;
+  stopped: boolean;
+}
+
+let running: Instance[] = [];
+
+/**
+ * A chain of timed steps on a target: a node (position, scale, opacity, size, colour …) or any object with
+ * numeric properties (a progress bar's `progress`, a scroll view's offset).
+ *
+ * Rules: several tweens may run on one target, even on one property; each `to` reads its start values when
+ * its step starts, and the tween started later writes last within a frame. A duration ≤ 0 finishes at
+ * once. A tween whose target has been destroyed stops quietly at the next frame (steps after a `call`
+ * that destroyed the target still run in the same frame). Started tweens advance in the tween phase of
+ * the frame loop, by that frame's whole time.
+ *
+ * @example
+ * tween(node).to(0.2, { scale: 1.1 }, { easing: 'quadOut' }).to(0.1, { scale: 1 }).call(() => done()).start();
+ */
+export class Tween<T extends object = any> {
+  private steps: Step[] = [];
+  private instance: Instance | null = null;
+
+  constructor(private readonly target: T | null = null) {}
+
+  /** Moves properties to the given values over `duration` seconds. */
+  to(duration: number, props: TweenProps, options: TweenOptions = {}): this {
+    this.steps.push(new ToStep(duration, props, resolveEasing(options.easing), false));
+    return this;
+  }
+
+  /** Moves properties by the given amounts over `duration` seconds. */
+  by(duration: number, props: TweenProps, options: TweenOptions = {}): this {
+    this.steps.push(new ToStep(duration, props, resolveEasing(options.easing), true));
+    return this;
+  }
+
+  /** Sets properties at once. */
+  set(props: TweenProps): this {
+    return this.to(0, props);
+  }
+
+  delay(seconds: number): this {
+    this.steps.push(new DelayStep(seconds));
+    return this;
+  }
+
+  call(fn: (target: T) => void): this {
+    this.steps.push(new CallStep(fn));
+    return this;
+  }
+
+  /** Runs the given tweens one after another (each on its own target, or this one's). */
+  sequence(...tweens: Tween<any>[]): this {
+    this.steps.push(new SequenceStep(tweens.map((t) => t.asStep())));
+    return this;
+  }
+
+  /** Runs the given tweens together; the step ends when the last of them does. */
+  parallel(...tweens: Tween<any>[]): this {
+    this.steps.push(new ParallelStep(tweens.map((t) => t.asStep())));
+    return this;
+  }
+
+  /** Repeats `inner` `times` times, or without it the step added last. */
+  repeat(times: number, inner?: Tween<any>): this {
+    const step = inner ? inner.asStep() : this.steps.pop();
+    if (step) this.steps.push(new RepeatStep(Math.max(0, times), step));
+    return this;
+  }
+
+  repeatForever(inner?: Tween<any>): this {
+    return this.repeat(Infinity, inner);
+  }
+
+  /** Starts (or restarts) the tween. */
+  start(): this {
+    this.stop();
+    const target = this.target ?? {};
+    this.instance = { tween: this, target, runner: this.asStep().begin(target), stopped: false };
+    running.push(this.instance);
+    return this;
+  }
+
+  stop(): this {
+    if (this.instance) this.instance.stopped = true;
+    this.instance = null;
+    return this;
+  }
+
+  get isRunning(): boolean {
+    return this.instance !== null && !this.instance.stopped;
+  }
+
+  /** @internal */
+  asStep(): Step {
+    return new SequenceStep([...this.steps], this.target ?? undefined);
+  }
+
+  /** @internal */
+  _finished(instance: Instance): void {
+    if (this.instance === instance) this.instance = null;
+  }
+}
+
+/** A new tween on `target` (or, inside `sequence`/`parallel`, on the outer tween's target). */
+export function tween<T extends object>(target?: T): Tween<T> {
+  return new Tween<T>(target ?? null);
+}
+
+/** Stops every tween running on `target`. */
+export function stopAllTweensOf(target: object): void {
+  for (const i of running) if (i.target === target) i.tween.stop();
+}
+
+/** Stops every tween (harness reset). */
+export function stopAllTweens(): void {
+  for (const i of running) i.stopped = true;
+  running = [];
+}
+
+export function runningTweenCount(): number {
+  return running.filter((i) => !i.stopped).length;
+}
+
+/** The tween phase of the frame loop. Tweens started during it begin with the next frame. */
+export function updateTweens(dt: number): void {
+  const batch = running;
+  running = [];
+  const kept: Instance[] = [];
+  for (const inst of batch) {
+    if (inst.stopped) continue;
+    if (inst.target.isValid === false || inst.runner.update(dt) !== RUNNING) {
+      inst.stopped = true;
+      inst.tween._finished(inst);
+    } else kept.push(inst);
+  }
+  // Tweens started by the steps above keep their place after the older ones.
+  running = kept.concat(running);
+}
