@@ -1,0 +1,63 @@
+// The global event bus: views register handlers by event name and remove them by owner.
+export type EventHandler = (eventName: string, payload?: any) => void;
+
+interface Registration {
+  readonly handler: EventHandler;
+  readonly target: object | null;
+  removed: boolean;
+}
+
+const lists = new Map<string, Registration[]>();
+
+export class EventMgr {
+  /**
+   * Registers `handler` for `eventName` on behalf of `target`; the same pair twice counts once.
+   * A registration without a target is kept but never called.
+   * @example EventMgr.on('refreshData', this.refreshView, this)
+   */
+  static on(eventName: string, handler: EventHandler, target?: object | null): void {
+    let list = lists.get(eventName);
+    if (!list) lists.set(eventName, (list = []));
+    const owner = target ?? null;
+    if (list.some((r) => !r.removed && r.handler === handler && r.target === owner)) return;
+    list.push({ handler, target: owner, removed: false });
+  }
+
+  /**
+   * Calls every handler registered for `eventName` as handler(eventName, payload), in registration order.
+   * The delivery covers the registrations present when it starts: one removed by an earlier handler of the
+   * same delivery is not called, one added meanwhile waits for the next emit, and none runs twice.
+   */
+  static emit(eventName: string, payload?: any): void {
+    const list = lists.get(eventName);
+    if (!list) return;
+    for (const r of list.slice()) {
+      if (r.removed || !r.target) continue;
+      try {
+        r.handler.call(r.target, eventName, payload);
+      } catch (error) {
+        // One broken view must not cut the delivery short for the others.
+        console.error(`[EventMgr] a handler of "${eventName}" failed:`, error);
+      }
+    }
+  }
+
+  /** Removes every registration of `target` from every event. */
+  static offTarget(target: object | null | undefined): void {
+    if (!target) return;
+    for (const [name, list] of lists) {
+      const kept = list.filter((r) => {
+        if (r.target !== target) return true;
+        r.removed = true;
+        return false;
+      });
+      lists.set(name, kept);
+    }
+  }
+
+  /** Drops every registration of `eventName`. */
+  static offEvent(eventName: string): void {
+    for (const r of lists.get(eventName) ?? []) r.removed = true;
+    lists.delete(eventName);
+  }
+}

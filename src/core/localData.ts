@@ -1,0 +1,376 @@
+// Owner of the one live save record: loading with the version rule, the daily reset, the cloud record,
+// saving, the currency changers, star points and the one-second countdowns outside any scene.
+import { storage } from '../engine/storage';
+import { globalTimers, type TimerHandle } from '../engine/timers';
+import { localDayText, wallNow } from '../engine/wallClock';
+import {
+  AchieveReward,
+  DefaultData,
+  fillDefaults,
+  OwnedBookInfo,
+  SAVE_VERSION,
+  type ItemId,
+  type StoredRecord,
+} from './DefaultData';
+import { EventMgr } from './EventMgr';
+import { gameLinks, type SceneNodeRef } from './gameLinks';
+import { GameDefine, JSON_NAME } from './GameDefine';
+import { debugLog, sdkManager } from './sdkManager';
+import { jsonToArray } from './tables';
+
+/** Where the record lives in local storage. */
+export const SAVE_KEY = 'Ashgrove_release_1';
+/** Where the last unreadable text stored under `key` is kept, so that a broken save can still be rescued. */
+export const unreadableKeyOf = (key: string): string => `${key}_unreadable`;
+
+const DAILY_LOST_GOODS = 5;
+const DAILY_BACKPACK_GOODS = 5;
+const DAILY_BACKPACK_LOCK_STATE = 2;
+
+type CountedField = 'Money' | 'Diamond' | 'RemainSteps' | 'Food';
+
+/** How one of the four counted currencies changes. */
+interface Currency {
+  readonly field: CountedField;
+  /** Ever-gained counter and the achievement type checked against it. */
+  readonly gained?: { readonly field: 'BirthGetMoney' | 'BirthGetDiamond'; readonly taskType: number };
+  /** Fly-in type of the reward effect. */
+  readonly flyType: number;
+  readonly event: string;
+}
+
+const COINS: Currency = {
+  field: 'Money',
+  gained: { field: 'BirthGetMoney', taskType: 7 },
+  flyType: 0,
+  event: 'coin',
+};
+const CUBES: Currency = {
+  field: 'Diamond',
+  gained: { field: 'BirthGetDiamond', taskType: 13 },
+  flyType: 6,
+  event: 'diamond',
+};
+const STEPS: Currency = { field: 'RemainSteps', flyType: 7, event: 'RemainSteps' };
+const CANS: Currency = { field: 'Food', flyType: 4, event: 'food' };
+
+type Callback = (() => void) | null | undefined;
+
+/** A number, or a text read from its sign and leading digits; a fraction is cut off; anything else is 0. */
+function toWhole(n: number | string): number {
+  const whole = typeof n === 'number' ? Math.trunc(n) : parseInt(n, 10);
+  return Number.isFinite(whole) ? whole : 0;
+}
+
+function isRecordObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The version rule and the defaults: a record of this version is taken whole, any other keeps only its currencies. */
+function adoptStored(stored: Record<string, any>): StoredRecord {
+  if (stored.newEdition === SAVE_VERSION) return fillDefaults(stored);
+  const fresh = new DefaultData();
+  fresh.Money = stored.Money;
+  fresh.Diamond = stored.Diamond;
+  return fillDefaults(fresh);
+}
+
+/** The daily counters start again whenever the calendar day differs from the last reset, a clock set back included. */
+function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
+  const today = localDayText();
+  if (data.lastDate === today) return;
+  data.loginNum += 1;
+  data.lastDate = today;
+  data.catGiftCountdown = 0;
+  data.catGiftNum = 0;
+  data.adalinCountdown = 0;
+  data.adalinRewardNum = 0;
+  data.getLostGoodsCount = DAILY_LOST_GOODS;
+  data.getBackpackGoodsCount = DAILY_BACKPACK_GOODS;
+  data.BackpackLockStateNum = DAILY_BACKPACK_LOCK_STATE;
+  if (!resetDailyFlags) return;
+  data.SigninDailyReward = false;
+  data.watchVideoNum_day = 0;
+  data.FillInTaskRedPoint = true;
+}
+
+type TimerSlot = 'cat' | 'adalin' | 'pet' | 'partner';
+
+export class localData {
+  /**
+   * The live record. Every module reads and writes its fields directly; it is null only before the first
+   * `initData` of the start-up, when no screen runs yet.
+   */
+  static playerData: StoredRecord = null as unknown as StoredRecord;
+
+  /** Running one-second timers, by slot; absent while a timer does not run. */
+  private static readonly timers: Partial<Record<TimerSlot, TimerHandle>> = {};
+  /** A failing local write is logged once until a write succeeds again, not every second. */
+  private static writeFailureLogged = false;
+
+  /** Loads the stored record or makes a fresh one, applies the defaults and the daily reset, and saves. */
+  static initData(): void {
+    const stored = localData.getData(SAVE_KEY);
+    let data: StoredRecord;
+    if (isRecordObject(stored)) {
+      data = adoptStored(stored);
+    } else {
+      data = fillDefaults(new DefaultData());
+      sdkManager.logEvt_obj('role_create_time', `time-${localDayText()}`);
+      debugLog('localData: no stored record, starting a fresh one');
+    }
+    dailyReset(data, true);
+    if (!data.fillinFirstDate) data.fillinFirstDate = wallNow();
+    if (data.AchieveReward.length === 0)
+      data.AchieveReward.push(Object.assign(new AchieveReward(), { level: 1 }));
+    localData.playerData = data;
+    localData.saveData();
+  }
+
+  /** Adopts the cloud record the host handed over; nothing at all while there is none. */
+  static coverData(): void {
+    const text = GameDefine.GPLoadGameData;
+    if (text === null) return;
+    let cloud: unknown;
+    try {
+      cloud = JSON.parse(text);
+    } catch (error) {
+      console.error('[localData] the cloud record is not valid JSON; keeping the local record:', error);
+      return;
+    }
+    if (!isRecordObject(cloud)) {
+      console.error(
+        '[localData] the cloud record is not a record; keeping the local record:',
+        text.slice(0, 80),
+      );
+      return;
+    }
+    const data = adoptStored(cloud);
+    dailyReset(data, false);
+    localData.playerData = data;
+    localData.saveData();
+  }
+
+  /** Persists the live record, locally and to the cloud, and announces "refreshData". */
+  static saveData(): void {
+    const data = localData.record();
+    if (data.Eq < 0) data.Eq = 0;
+    const text = JSON.stringify(data);
+    sdkManager.saveGPData(text);
+    localData.writeLocal(text);
+    EventMgr.emit('refreshData');
+  }
+
+  /** The value stored under `key`, parsed from JSON; null when nothing is stored or the text is unreadable. */
+  static getData(key: string): any {
+    let text: string | null;
+    try {
+      text = storage().getItem(key);
+    } catch (error) {
+      console.error(`[localData] storage could not be read under "${key}":`, error);
+      return null;
+    }
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      localData.keepUnreadable(key, text, error);
+      return null;
+    }
+  }
+
+  static changeMoney(
+    n: number | string,
+    isAnimate = false,
+    startNode: SceneNodeRef | null = null,
+    onceCallback: Callback = null,
+    endCallback: Callback = null,
+    coinTarget: SceneNodeRef | null = null,
+  ): void {
+    localData.changeCurrency(COINS, n, isAnimate, startNode, onceCallback, endCallback, coinTarget);
+  }
+
+  static changeDiamond(
+    n: number | string,
+    isAnimate = false,
+    startNode: SceneNodeRef | null = null,
+    onceCallback: Callback = null,
+    endCallback: Callback = null,
+  ): void {
+    localData.changeCurrency(CUBES, n, isAnimate, startNode, onceCallback, endCallback, null);
+  }
+
+  static changeStep(
+    n: number | string,
+    isAnimate = false,
+    startNode: SceneNodeRef | null = null,
+    onceCallback: Callback = null,
+    endCallback: Callback = null,
+  ): void {
+    localData.changeCurrency(STEPS, n, isAnimate, startNode, onceCallback, endCallback, null);
+  }
+
+  static changeCan(
+    n: number | string,
+    isAnimate = false,
+    startNode: SceneNodeRef | null = null,
+    onceCallback: Callback = null,
+    endCallback: Callback = null,
+  ): void {
+    localData.changeCurrency(CANS, n, isAnimate, startNode, onceCallback, endCallback, null);
+  }
+
+  /** Adds star points and raises the reward-track level as far as they reach. */
+  static changeStarIntegral(n: number): void {
+    const data = localData.record();
+    data.StarIntegral = Math.max(0, data.StarIntegral + n);
+    localData.checkAchieveLv();
+    localData.saveData();
+  }
+
+  /** Level L is held once the star points cover the `exp` of rows 1 to L-1; never past the last row. */
+  static checkAchieveLv(): void {
+    const data = localData.record();
+    const rows = jsonToArray<{ exp: number | string }>(GameDefine.jsonMap[JSON_NAME.Achieve_reward]);
+    const needed = (level: number) => rows.slice(0, level).reduce((sum, row) => sum + Number(row.exp), 0);
+    while (data.AchieveRewardLv < rows.length && data.StarIntegral >= needed(data.AchieveRewardLv)) {
+      data.AchieveRewardLv += 1;
+      data.AchieveReward.push(Object.assign(new AchieveReward(), { level: data.AchieveRewardLv }));
+    }
+  }
+
+  /** Adds an owned book, unread; the caller has checked that it is not owned yet. */
+  static getBook(bookId: ItemId): void {
+    const data = localData.record();
+    data.OwnedBook.push(new OwnedBookInfo(bookId, true));
+    data.BookRedPoint = true;
+    localData.saveData();
+  }
+
+  /** Counts the cat-gift countdown down once a second while the game runs. */
+  static countdown_cat(): void {
+    localData.startCountdown('cat', 'catGiftCountdown');
+  }
+
+  /** Counts the safe-house-draw countdown down once a second while the game runs. */
+  static countdown_adalin(): void {
+    localData.startCountdown('adalin', 'adalinCountdown');
+  }
+
+  /** The pet card's rewarded-step cooldown: the switch stays on for six ticks from 5. */
+  static petSchedule(): void {
+    localData.startCooldown('pet', 'petScheduleNum', 'petScheduleSwitch');
+  }
+
+  static partnerSchedule(): void {
+    localData.startCooldown('partner', 'partnerScheduleNum', 'partnerScheduleSwitch');
+  }
+
+  /** True while the timer of `slot` runs. */
+  static isTimerRunning(slot: TimerSlot): boolean {
+    return localData.timers[slot]?.active ?? false;
+  }
+
+  private static record(): StoredRecord {
+    const data = localData.playerData;
+    if (!data) throw new Error('localData: the save record is used before initData');
+    return data;
+  }
+
+  private static changeCurrency(
+    currency: Currency,
+    amount: number | string,
+    isAnimate: boolean,
+    startNode: SceneNodeRef | null,
+    onceCallback: Callback,
+    endCallback: Callback,
+    coinTarget: SceneNodeRef | null,
+  ): void {
+    const n = toWhole(amount);
+    const apply = (onLanded: Callback) => {
+      const data = localData.record();
+      if (n !== 0) data[currency.field] += n;
+      if (currency.gained && n >= 0) data[currency.gained.field] += n;
+      onLanded?.();
+      if (data[currency.field] < 0) data[currency.field] = 0;
+      if (currency.gained)
+        gameLinks.coinCompleteJudge?.(data[currency.gained.field], currency.gained.taskType);
+      localData.saveData();
+      EventMgr.emit(currency.event);
+    };
+    if (!isAnimate || n < 0) return apply(null);
+    const flyIn = gameLinks.getCoinOrCanAction;
+    // Without the run scene's HUD to fly to, the amount is credited at once.
+    if (!flyIn) return apply(endCallback);
+    flyIn(currency.flyType, startNode, onceCallback ?? null, () => apply(endCallback), coinTarget);
+  }
+
+  private static startCountdown(slot: 'cat' | 'adalin', field: 'catGiftCountdown' | 'adalinCountdown'): void {
+    localData.startTimer(slot, () => {
+      const data = localData.record();
+      data[field] -= 1;
+      if (data[field] <= 0) {
+        data[field] = 0;
+        gameLinks.setShopRedPoint?.(true);
+        EventMgr.emit('shopRedpoint');
+        localData.stopTimer(slot);
+      }
+      localData.saveData();
+    });
+  }
+
+  private static startCooldown(
+    slot: 'pet' | 'partner',
+    num: 'petScheduleNum' | 'partnerScheduleNum',
+    running: 'petScheduleSwitch' | 'partnerScheduleSwitch',
+  ): void {
+    if (localData.isTimerRunning(slot)) return;
+    GameDefine[running] = true;
+    localData.startTimer(slot, () => {
+      GameDefine[num] -= 1;
+      if (GameDefine[num] >= 0) return;
+      localData.stopTimer(slot);
+      GameDefine[running] = false;
+      GameDefine[num] = 5;
+    });
+  }
+
+  /** Starts a one-second timer on the clock that outlives scenes, unless the slot's timer runs already. */
+  private static startTimer(slot: TimerSlot, tick: () => void): void {
+    if (localData.isTimerRunning(slot)) return;
+    localData.timers[slot] = globalTimers.setInterval(tick, 1);
+  }
+
+  private static stopTimer(slot: TimerSlot): void {
+    localData.timers[slot]?.cancel();
+    delete localData.timers[slot];
+  }
+
+  private static writeLocal(text: string): void {
+    try {
+      storage().setItem(SAVE_KEY, text);
+      localData.writeFailureLogged = false;
+    } catch (error) {
+      // The live record stays as it is; the next save tries again.
+      if (localData.writeFailureLogged) return;
+      localData.writeFailureLogged = true;
+      console.error(`[localData] the save record could not be written under "${SAVE_KEY}":`, error);
+    }
+  }
+
+  private static keepUnreadable(key: string, text: string, error: unknown): void {
+    const backupKey = unreadableKeyOf(key);
+    try {
+      storage().setItem(backupKey, text);
+      console.error(
+        `[localData] the text under "${key}" is not valid JSON (${String(error)}); kept under "${backupKey}"`,
+      );
+    } catch (writeError) {
+      console.error(
+        `[localData] the text under "${key}" is not valid JSON and could not be kept:`,
+        error,
+        writeError,
+      );
+    }
+  }
+}

@@ -1,0 +1,131 @@
+// The bridge to the native host app: cloud save, analytics, the host's pages and the back key.
+// Without a native host (the web build) every host call is skipped and the game runs the same.
+import { callHost, hasNativeHost, type HostMethod } from '../host/nativeHost';
+import { EventMgr } from './EventMgr';
+import { GameDefine } from './GameDefine';
+import { localData } from './localData';
+
+const HOST: Record<string, HostMethod> = {
+  saveGPData: { ios: 'loginSaveData:', android: 'loginSaveData' },
+  initGPData: { android: 'GPInit' },
+  logEvt: { ios: 'logEvt:', android: 'logEvt' },
+  logEvt_obj: { ios: 'logEvt_obj:', android: 'logEvt_obj' },
+  KQlogEvt: { ios: 'logEvent:', android: 'logEvent' },
+  setOpenUIMessage: { android: 'setOpenUIMessage' },
+  customerServiceClick: { ios: 'openFeedBack:', android: 'openFeedBack' },
+  faceBookClick: { ios: 'openGroupPage:', android: 'openGroupPage' },
+  discordClick: { ios: 'openDiscordPage:', android: 'openDiscordPage' },
+};
+
+/** Prints its first argument, only while `GameDefine.isDebug` is set. */
+export function debugLog(message?: unknown, ..._ignored: unknown[]): void {
+  if (GameDefine.isDebug) console.log(message);
+}
+
+/**
+ * The parameter text of an analytics event: key "-" value pairs joined by ";".
+ * @example analyticsParam({ chapter: 2, level: 14 }) // "chapter-2;level-14"
+ */
+export function analyticsParam(pairs: Record<string, string | number>): string {
+  return Object.entries(pairs)
+    .map(([key, value]) => `${key}-${value}`)
+    .join(';');
+}
+
+export class sdkManager {
+  /** Hands the whole save record's JSON text to the host's cloud save. */
+  static saveGPData(text: string): void {
+    callHost(HOST.saveGPData, [text]);
+  }
+
+  /** Starts the host's cloud-save sign-in; the host answers through `getLoadData`. */
+  static initGPData(): void {
+    callHost(HOST.initGPData, []);
+  }
+
+  static logEvt(name: string): void {
+    callHost(HOST.logEvt, [name]);
+  }
+
+  /** An analytics event with one parameter text (see `analyticsParam`). */
+  static logEvt_obj(name: string, param: string): void {
+    callHost(HOST.logEvt_obj, [name, param]);
+  }
+
+  /** The host's second analytics channel. */
+  static KQlogEvt(name: string): void {
+    callHost(HOST.KQlogEvt, [name]);
+  }
+
+  /** Tells the host whether a closable pop is open, so that the back key belongs to the game. */
+  static setOpenUIMessage(open: boolean): void {
+    callHost(HOST.setOpenUIMessage, [open ? '1' : '0']);
+  }
+
+  /** Drops the top entry of the back-key stack and tells the host whether entries remain. */
+  static closeUI(): void {
+    const stack = GameDefine.closeUICallback;
+    if (stack.length === 0) return;
+    stack.pop();
+    sdkManager.setOpenUIMessage(stack.length > 0);
+  }
+
+  static customerServiceClick(): void {
+    callHost(HOST.customerServiceClick, [''], []);
+  }
+
+  static faceBookClick(): void {
+    callHost(HOST.faceBookClick, [''], []);
+  }
+
+  static discordClick(): void {
+    callHost(HOST.discordClick, [''], []);
+  }
+
+  /** True inside the iOS or Android host. */
+  static switchGameData(): boolean {
+    return hasNativeHost();
+  }
+}
+
+/** The callbacks the host calls by name on the window (on `globalThis` in Node). */
+export interface HostWindowCallbacks {
+  getLoadData(record?: unknown): void;
+  appOnResume(): void;
+  closeUI(): void;
+  test(): void;
+  debugLog(message?: unknown): void;
+}
+
+const windowCallbacks: HostWindowCallbacks = {
+  getLoadData(record) {
+    if (!hasNativeHost()) return;
+    if (record !== undefined && record !== null && record !== '') {
+      // Some hosts pass the record already as JSON text.
+      GameDefine.GPLoadGameData = typeof record === 'string' ? record : JSON.stringify(record);
+      localData.coverData();
+    }
+    EventMgr.emit('showStartBtn');
+  },
+  appOnResume() {
+    GameDefine.appOnResume?.();
+  },
+  closeUI() {
+    const stack = GameDefine.closeUICallback;
+    const top = stack[stack.length - 1];
+    if (top) top();
+  },
+  test() {
+    debugLog('host test callback');
+  },
+  debugLog,
+};
+
+Object.assign(globalThis, windowCallbacks);
+
+declare global {
+  function getLoadData(record?: unknown): void;
+  function appOnResume(): void;
+  function closeUI(): void;
+  function debugLog(message?: unknown): void;
+}
