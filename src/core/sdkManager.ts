@@ -94,7 +94,7 @@ export interface HostWindowCallbacks {
   appOnResume(): void;
   closeUI(): void;
   test(): void;
-  debugLog(message?: unknown): void;
+  debugLog(message?: unknown, ...ignored: unknown[]): void;
 }
 
 const windowCallbacks: HostWindowCallbacks = {
@@ -127,5 +127,5 @@ declare global {
   function getLoadData(record?: unknown): void;
   function appOnResume(): void;
   function closeUI(): void;
-  function debugLog(message?: unknown): void;
+  function debugLog(message?: unknown, ...ignored: unknown[]): void;
 }
