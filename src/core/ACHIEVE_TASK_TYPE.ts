@@ -1,0 +1,13 @@
+/** The counter kind (`type`) of an achievement row. Ten-draws of the blind box (16) have no member. */
+export enum ACHIEVE_TASK_TYPE {
+  COIN = 7,
+  TIME = 8,
+  EVENT = 9,
+  ATK = 10,
+  MAXHP = 11,
+  WEAPON = 12,
+  DIAMOND = 13,
+  ADTOTALNUM = 14,
+  LOGINNUM = 15,
+  AD_DAY_NUM = 17,
+}

@@ -1,0 +1,16 @@
+/** What a book rule looks at: the event being shown. */
+export interface BookCheckInfo {
+  eventIndex: number;
+}
+
+/** Whether a book rule granted a book, with the `book` row when it did. */
+export interface GetBookResult {
+  getBook: boolean;
+  getBookData?: any;
+}
+
+/** An owned book and whether it is still unread. */
+export interface BookOwnState {
+  owned: boolean;
+  redPoint: boolean;
+}

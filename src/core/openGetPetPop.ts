@@ -1,0 +1,27 @@
+// Opens the generic reward pop by name, so the rule classes that announce a pet, a partner or a book
+// need not import the view.
+import type { Node } from '../engine/node';
+import { UIMgr } from './UIMgr';
+
+/** What the reward pop announces; it picks the text and the picture by this. */
+export enum REWARD_POP_KIND {
+  PET = 1,
+  PARTNER = 2,
+  BOOK = 3,
+  CROSSWORD = 4,
+  CUBES = 5,
+  COINS = 6,
+  GOODS = 7,
+}
+
+interface RewardPopView {
+  initView(row: any, closeCallback: (() => void) | null, kind: number, count?: number): void;
+}
+
+/** Opens "getPetPop" announcing `row`; `onClose` runs when the player has closed it. */
+export function openGetPetPop(row: any, kind: REWARD_POP_KIND, onClose?: () => void, count?: number): void {
+  UIMgr.pop('getPetPop', undefined, (node: Node) => {
+    const view = node.getComponent('getPetPop') as unknown as RewardPopView | null;
+    view?.initView(row, onClose ?? null, kind, count);
+  });
+}
