@@ -1,0 +1,61 @@
+// The stepping of the event-text typewriter, apart from the label that shows it.
+
+/** Colour of event text where the text's own colour tags say nothing else. */
+export const TYPEWRITER_TEXT_COLOR = '#f7e671';
+
+/**
+ * Reveals a marked-up text one character per step, a whole tag per step when the step reaches a tag's "<",
+ * so a tag is never shown cut. "$" shows as a blank; "《" and "》" (the texts' way of writing a literal
+ * angle bracket) show as "<" and ">".
+ * @example
+ * const steps = new TypewriterText('ab');
+ * steps.next(); steps.next(); steps.next(); // "", "a", "ab" (each wrapped in the default colour)
+ * steps.next(); // null: the text is done
+ */
+export class TypewriterText {
+  readonly text: string;
+  /** Positions of "<" and ">" in order: entries 2k and 2k+1 bound the k-th tag. */
+  private readonly brackets: number[] = [];
+  private shown = 0;
+
+  constructor(text: string) {
+    this.text = text.replace(/\$/g, ' ');
+    for (let i = 0; i < this.text.length; i++) {
+      if (this.text[i] === '<' || this.text[i] === '>') this.brackets.push(i);
+    }
+  }
+
+  /** The label text of the next step, or null once the whole text has been shown. */
+  next(): string | null {
+    if (this.shown > this.text.length) return null;
+    const part = this.text.slice(0, this.shown).replace(/《/g, '<').replace(/》/g, '>');
+    this.shown += this.stepSize();
+    return `<color=${TYPEWRITER_TEXT_COLOR}>${part}</color>`;
+  }
+
+  private stepSize(): number {
+    for (let k = 0; k + 1 < this.brackets.length; k += 2) {
+      const [open, close] = [this.brackets[k], this.brackets[k + 1]];
+      if (this.shown >= open && this.shown <= close) return close - open + 1;
+    }
+    return 1;
+  }
+}
+
+/**
+ * Where each paragraph of a log goes, top-aligned while the log fits its area of height `areaHeight`;
+ * once it does not, the newest paragraph ends at the bottom and older ones move up out of view.
+ */
+export function stackedLogY(heights: readonly number[], areaHeight: number): number[] {
+  if (heights.length === 1) return [0];
+  const total = heights.reduce((sum, h) => sum + Math.ceil(h), 0);
+  const fits = total < areaHeight;
+  const shift = fits ? 0 : total - areaHeight;
+  const ys: number[] = [];
+  let above = 0;
+  for (const h of heights) {
+    ys.push(shift - above);
+    above += fits ? Math.ceil(h) : h;
+  }
+  return ys;
+}
