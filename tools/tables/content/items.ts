@@ -246,7 +246,7 @@ const WEAPONS: Record<number, WeaponSpec> = {
     'hit_bullet',
   ),
   70006: W(
-    ['UZI', 'UZI'],
+    ['乌兹冲锋枪', 'UZI'],
     ['射速极快的冲锋枪，扫射时很难落空。', 'A rapid-fire submachine gun that rarely misses.'],
     [19, 90, 18, 2, 180],
     'attack_uzi',

@@ -97,6 +97,8 @@ export interface PairCheck {
   en: string;
   /** Rows whose pair may be null on both sides (e.g. the vouchers without a description). */
   nullable?: (rowId: string) => boolean;
+  /** Shown by a plain label, never as rich text, so "<" and ">" are ordinary characters. */
+  plain?: boolean;
 }
 
 /** Checks every pair of every row of a table: the pair under PAIR_RULE, each side's markup under MARKUP_RULE. */
@@ -118,7 +120,7 @@ export function checkTablePairs(
       const field = `${pair.cn}/${pair.en}`;
       const fault = checkPair(row[pair.cn], row[pair.en]);
       if (fault) report.error({ table: tableName, row: rowId, field, rule: PAIR_RULE, message: fault });
-      for (const side of [pair.cn, pair.en]) {
+      for (const side of pair.plain ? [] : [pair.cn, pair.en]) {
         const text = row[side];
         const markup = typeof text === 'string' ? lintMarkup(text, options) : null;
         if (markup)

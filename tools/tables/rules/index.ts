@@ -1,0 +1,15 @@
+// Every table rule except the event and graph rules.
+import type { TableRule } from '../rule';
+import { formRules } from './form';
+import { itemRules } from './items';
+import { metaRules } from './meta';
+import { puzzleRules } from './puzzleRules';
+import { textRules } from './texts';
+
+export const tableRules: TableRule[] = [
+  ...formRules,
+  ...textRules,
+  ...itemRules,
+  ...metaRules,
+  ...puzzleRules,
+];
