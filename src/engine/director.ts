@@ -28,6 +28,7 @@ export class Director {
   time = 0;
   frameCount = 0;
   private paused = false;
+  private ticking = false;
   private queue: (() => void)[] = [];
   private builders = new Map<string, SceneBuilder>();
   private scene: Node | null = null;
@@ -46,6 +47,7 @@ export class Director {
       flushDestroyed();
       return;
     }
+    this.ticking = true;
     this.time += dt;
     globalTimers.beginFrame();
     this.runQueue();
@@ -58,6 +60,12 @@ export class Director {
     for (const phase of this.phases.skeletons) phase(dt);
     flushDestroyed();
     this.frameCount++;
+    this.ticking = false;
+  }
+
+  /** True while `tick` runs. */
+  get inFrame(): boolean {
+    return this.ticking;
   }
 
   /** Runs `fn` at the start of the next frame (host callbacks and input arrive this way). */

@@ -1,0 +1,103 @@
+import { resources, type AudioClip } from './resources';
+
+/** Plays clips; the browser's sits on howler (audioHowler.ts), Node's only records. */
+export interface AudioBackend {
+  playMusic(clip: AudioClip, loop: boolean): void;
+  stopMusic(): void;
+  pauseMusic(): void;
+  resumeMusic(): void;
+  playEffect(clip: AudioClip): void;
+}
+
+export interface AudioRecord {
+  action: 'music' | 'stopMusic' | 'pauseMusic' | 'resumeMusic' | 'effect';
+  path: string;
+  loop?: boolean;
+}
+
+/** What would have been heard, for tests. */
+export class RecordingAudioBackend implements AudioBackend {
+  readonly log: AudioRecord[] = [];
+  music: string | null = null;
+
+  playMusic(clip: AudioClip, loop: boolean): void {
+    this.music = clip.path;
+    this.log.push({ action: 'music', path: clip.path, loop });
+  }
+  stopMusic(): void {
+    this.music = null;
+    this.log.push({ action: 'stopMusic', path: '' });
+  }
+  pauseMusic(): void {
+    this.log.push({ action: 'pauseMusic', path: this.music ?? '' });
+  }
+  resumeMusic(): void {
+    this.log.push({ action: 'resumeMusic', path: this.music ?? '' });
+  }
+  playEffect(clip: AudioClip): void {
+    this.log.push({ action: 'effect', path: clip.path });
+  }
+}
+
+/**
+ * One looping music source and any number of one-shot effects, each clip loaded by resource path.
+ * A music load that finishes after a newer `playMusic` or `stopMusic` is dropped, so the last call wins.
+ * A missing clip is reported once per path and otherwise ignored.
+ */
+export class AudioEngine {
+  private backend: AudioBackend = new RecordingAudioBackend();
+  private musicRequest = 0;
+  private reported = new Set<string>();
+
+  setBackend(backend: AudioBackend): void {
+    this.backend = backend;
+  }
+
+  /** The backend in use (the recorder in Node). */
+  get current(): AudioBackend {
+    return this.backend;
+  }
+
+  playMusic(path: string, loop = true): void {
+    const request = ++this.musicRequest;
+    resources.load<AudioClip>(path, 'audio', (err, clip) => {
+      if (request !== this.musicRequest) return;
+      if (clip) this.backend.playMusic(clip, loop);
+      else this.report(path, err);
+    });
+  }
+
+  stopMusic(): void {
+    this.musicRequest++;
+    this.backend.stopMusic();
+  }
+
+  pauseMusic(): void {
+    this.backend.pauseMusic();
+  }
+
+  resumeMusic(): void {
+    this.backend.resumeMusic();
+  }
+
+  playEffect(path: string): void {
+    resources.load<AudioClip>(path, 'audio', (err, clip) => {
+      if (clip) this.backend.playEffect(clip);
+      else this.report(path, err);
+    });
+  }
+
+  /** A fresh recorder and no pending music (harness reset). */
+  reset(): void {
+    this.musicRequest++;
+    this.backend = new RecordingAudioBackend();
+  }
+
+  private report(path: string, err: Error | null): void {
+    if (this.reported.has(path)) return;
+    this.reported.add(path);
+    console.warn(`[audio] cannot play "${path}": ${err?.message ?? 'not loaded'}`);
+  }
+}
+
+export const audioEngine = new AudioEngine();

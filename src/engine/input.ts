@@ -1,0 +1,186 @@
+import { director } from './director';
+import { apply, invert, localMatrix, multiply, IDENTITY, type Matrix, type Vec2 } from './matrix';
+import type { Node } from './node';
+import { runGuarded } from './timers';
+
+export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+export type TouchType = (typeof TOUCH_TYPES)[number];
+
+/** How far (design units) a finger may travel and still make a click. */
+export const CLICK_SLOP = 20;
+
+/** One finger, from touchstart to touchend or touchcancel. */
+export interface Touch {
+  readonly id: number;
+  readonly start: Vec2;
+  location: Vec2;
+  previous: Vec2;
+  /** The node that got the touchstart; move, end and cancel go to it. */
+  readonly target: Node;
+  /** Set by a scroll view that turned the touch into a drag: no click comes of it. */
+  claimed: boolean;
+}
+
+/** What touch handlers receive. Locations are world (design) coordinates, origin bottom-left, y up. */
+export class TouchEvent {
+  currentTarget: Node;
+  private stopped = false;
+
+  constructor(
+    readonly type: TouchType,
+    readonly touch: Touch,
+  ) {
+    this.currentTarget = touch.target;
+  }
+
+  get target(): Node {
+    return this.touch.target;
+  }
+
+  getLocation(): Vec2 {
+    return { ...this.touch.location };
+  }
+
+  getStartLocation(): Vec2 {
+    return { ...this.touch.start };
+  }
+
+  getDelta(): Vec2 {
+    return { x: this.touch.location.x - this.touch.previous.x, y: this.touch.location.y - this.touch.previous.y };
+  }
+
+  /** The location relative to `node`'s anchor point. */
+  getLocationInNode(node: Node): Vec2 {
+    return node.convertToNodeSpaceAR(this.touch.location);
+  }
+
+  /** The location measured from `node`'s bottom-left corner. */
+  getLocationFromBottomLeft(node: Node): Vec2 {
+    return node.convertToNodeSpace(this.touch.location);
+  }
+
+  /** True while the finger is within the click slop of where it went down. */
+  get withinSlop(): boolean {
+    return Math.hypot(this.touch.location.x - this.touch.start.x, this.touch.location.y - this.touch.start.y) <= CLICK_SLOP;
+  }
+
+  stopPropagation(): void {
+    this.stopped = true;
+  }
+
+  get propagationStopped(): boolean {
+    return this.stopped;
+  }
+}
+
+function handlesTouches(node: Node): boolean {
+  return TOUCH_TYPES.some((t) => node.hasListeners(t));
+}
+
+/**
+ * The node a finger at world point `p` lands on: the last-drawn active node under it that listens to
+ * touches. Inactive subtrees are skipped, a clipping node hides the parts of its children outside it, and
+ * a node with listeners stops the search even if it does nothing with the touch (that is how blockers work).
+ */
+export function hitTest(root: Node, p: Vec2): Node | null {
+  return visit(root, IDENTITY, p);
+}
+
+function visit(node: Node, parent: Matrix, p: Vec2): Node | null {
+  if (!node.activeInHierarchy || !node.isValid) return null;
+  const world = multiply(parent, localMatrix(node.x, node.y, node.rotation, node.scaleX, node.scaleY));
+  const inverse = invert(world);
+  if (!inverse) return null;
+  const inside = node.containsLocal(apply(inverse, p));
+  if (node.clipChildren && !inside) return null;
+  for (let i = node.children.length - 1; i >= 0; i--) {
+    const hit = visit(node.children[i], world, p);
+    if (hit) return hit;
+  }
+  return inside && handlesTouches(node) ? node : null;
+}
+
+/** Capture from the root down to the target, then bubble back up, until a handler stops it. */
+function dispatch(type: TouchType, touch: Touch): void {
+  const event = new TouchEvent(type, touch);
+  const path: Node[] = [];
+  for (let n: Node | null = touch.target; n; n = n.parent) path.push(n);
+  for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) {
+    if (!path[i].hasListeners(type, true)) continue;
+    event.currentTarget = path[i];
+    path[i].dispatch(type, [event], true);
+  }
+  for (let i = 0; i < path.length && !event.propagationStopped; i++) {
+    if (!path[i].hasListeners(type, false)) continue;
+    event.currentTarget = path[i];
+    path[i].dispatch(type, [event], false);
+  }
+}
+
+/**
+ * Fingers and the back key. The browser (or the harness) calls these between frames with design
+ * coordinates: origin at the bottom-left of the visible area, y up.
+ */
+export class Input {
+  private touches = new Map<number, Touch>();
+  private backHandlers: (() => void)[] = [];
+
+  /** Returns the node the finger landed on, or null. */
+  touchStart(id: number, x: number, y: number): Node | null {
+    const scene = director.getScene();
+    if (this.touches.has(id)) this.touchCancel(id, x, y);
+    const target = scene ? hitTest(scene, { x, y }) : null;
+    if (!target) return null;
+    const touch: Touch = { id, start: { x, y }, location: { x, y }, previous: { x, y }, target, claimed: false };
+    this.touches.set(id, touch);
+    dispatch('touchstart', touch);
+    return target;
+  }
+
+  touchMove(id: number, x: number, y: number): void {
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    touch.previous = touch.location;
+    touch.location = { x, y };
+    if (touch.target.isValid) dispatch('touchmove', touch);
+  }
+
+  touchEnd(id: number, x: number, y: number): void {
+    this.finish(id, x, y, 'touchend');
+  }
+
+  touchCancel(id: number, x: number, y: number): void {
+    this.finish(id, x, y, 'touchcancel');
+  }
+
+  /** Fingers still down (a scene change or reset drops them). */
+  cancelAll(): void {
+    this.touches.clear();
+  }
+
+  /** The host's back key: every registered handler runs, in order. */
+  backKey(): void {
+    for (const h of [...this.backHandlers]) runGuarded(h);
+  }
+
+  /** Returns a function that removes the handler. */
+  onBackKey(handler: () => void): () => void {
+    this.backHandlers.push(handler);
+    return () => this.offBackKey(handler);
+  }
+
+  offBackKey(handler: () => void): void {
+    this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+  }
+
+  private finish(id: number, x: number, y: number, type: 'touchend' | 'touchcancel'): void {
+    const touch = this.touches.get(id);
+    if (!touch) return;
+    this.touches.delete(id);
+    touch.previous = touch.location;
+    touch.location = { x, y };
+    if (touch.target.isValid) dispatch(type, touch);
+  }
+}
+
+export const input = new Input();
