@@ -19,6 +19,8 @@ export enum FIXED_EVENT {
   clearance = 1039,
   die = 3005,
   lose = 1041,
+  // The death ending goes by both names.
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values
   failOver = 1041,
   gameOver = 1042,
   stepZero = 1043,
