@@ -506,8 +506,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2241: petOffer(
     30002,
-    'The chick climbs out of the nest and tucks itself into your collar.',
-    '雏鸟从窝里爬出来，钻进了你的衣领。',
+    'A kitten climbs out of a nest of leaves and curls up in your arms.',
+    '一只小猫从树叶窝里爬出来，蜷进了你的怀里。',
   ),
   2242: partnerGone('You wave them off. "Maybe next time."', '你挥手告别："下次吧。"'),
   2243: coins(
