@@ -37,7 +37,11 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
     if (drawable.fontSize !== this.fontSize || this.epoch !== ctx.resolutionEpoch) {
       this.fontSize = drawable.fontSize;
       this.epoch = ctx.resolutionEpoch;
-      this.text.style = textStyle({ fontSize: drawable.fontSize, color: { r: 255, g: 255, b: 255, a: 255 }, outline: null });
+      this.text.style = textStyle({
+        fontSize: drawable.fontSize,
+        color: { r: 255, g: 255, b: 255, a: 255 },
+        outline: null,
+      });
       this.text.resolution = ctx.textResolution;
     }
     const empty = drawable.text === '';

@@ -1,3 +1,5 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/screen';
+
 /**
  * Where the 1080-wide portrait design sits in the browser window.
  *
@@ -5,8 +7,6 @@
  * fit-width rule); a window wider than 9:16 would show less than the 1920 the screens are laid out
  * for, so the game is drawn in a centred 9:16 column with bars either side instead.
  */
-export const DESIGN_WIDTH = 1080;
-export const DESIGN_HEIGHT = 1920;
 
 export interface Fit {
   /** The game's area inside the window, in CSS pixels. */

@@ -18,7 +18,15 @@ export class LabelView implements DrawableView<LabelDrawable> {
 
   update(node: Node, drawable: LabelDrawable, box: Box, ctx: RenderContext): void {
     const color = node.color;
-    const key = JSON.stringify([drawable.fontSize, drawable.lineHeight, drawable.hAlign, drawable.wrapWidth, drawable.outline, drawable.bold, color]);
+    const key = JSON.stringify([
+      drawable.fontSize,
+      drawable.lineHeight,
+      drawable.hAlign,
+      drawable.wrapWidth,
+      drawable.outline,
+      drawable.bold,
+      color,
+    ]);
     if (key !== this.styleKey) {
       this.styleKey = key;
       this.display.style = textStyle({

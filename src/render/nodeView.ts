@@ -35,7 +35,10 @@ export class NodeView {
       this.seenTransform = node.transformVersion;
       this.applyTransform();
       const box = nodeBox(node);
-      if (!sameBox(this.box, box)) (this.box = box), (boxMoved = true);
+      if (!sameBox(this.box, box)) {
+        this.box = box;
+        boxMoved = true;
+      }
     }
     if (!node.active) return;
     const mirrored = node.scaleX < 0;

@@ -23,25 +23,32 @@ function usableBox(box: Box): Box {
   };
 }
 
-function caption(text: string, box: Box): Text | null {
-  const fontSize = Math.max(12, Math.min(44, Math.min(box.width, box.height) / 4));
+/**
+ * The stand-in's name. A picture's goes small into its top-left corner: the game's own text is often
+ * drawn over the middle of a picture (a button's label), and must win. A figure's sits in its middle.
+ */
+function caption(text: string, box: Box, place: 'corner' | 'middle'): Text | null {
   if (box.height < 14 || box.width < 24) return null;
+  const fontSize = Math.max(12, Math.min(28, Math.min(box.width, box.height) / 6));
+  const padding = Math.min(10, box.width / 12);
   const label = new Text({
     text,
     style: {
       fontFamily: 'sans-serif',
       fontSize,
       fill: 0xffffff,
-      stroke: { color: 0x000000, width: Math.max(2, fontSize / 8) },
-      align: 'center',
+      stroke: { color: 0x000000, width: Math.max(2, fontSize / 7) },
       wordWrap: true,
       breakWords: true,
-      wordWrapWidth: Math.max(20, box.width - 8),
+      align: place === 'middle' ? 'center' : 'left',
+      wordWrapWidth: Math.max(20, box.width - padding * 2),
     },
   });
-  label.anchor.set(0.5);
-  label.position.set(box.x + box.width / 2, box.y + box.height / 2);
-  label.alpha = 0.9;
+  if (place === 'middle') {
+    label.anchor.set(0.5);
+    label.position.set(box.x + box.width / 2, box.y + box.height * 0.6);
+  } else label.position.set(box.x + padding, box.y + padding * 0.6);
+  label.alpha = 0.75;
   return label;
 }
 
@@ -57,7 +64,7 @@ export function pictureStandIn(path: string, box: Box): Container {
       .fill({ color: colour, alpha: 0.85 })
       .stroke({ color: 0xffffff, alpha: 0.35, width: Math.max(1, Math.min(4, area.width / 60)) }),
   );
-  const label = caption(placeholderCaption(path), area);
+  const label = caption(placeholderCaption(path), area, 'corner');
   if (label) view.addChild(label);
   return view;
 }
@@ -90,12 +97,19 @@ export function skeletonStandIn(path: string, box: Box): FigureStandIn {
     .fill({ color: colour, alpha: 0.85 })
     .circle(cx, headY, headR)
     .fill({ color: colour, alpha: 0.95 })
-    .poly([cx + headR * 0.8, headY - headR * 0.35, cx + headR * 1.7, headY, cx + headR * 0.8, headY + headR * 0.35])
+    .poly([
+      cx + headR * 0.8,
+      headY - headR * 0.35,
+      cx + headR * 1.7,
+      headY,
+      cx + headR * 0.8,
+      headY + headR * 0.35,
+    ])
     .fill({ color: 0xffffff, alpha: 0.8 })
     .rect(area.x, area.y, area.width, area.height)
     .stroke({ color: 0xffffff, alpha: 0.25, width: 2 });
   view.addChild(figure);
-  const label = caption(placeholderCaption(path), area);
+  const label = caption(placeholderCaption(path), area, 'middle');
   if (label) view.addChild(label);
   return {
     view,

@@ -26,7 +26,8 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
 
   stale(ctx: RenderContext): boolean {
     return (
-      this.epoch !== ctx.resolutionEpoch || (this.waitingSince >= 0 && this.waitingSince !== ctx.textures.version)
+      this.epoch !== ctx.resolutionEpoch ||
+      (this.waitingSince >= 0 && this.waitingSince !== ctx.textures.version)
     );
   }
 

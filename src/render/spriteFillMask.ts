@@ -27,7 +27,10 @@ export function drawFillMask(mask: Graphics, fill: SpriteFill, box: Box): Graphi
       // y down: a counter-clockwise turn on screen is a decreasing angle.
       const begin = -Math.PI / 2 - fill.start * Math.PI * 2;
       const end = begin - turns * Math.PI * 2;
-      mask.moveTo(cx, cy).arc(cx, cy, radius, begin, end, turns > 0).closePath();
+      mask
+        .moveTo(cx, cy)
+        .arc(cx, cy, radius, begin, end, turns > 0)
+        .closePath();
     }
   }
   return mask.fill(0xffffff);

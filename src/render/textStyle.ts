@@ -2,11 +2,19 @@ import { TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Rgba, TextOutline } from '../engine/drawable';
 import { rgbNumber } from './geometry';
 
-export const FONT_FAMILY = ['"Noto Sans"', '"Noto Sans CJK SC"', '"PingFang SC"', '"Microsoft YaHei"', 'sans-serif'];
+export const FONT_FAMILY = [
+  '"Noto Sans"',
+  '"Noto Sans CJK SC"',
+  '"PingFang SC"',
+  '"Microsoft YaHei"',
+  'sans-serif',
+];
 
 /** Pixi strokes centre on the glyph edge; the engine's outline width is what shows outside it. */
 export function strokeOf(outline: TextOutline | null): TextStyleOptions['stroke'] {
-  return outline ? { color: rgbNumber(outline.color), alpha: outline.color.a / 255, width: outline.width * 2 } : undefined;
+  return outline
+    ? { color: rgbNumber(outline.color), alpha: outline.color.a / 255, width: outline.width * 2 }
+    : undefined;
 }
 
 export function textStyle(options: {

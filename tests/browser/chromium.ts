@@ -11,7 +11,8 @@ export const DIST_DIR = resolve(import.meta.dirname, '../../dist');
 /** Offline, quiet, and with WebGL on SwiftShader so Pixi's WebGL renderer starts on a GPU-less box. */
 export function chromiumLaunchOptions(): LaunchOptions {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   const args = [
     '--disable-gpu',
     '--disable-quic',

@@ -4,14 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import type { GameProbe } from '../../src/render/gameProbe';
+import type {} from '../../src/render/gameProbe';
 import { decodePng, type Pixels } from './png';
-
-declare global {
-  interface Window {
-    __game?: GameProbe;
-  }
-}
 
 export const RESULTS_DIR = resolve(import.meta.dirname, '../../test-results');
 

@@ -56,7 +56,10 @@ export function decodePng(png: Buffer): Pixels {
   for (let p = 0; p < width * height; p++) {
     const src = rows.subarray(p * channels, p * channels + channels);
     const grey = channels <= 2;
-    data.set([src[0], grey ? src[0] : src[1], grey ? src[0] : src[2], channels % 2 === 0 ? src[channels - 1] : 255], p * 4);
+    data.set(
+      [src[0], grey ? src[0] : src[1], grey ? src[0] : src[2], channels % 2 === 0 ? src[channels - 1] : 255],
+      p * 4,
+    );
   }
   return { width, height, data };
 }

@@ -1,0 +1,54 @@
+// The browser build: resources from the bundle, the Pixi canvas, the frame loop and the first scene.
+import { director } from './engine/director';
+import { input } from './engine/input';
+import { ManifestBackend, resources } from './engine/resources';
+import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
+import { GameCanvas } from './render/gameCanvas';
+import { exposeGameProbe } from './render/gameProbe';
+import { PictureFiles } from './render/pictureFiles';
+import { resourceManifest } from './render/resourceManifest';
+
+const FIRST_SCENE = 'loadingScene';
+const testable = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+async function boot(): Promise<void> {
+  const manifest = resourceManifest();
+  resources.setBackend(new ManifestBackend(manifest));
+  const host = document.getElementById('game') ?? document.body;
+  const canvas = await GameCanvas.create(
+    host,
+    {
+      tick: (dt) => director.tick(dt),
+      scene: () => director.getScene(),
+      touchStart: (id, x, y) => void input.touchStart(id, x, y),
+      touchMove: (id, x, y) => input.touchMove(id, x, y),
+      touchEnd: (id, x, y) => input.touchEnd(id, x, y),
+      touchCancel: (id, x, y) => input.touchCancel(id, x, y),
+      backKey: () => input.backKey(),
+    },
+    new PictureFiles(Object.entries(manifest)),
+  );
+  document.addEventListener('visibilitychange', () =>
+    document.hidden ? director.pause() : director.resume(),
+  );
+
+  const params = new URLSearchParams(location.search);
+  if (testable) {
+    exposeGameProbe(canvas);
+    if (params.get('bench') === 'frameLoop') {
+      const { runFrameBench } = await import('./render/frameBench');
+      window.__benchResult = await runFrameBench(canvas);
+      return;
+    }
+  }
+  registerCheckScene();
+  const asked = testable ? params.get('scene') : null;
+  const first =
+    asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
+  director.loadScene(first);
+}
+
+boot().catch((error: unknown) => {
+  console.error('the game failed to start', error);
+  document.body.textContent = 'The game failed to start. Please reload the page.';
+});

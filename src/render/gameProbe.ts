@@ -1,0 +1,96 @@
+import { director } from '../engine/director';
+import type { Node } from '../engine/node';
+import { findAll, findNode, tapNode, textOf, visible } from './queryTemp';
+import { designToPage } from './fit';
+import type { FrameBenchResult } from './frameBench';
+import type { GameCanvas } from './gameCanvas';
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type NodeRef = string | Node;
+
+/**
+ * What browser tests reach through `window.__game` (development and test builds only): the engine's
+ * queries, plus where a node is on the page so a test can click the real canvas there.
+ */
+export interface GameProbe {
+  find(nameOrPath: string): Node | null;
+  findAll(name: string): Node[];
+  text(node: NodeRef): string;
+  /** Taps through the engine's hit test, as a finger would; false when nothing could be tapped. */
+  tap(node: NodeRef): boolean;
+  visible(node: NodeRef): boolean;
+  /** The node's bounding rectangle in CSS pixels of the page, or null when there is no such node. */
+  nodeScreenRect(node: NodeRef): ScreenRect | null;
+  readonly frameCount: number;
+  readonly sceneName: string;
+  /** 'webgl', 'webgpu' or 'canvas'. */
+  readonly renderer: string;
+}
+
+declare global {
+  interface Window {
+    __game?: GameProbe;
+    __benchResult?: FrameBenchResult;
+  }
+}
+
+function resolve(node: NodeRef): Node | null {
+  return typeof node === 'string' ? findNode(node) : node;
+}
+
+function screenRect(canvas: GameCanvas, node: Node): ScreenRect {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const corners = [
+    [left, bottom],
+    [left + node.width, bottom],
+    [left, bottom + node.height],
+    [left + node.width, bottom + node.height],
+  ].map(([x, y]) => {
+    const world = node.convertToWorldSpaceAR({ x, y });
+    return designToPage(canvas.fit, world.x, world.y);
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+export function exposeGameProbe(canvas: GameCanvas): void {
+  window.__game = {
+    find: (nameOrPath) => findNode(nameOrPath),
+    findAll: (name) => findAll(name),
+    text: (node) => {
+      const found = resolve(node);
+      return found ? textOf(found) : '';
+    },
+    tap: (node) => {
+      const found = resolve(node);
+      return found ? tapNode(found) : false;
+    },
+    visible: (node) => {
+      const found = resolve(node);
+      return found ? visible(found) : false;
+    },
+    nodeScreenRect: (node) => {
+      const found = resolve(node);
+      return found ? screenRect(canvas, found) : null;
+    },
+    get frameCount() {
+      return canvas.frameCount;
+    },
+    get sceneName() {
+      return director.currentSceneName;
+    },
+    get renderer() {
+      return canvas.rendererName;
+    },
+  };
+}

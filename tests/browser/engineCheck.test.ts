@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { distinctColours } from './png';
+import { clickNode, openGame, readText, screenshot, waitForNode, waitForText, type GamePage } from './page';
+
+describe('the check scene in Chromium', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame({ scene: 'engineCheck' });
+    await waitForNode(game.page, 'checkButton');
+  });
+
+  afterAll(() => game?.close());
+
+  it('draws with WebGL', async () => {
+    expect(await game.page.evaluate(() => window.__game?.renderer)).toBe('webgl');
+    expect(await game.page.evaluate(() => window.__game?.sceneName)).toBe('engineCheck');
+  });
+
+  it('changes the label when the button is clicked on the canvas', async () => {
+    const before = await readText(game.page, 'checkLabel');
+    expect(before).toBe('Not tapped yet');
+    await clickNode(game.page, 'checkButton');
+    expect(await waitForText(game.page, 'checkLabel', 'Tapped 1')).toBe('Tapped 1 time');
+    await clickNode(game.page, 'checkButton');
+    expect(await waitForText(game.page, 'checkLabel', 'Tapped 2')).toBe('Tapped 2 times');
+  });
+
+  it('leaves a screenshot that shows the scene', async () => {
+    const shot = await screenshot(game.page, 'engine-check');
+    // A blank or single-colour canvas has a handful of colours; text, placeholders and tints give hundreds.
+    expect(distinctColours(shot.pixels)).toBeGreaterThan(200);
+    expect(game.errors).toEqual([]);
+  });
+});
