@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { audioEngine, type RecordingAudioBackend } from '../engine/audio';
+import { director } from '../engine/director';
+import { ManifestBackend, resources } from '../engine/resources';
+import { AudioManager, audioType } from './AudioManager';
+import { localData } from './localData';
+import { resetCore } from './testKit';
+
+const audio = AudioManager.getInstance();
+const clips = Object.fromEntries(
+  Object.values(audioType).map((name) => [`music/${name}.mp3`, `/${name}.mp3`]),
+);
+const heard = () =>
+  (audioEngine.current as RecordingAudioBackend).log.filter((r) => r.action !== 'stopMusic');
+const frames = (n = 2) => {
+  for (let i = 0; i < n; i++) director.tick(1 / 60);
+};
+
+beforeEach(() => {
+  resetCore();
+  director.reset();
+  audioEngine.reset();
+  resources.setBackend(new ManifestBackend(clips));
+  localData.initData();
+  audio.stopMusic();
+});
+
+describe('music', () => {
+  it('asking for the track already playing changes nothing', () => {
+    audio.playMusic('SearchBGM');
+    frames();
+    audio.playMusic('SearchBGM');
+    frames();
+    expect(heard()).toEqual([{ action: 'music', path: 'music/SearchBGM', loop: true }]);
+  });
+
+  it('of two tracks asked for in one frame only the second plays', () => {
+    audio.playMusic('GetUpBGM');
+    audio.playMusic('FightBGM');
+    frames();
+    expect(heard().map((r) => r.path)).toEqual(['music/FightBGM']);
+  });
+
+  it('a stop while the track still loads leaves silence, and the same track can start again', () => {
+    audio.stopMusic();
+    audio.playMusic('SettlementBGM');
+    audio.stopMusic();
+    frames();
+    expect(heard()).toEqual([]);
+    audio.playMusic('SettlementBGM');
+    frames();
+    expect(heard().map((r) => r.path)).toEqual(['music/SettlementBGM']);
+  });
+
+  it('with music switched off no track starts', () => {
+    localData.playerData.MusicState = -1;
+    audio.playMusic('GetUpBGM');
+    frames();
+    expect(heard()).toEqual([]);
+  });
+});
+
+describe('effects', () => {
+  it('overlap freely, and are silent with sound switched off', () => {
+    audio.playEffect(audioType.Button);
+    audio.playEffect(audioType.Button);
+    audio.playEffect('');
+    localData.playerData.SoundState = -1;
+    audio.playEffect(audioType.GetCoin);
+    frames();
+    expect(heard()).toEqual([
+      { action: 'effect', path: 'music/Button' },
+      { action: 'effect', path: 'music/Button' },
+    ]);
+  });
+});
