@@ -35,7 +35,9 @@ describe('event rules on the shipped tables', () => {
   });
 
   it('warn only about rows that nothing in the game shows', () => {
-    const unreached = run(shipped).warnings.filter((w) => w.rule === 'reachability').map((w) => Number(w.row));
+    const unreached = run(shipped)
+      .warnings.filter((w) => w.rule === 'reachability')
+      .map((w) => Number(w.row));
     // The journey-end text, the camp by choice, the mystical box and the two unpooled rows (with their outcomes).
     expect(unreached.sort()).toEqual([1039, 1044, 1060, 1084, 1085, 2082, 2083, 2111, 2165]);
   });
@@ -52,19 +54,43 @@ const BROKEN: Breakage[] = [
   ['a pool of the wrong size', 'event pools', (c) => (main(c, 1014).chapter = [1])],
   ['a missing Chinese text in an event row', 'bilingual texts', (c) => (sub(c, 2005).des = '')],
   ['an unbalanced colour tag', 'markup', (c) => (sub(c, 2005).des_en = '<color=#f79246>A crate floats by.')],
-  ['a path after the step-40 boss that reaches the next main event', 'step-40 closure', (c) => (sub(c, 2236).end = 0)],
+  [
+    'a path after the step-40 boss that reaches the next main event',
+    'step-40 closure',
+    (c) => (sub(c, 2236).end = 0),
+  ],
   ['a step-40 fight whose victory sets no event', 'step-40 closure', (c) => (sub(c, 2233).parm_type = 0)],
-  ['a guide path that brings the boss at step 11', 'guide closure', (c) => (c.Newuser['9029'].btn1_after = [9030])],
-  ['a guide choice row with an effect', 'guide closure', (c) => Object.assign(c.Newuser['9004'], { parm_type: 3, parm: [5] })],
+  [
+    'a guide path that brings the boss at step 11',
+    'guide closure',
+    (c) => (c.Newuser['9029'].btn1_after = [9030]),
+  ],
+  [
+    'a guide choice row with an effect',
+    'guide closure',
+    (c) => Object.assign(c.Newuser['9004'], { parm_type: 3, parm: [5] }),
+  ],
   ['a chain that loops', 'liveness', (c) => (sub(c, 2098).btn1_after = [2098])],
   ['a choice row without a second label', 'liveness', (c) => (sub(c, 2015).btn2_type = null)],
   ['a monster ambush on a boss step', 'battle coverage', (c) => (sub(c, 2122).btn1_after = [3009])],
   ['chances adding up to more than 1', 'rate forms', (c) => (main(c, 1001).btn1event_rate = [0.5, 0.5, 0.5])],
-  ['a number placeholder nothing fills', 'event placeholders', (c) => (sub(c, 2001).des_en = 'You move on %s.')],
-  ['the player placeholder in the guide', 'event placeholders', (c) => (c.Newuser['9001'].des_en = '≄X steps outside.')],
+  [
+    'a number placeholder nothing fills',
+    'event placeholders',
+    (c) => (sub(c, 2001).des_en = 'You move on %s.'),
+  ],
+  [
+    'the player placeholder in the guide',
+    'event placeholders',
+    (c) => (c.Newuser['9001'].des_en = '≄X steps outside.'),
+  ],
   ['a pet seller that names no pet', 'special rows', (c) => (sub(c, 2180).parm = [4001])],
   ['a camp refill of the wrong form', 'event_sub codes', (c) => (sub(c, 2110).parm = [9])],
-  ['a loot item that does not exist', 'battle coverage', (c) => (c.match_monster['2003'].award = [[4999], [70001], [80303]])],
+  [
+    'a loot item that does not exist',
+    'battle coverage',
+    (c) => (c.match_monster['2003'].award = [[4999], [70001], [80303]]),
+  ],
   ['a partner offer for someone else', 'special rows', (c) => (sub(c, 2118).parm = [90101])],
   ['an untyped row taken into a pool', 'event_main codes', (c) => (main(c, 1084).chapter = [1])],
 ];
@@ -82,8 +108,20 @@ describe('choice outcomes', () => {
     ['one id ignores its rate', [2001], ['7-1'], [2001], false],
     ['a text rate never passes', [2052, 2131], ['2-16', '2-16'], [2131], false],
     ['three ids short of 1 can give nothing', [2051, 2052, 2053], [0.4, 0.2, 0.2], [2051, 2052, 2053], true],
-    ['a nested pair with a text rate gives its second id', [2005, [2006, 2007]], [0.5, '2-16'], [2005, 2007], false],
-    ['a nested triple by two chances', [2005, [2006, 2007, 2004]], [0.5, [0.3, 0.3]], [2005, 2006, 2007, 2004], false],
+    [
+      'a nested pair with a text rate gives its second id',
+      [2005, [2006, 2007]],
+      [0.5, '2-16'],
+      [2005, 2007],
+      false,
+    ],
+    [
+      'a nested triple by two chances',
+      [2005, [2006, 2007, 2004]],
+      [0.5, [0.3, 0.3]],
+      [2005, 2006, 2007, 2004],
+      false,
+    ],
   ])('%s', (_, ids, rates, expected, none) => {
     expect(choiceOutcomes(ids, rates)).toEqual({ ids: expected, none });
   });

@@ -97,6 +97,7 @@ export function* eventRows(tables: TableSet): Generator<[number, Row, string]> {
 /** The ids a row can lead to by itself: both choices (or the chain) plus the event a battle victory shows. */
 export function rowSuccessors(row: Row): number[] {
   const next = [...flatIds(row.btn1_after), ...flatIds(row.btn2_after)];
-  if (row.parm_type === 10 && Array.isArray(row.parm) && typeof row.parm[0] === 'number') next.push(row.parm[0]);
+  if (row.parm_type === 10 && Array.isArray(row.parm) && typeof row.parm[0] === 'number')
+    next.push(row.parm[0]);
   return next;
 }

@@ -9,18 +9,32 @@ const HURT = '<color=#ff3a3a>%s</c>';
 const LINES: [string, string, string][] = [
   [`${ME} made the first attack!`, `${ME}率先发起了攻击！`, 'player strikes first'],
   [`${ME} missed the target!`, `${ME}没有击中目标！`, 'player misses'],
-  [`${ME} dealt a critical hit! ${IT} took ${HURT} damage!`, `${ME}打出了暴击！${IT}受到${HURT}点伤害！`, 'player critical'],
-  [`${ME} dealt a strike on ${IT}! ${IT} took ${HURT} damage!`, `${ME}击中了${IT}！${IT}受到${HURT}点伤害！`, 'player hit'],
+  [
+    `${ME} dealt a critical hit! ${IT} took ${HURT} damage!`,
+    `${ME}打出了暴击！${IT}受到${HURT}点伤害！`,
+    'player critical',
+  ],
+  [
+    `${ME} dealt a strike on ${IT}! ${IT} took ${HURT} damage!`,
+    `${ME}击中了${IT}！${IT}受到${HURT}点伤害！`,
+    'player hit',
+  ],
   [`${ME} was defeated …`, `${ME}被打败了……`, 'player defeated'],
   [`${ME} has won!`, `${ME}获得了胜利！`, 'victory'],
   ['Obtained <color=#ff3a3a>%s</c> coins!', '获得<color=#ff3a3a>%s</c>枚金币！', 'coins line'],
   [`Obtained spoils ${IT}!`, `获得战利品${IT}！`, 'loot line'],
   [`${IT} launched a surprise attack!`, `${IT}发动了突袭！`, 'monsters strike first'],
   [`${IT} make a mistake!`, `${IT}失手了！`, 'monster misses'],
-  [`${IT} charged aggressively towards<color=#f79246> ≄X</c>!<color=#f79246> ≄X</c> took ${HURT} damage!`,
-    `${IT}猛地冲向<color=#f79246>≄X</c>！<color=#f79246>≄X</c>受到${HURT}点伤害！`, 'monster critical'],
-  [`${IT} dealt a strike on<color=#f79246> ≄X</c>!<color=#f79246> ≄X</c> took ${HURT} damage!`,
-    `${IT}击中了<color=#f79246>≄X</c>！<color=#f79246>≄X</c>受到${HURT}点伤害！`, 'monster hit'],
+  [
+    `${IT} charged aggressively towards<color=#f79246> ≄X</c>!<color=#f79246> ≄X</c> took ${HURT} damage!`,
+    `${IT}猛地冲向<color=#f79246>≄X</c>！<color=#f79246>≄X</c>受到${HURT}点伤害！`,
+    'monster critical',
+  ],
+  [
+    `${IT} dealt a strike on<color=#f79246> ≄X</c>!<color=#f79246> ≄X</c> took ${HURT} damage!`,
+    `${IT}击中了<color=#f79246>≄X</c>！<color=#f79246>≄X</c>受到${HURT}点伤害！`,
+    'monster hit',
+  ],
   [`${IT} collapsed!`, `${IT}倒下了！`, 'monster dies (spare)'],
   [`${ME} catches a breath.`, `${ME}喘了口气。`, 'spare'],
   [`${IT} circles warily.`, `${IT}警惕地绕着圈。`, 'spare'],
@@ -45,9 +59,42 @@ export function battleLineTable(): Record<string, object> {
 }
 
 /** Loot categories: props, weapons, clothes; the weights are the chance of each and add up to 1. */
-const EARLY_LOOT = { award_ype: [[1, 0.7], [2, 0.2], [3, 0.1]], award: [[4009, 4011, 4013, 4015, 4007], [70001, 70002, 70003, 70004], [80303, 80309, 80310]] };
-const DUNE_LOOT = { award_ype: [[1, 0.6], [2, 0.25], [3, 0.15]], award: [[4010, 4012, 4014, 4016, 4001], [70005, 70006, 70101, 70102], [80340, 80351, 80353]] };
-const XANADU_LOOT = { award_ype: [[1, 0.55], [2, 0.3], [3, 0.15]], award: [[4010, 4012, 4002, 4004, 4017], [70103, 70104, 70105, 70106], [80405, 80411, 80416]] };
+const EARLY_LOOT = {
+  award_ype: [
+    [1, 0.7],
+    [2, 0.2],
+    [3, 0.1],
+  ],
+  award: [
+    [4009, 4011, 4013, 4015, 4007],
+    [70001, 70002, 70003, 70004],
+    [80303, 80309, 80310],
+  ],
+};
+const DUNE_LOOT = {
+  award_ype: [
+    [1, 0.6],
+    [2, 0.25],
+    [3, 0.15],
+  ],
+  award: [
+    [4010, 4012, 4014, 4016, 4001],
+    [70005, 70006, 70101, 70102],
+    [80340, 80351, 80353],
+  ],
+};
+const XANADU_LOOT = {
+  award_ype: [
+    [1, 0.55],
+    [2, 0.3],
+    [3, 0.15],
+  ],
+  award: [
+    [4010, 4012, 4002, 4004, 4017],
+    [70103, 70104, 70105, 70106],
+    [80405, 80411, 80416],
+  ],
+};
 /** Guide fights never drop loot: their categories are bare numbers. */
 const GUIDE_LOOT = { award_ype: [1], award: [[4011]] };
 
