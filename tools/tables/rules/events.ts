@@ -113,16 +113,11 @@ const placeholdersRule: TableRule = {
       [row.des_en, row.des, row.fight_des].filter((t): t is string => typeof t === 'string');
     for (const [id, row, table] of eventRows(tables)) {
       const pt = row.parm_type ?? 0;
-      const priced = typeof row.parm?.[0] === 'string' || row.end === 5;
+      // Item and weapon rows fill "%s" only with the price of a priced text.
+      const fillsAmount =
+        F.FILLS_AMOUNT.has(pt) || ([7, 8].includes(pt) && typeof row.parm?.[0] === 'string');
       for (const text of texts(row)) {
-        if (
-          text.includes('%s') &&
-          !(
-            F.FILLS_AMOUNT.has(pt) ||
-            (priced && [7, 8].includes(pt)) ||
-            (row.end === 5 && typeof row.parm?.[0] === 'string')
-          )
-        )
+        if (text.includes('%s') && !fillsAmount)
           error(table, id, 'des', `"%s" but parm_type ${pt} fills no number`);
         const names = text.split('%n').length - 1;
         const nameFilled =
