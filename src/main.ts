@@ -1,4 +1,7 @@
 // The browser build: resources from the bundle, the Pixi canvas, the frame loop and the first scene.
+import { Howler } from 'howler';
+import { audioEngine } from './engine/audio';
+import { HowlerAudioBackend } from './engine/audioHowler';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
@@ -13,7 +16,9 @@ const testable = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 async function boot(): Promise<void> {
   const manifest = resourceManifest();
+  // Storage needs nothing here: the engine uses localStorage whenever the page has one.
   resources.setBackend(new ManifestBackend(manifest));
+  audioEngine.setBackend(new HowlerAudioBackend());
   const host = document.getElementById('game') ?? document.body;
   const canvas = await GameCanvas.create(
     host,
@@ -28,9 +33,12 @@ async function boot(): Promise<void> {
     },
     new PictureFiles(Object.entries(manifest)),
   );
-  document.addEventListener('visibilitychange', () =>
-    document.hidden ? director.pause() : director.resume(),
-  );
+  document.addEventListener('visibilitychange', () => {
+    // The game clock stands still while hidden; muting (not pausing) leaves the game's own music state alone.
+    if (document.hidden) director.pause();
+    else director.resume();
+    Howler.mute(document.hidden);
+  });
 
   const params = new URLSearchParams(location.search);
   if (testable) {

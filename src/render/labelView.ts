@@ -4,12 +4,15 @@ import type { Node } from '../engine/node';
 import type { DrawableView } from './drawableView';
 import type { Box } from './placeholder';
 import type { RenderContext } from './renderContext';
-import { textStyle } from './textStyle';
+import { squeezeToFit, textStyle } from './textStyle';
 
 const H_ANCHOR: Record<HAlign, number> = { left: 0, center: 0.5, right: 1 };
 const V_ANCHOR: Record<VAlign, number> = { top: 0, center: 0.5, bottom: 1 };
 
-/** One label: text laid out by the browser's font engine inside the node's box. */
+/**
+ * One label inside the node's box. The browser's font is a little wider or narrower than the engine's
+ * character model; a line wider than the box is squeezed so it never spills out of it.
+ */
 export class LabelView implements DrawableView<LabelDrawable> {
   readonly kind = 'label';
   readonly display = new Text({ text: '' });
@@ -37,12 +40,10 @@ export class LabelView implements DrawableView<LabelDrawable> {
         extra: {
           lineHeight: drawable.lineHeight > 0 ? drawable.lineHeight : undefined,
           align: drawable.hAlign,
-          wordWrap: drawable.wrapWidth !== null,
-          wordWrapWidth: drawable.wrapWidth ?? 0,
-          breakWords: true,
         },
       });
     }
+    // The engine has already wrapped the text with its own metrics (the node's height depends on them).
     if (this.display.text !== drawable.text) this.display.text = drawable.text;
     this.display.alpha = color.a / 255;
     if (this.epoch !== ctx.resolutionEpoch) {
@@ -52,6 +53,7 @@ export class LabelView implements DrawableView<LabelDrawable> {
     const ax = H_ANCHOR[drawable.hAlign];
     const ay = V_ANCHOR[drawable.vAlign];
     this.display.anchor.set(ax, ay);
+    this.display.scale.x = squeezeToFit(this.display, drawable.wrapWidth ?? box.width);
     this.display.position.set(box.x + ax * box.width, box.y + ay * box.height);
   }
 

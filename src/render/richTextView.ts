@@ -1,10 +1,11 @@
 import { Container, Sprite, Text } from 'pixi.js';
 import type { RichRun, RichTextDrawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
+import { textWidth } from '../engine/textMetrics';
 import type { DrawableView } from './drawableView';
 import { pictureStandIn, type Box } from './placeholder';
 import type { RenderContext } from './renderContext';
-import { textStyle } from './textStyle';
+import { matchWidth, textStyle } from './textStyle';
 
 /** Rich text as the engine laid it out: one Pixi text per run, one picture per inline image. */
 export class RichTextView implements DrawableView<RichTextDrawable> {
@@ -44,6 +45,9 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
       });
       text.alpha = run.color.a / 255;
       text.position.set(run.x, -run.y);
+      // Runs sit side by side where the engine's metrics put them; matching its widths keeps them from
+      // overlapping or leaving gaps where the colour changes.
+      text.scale.x = matchWidth(text, textWidth(run.text, run.fontSize));
       return text;
     }
     const box = { x: run.x, y: -run.y, width: run.width, height: run.height };

@@ -1,4 +1,4 @@
-import { TextStyle, type TextStyleOptions } from 'pixi.js';
+import { TextStyle, type Text, type TextStyleOptions } from 'pixi.js';
 import type { Rgba, TextOutline } from '../engine/drawable';
 import { rgbNumber } from './geometry';
 
@@ -32,4 +32,19 @@ export function textStyle(options: {
     stroke: strokeOf(options.outline),
     ...options.extra,
   });
+}
+
+/**
+ * The horizontal scale that makes `text` at most `width` wide (1 when it fits or there is no width).
+ * Reads the text's unscaled size, so call it before other scaling.
+ */
+export function squeezeToFit(text: Text, width: number): number {
+  const natural = text.width / Math.abs(text.scale.x || 1);
+  return width > 0 && natural > width ? width / natural : 1;
+}
+
+/** The scale that makes a rich-text run as wide as the engine laid it out, within reason. */
+export function matchWidth(text: Text, width: number): number {
+  const natural = text.width / Math.abs(text.scale.x || 1);
+  return natural > 0 && width > 0 ? Math.max(0.7, Math.min(1.4, width / natural)) : 1;
 }
