@@ -1,0 +1,91 @@
+// Opens every secondary view by name from the prefab folder, with a cache and a touch-blocking spinner.
+import { director } from '../engine/director';
+import { Node } from '../engine/node';
+import { instantiate, type Prefab } from '../engine/prefab';
+import { resources } from '../engine/resources';
+import { tween } from '../engine/tween';
+import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
+import { Sprite } from '../engine/widgets/sprite';
+import { Widget } from '../engine/widgets/widget';
+
+/** Effects that open often and must never block input while their prefab loads. */
+const NO_SPINNER = new Set(['enterChapterAni', 'damageFloatNumber']);
+const SPINNER_PICTURE = 'public/loading/spriteFrame';
+
+export type PopCallback = (node: Node) => void;
+
+export class UIMgr {
+  private static readonly prefabs = new Map<string, Prefab>();
+  private static spinner: Node | null = null;
+  /** The Canvas the spinner was made for: a scene change makes a new one. */
+  private static spinnerCanvas: Node | null = null;
+
+  /**
+   * Opens the prefab `prefab/<name>` under `parent` (default: the scene's "Canvas"); `callback` gets the new
+   * node. From the second time on it opens within the call; a name without a prefab is logged and opens nothing.
+   * @example UIMgr.pop('shopView', undefined, (node) => node.getComponent(ShopView)?.initPageNum('1'))
+   */
+  static pop(name: string, parent?: Node | null, callback?: PopCallback | null): void {
+    const at = parent ?? director.getCanvas();
+    const cached = UIMgr.prefabs.get(name);
+    if (cached) return UIMgr.open(cached, at, callback);
+    if (!NO_SPINNER.has(name)) UIMgr.showLoading(true);
+    resources.load<Prefab>(`prefab/${name}`, 'prefab', (error, prefab) => {
+      UIMgr.showLoading(false);
+      if (error || !prefab) {
+        console.error(`load res failed,prefabPath=${name}.${error}`);
+        return;
+      }
+      UIMgr.prefabs.set(name, prefab);
+      UIMgr.open(prefab, at, callback);
+    });
+  }
+
+  /** Shows or hides the full-screen spinner that blocks every touch beneath it. */
+  static showLoading(show = false): void {
+    const canvas = director.getCanvas();
+    if (UIMgr.spinner && (UIMgr.spinnerCanvas !== canvas || !UIMgr.spinner.isValid)) UIMgr.spinner = null;
+    if (!show) {
+      if (UIMgr.spinner) UIMgr.spinner.active = false;
+      return;
+    }
+    if (UIMgr.spinner) {
+      UIMgr.spinner.active = true;
+      return;
+    }
+    if (canvas) UIMgr.createSpinner(canvas);
+  }
+
+  private static open(prefab: Prefab, parent: Node | null, callback?: PopCallback | null): void {
+    if (!parent?.isValid) {
+      console.error(`pop "${prefab.name}": its parent is gone`);
+      return;
+    }
+    const node = instantiate(prefab);
+    parent.addChild(node);
+    callback?.(node);
+  }
+
+  private static createSpinner(canvas: Node): void {
+    const spinner = new Node('loaingNode');
+    const fill = spinner.addComponent(Widget);
+    Object.assign(fill, { top: 0, bottom: 0, left: 0, right: 0 });
+    spinner.addComponent(BlockInputEvents);
+    UIMgr.spinner = spinner;
+    UIMgr.spinnerCanvas = canvas;
+    const wheel = new Node('loadingIcon');
+    const picture = wheel.addComponent(Sprite);
+    picture.sizeMode = 'raw';
+    resources.load(SPINNER_PICTURE, 'spriteFrame', (error, frame) => {
+      if (error || !frame) {
+        console.error('fail==', error);
+        return;
+      }
+      if (!canvas.isValid || UIMgr.spinner !== spinner) return;
+      picture.spriteFrame = frame;
+      spinner.addChild(wheel);
+      tween(wheel).by(1, { rotation: -360 }).repeatForever().start();
+      canvas.addChild(spinner);
+    });
+  }
+}

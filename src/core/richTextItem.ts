@@ -1,0 +1,115 @@
+// One paragraph of the run's event log, typed out like a typewriter.
+import { Component, registerComponent } from '../engine/component';
+import { Node } from '../engine/node';
+import { registerPrefab } from '../engine/prefab';
+import { RichText } from '../engine/widgets/richText';
+import { EventMgr } from './EventMgr';
+import { GameDefine, JSON_NAME } from './GameDefine';
+import { stackedLogY, TypewriterText } from './typewriter';
+
+const STEP_INTERVAL = 0.05;
+const FAST_STEP_INTERVAL = 0.005;
+/** Width of a paragraph in the log's content area. */
+const PARAGRAPH_WIDTH = 900;
+
+/** Where the inline pictures of event texts live: "<item id>_word", "event_footprint", "event_video". */
+export function wordPicturePath(name: string): string {
+  return `texture/wordIcon/${name}/spriteFrame`;
+}
+
+/** The typewriter's picture set: every prop and weapon id as "<id>_word", and the two fixed pictures. */
+function wordPictures(): Record<string, string> {
+  const names = ['event_footprint', 'event_video'];
+  for (const table of [JSON_NAME.drop_box, JSON_NAME.equip]) {
+    for (const id of Object.keys(GameDefine.jsonMap[table] ?? {})) names.push(`${id}_word`);
+  }
+  return Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
+}
+
+type StepCallback = (() => void) | null | undefined;
+
+export class richTextItem extends Component {
+  /** The rich-text label the paragraph is typed into. */
+  richText: RichText | null = null;
+  private interval = STEP_INTERVAL;
+  private steps: TypewriterText | null = null;
+  private onStep: StepCallback = null;
+  private onEnd: StepCallback = null;
+
+  override onLoad(): void {
+    if (this.richText) {
+      this.richText.imageAtlas = wordPictures();
+      if (GameDefine.languageType === 1) {
+        this.richText.fontSize = 52;
+        this.richText.lineHeight = 62;
+      }
+    }
+    EventMgr.on('distroyRichText', this.distroyRichText, this);
+  }
+
+  override onDestroy(): void {
+    EventMgr.offTarget(this);
+  }
+
+  /**
+   * Starts typing `text`: `onStep` runs after every step, `onEnd` once, one step after the whole text shows.
+   * @example item.initData(util.replaceName(row.des_en), () => restack(), () => showChoices())
+   */
+  initData(text: string, onStep?: StepCallback, onEnd?: StepCallback): void {
+    this.steps = new TypewriterText(text);
+    this.onStep = onStep;
+    this.onEnd = onEnd;
+    this.unschedule(this.step);
+    this.schedule(this.step, this.interval);
+  }
+
+  /** From now on steps come every 0.005 s, from where the paragraph stands. */
+  changeTextSpeed(): void {
+    this.interval = FAST_STEP_INTERVAL;
+    this.unschedule(this.step);
+    this.schedule(this.step, this.interval);
+  }
+
+  /** Removes the paragraph; an unfinished one never reports its end. */
+  distroyRichText(): void {
+    this.unscheduleAllCallbacks();
+    this.node.removeFromParent();
+    this.node.destroy();
+  }
+
+  private readonly step = (): void => {
+    const label = this.steps?.next() ?? null;
+    if (label === null) {
+      this.unschedule(this.step);
+      this.onEnd?.();
+      return;
+    }
+    if (this.richText) this.richText.string = label;
+    this.onStep?.();
+  };
+}
+registerComponent('richTextItem', richTextItem);
+
+/**
+ * Places the paragraphs of a log's content area: top-aligned while they fit, the newest at the bottom once
+ * they do not. The run scene calls it after every step.
+ */
+export function stackRichTextLog(content: Node): void {
+  const paragraphs = content.children.filter((child) => child.isValid && child.getComponent(RichText));
+  const ys = stackedLogY(
+    paragraphs.map((p) => p.height),
+    content.height,
+  );
+  paragraphs.forEach((p, k) => (p.y = ys[k]));
+}
+
+/** The paragraph's node: a top-anchored rich-text label that grows downward as it types. */
+export function buildRichTextItem(): Node {
+  const node = new Node('richTextItem');
+  node.setAnchor(0.5, 1);
+  const label = node.addComponent(RichText);
+  label.maxWidth = PARAGRAPH_WIDTH;
+  node.addComponent(richTextItem).richText = label;
+  return node;
+}
+registerPrefab('richTextItem', buildRichTextItem);
