@@ -35,7 +35,7 @@ describe('achievements', () => {
     expect(poppedNames()).toEqual(['unLockTip']);
     expect(achieveBtn.active).toBe(true);
     expect(data.ColorEggTaskRedPoint).toBe(true);
-    expect(analytics.mock.calls.filter((c) => c[0] === 'Achieve')).toHaveLength(3);
+    expect(analytics.mock.calls.filter((call: unknown[]) => call[0] === 'Achieve')).toHaveLength(3);
   });
 
   it.each([

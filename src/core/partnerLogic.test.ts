@@ -123,7 +123,7 @@ describe('pets', () => {
     data = newPlayer(tables);
     let close: (() => void) | undefined;
     vi.mocked(UIMgr.pop).mockImplementation(
-      (_name: string, _parent?: unknown, callback?: (node: any) => void) =>
+      (_name: string, _parent?: unknown, callback?: ((node: any) => void) | null) =>
         callback?.({
           getComponent: () => ({ initView: (_row: unknown, onClose: () => void) => (close = onClose) }),
         }),

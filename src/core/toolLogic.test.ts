@@ -15,7 +15,7 @@ let data: StoredRecord;
 function openedRewardPops(): { row: any; close: () => void; kind: number }[] {
   const pops: { row: any; close: () => void; kind: number }[] = [];
   vi.mocked(UIMgr.pop).mockImplementation(
-    (name: string, _parent?: unknown, callback?: (node: any) => void) => {
+    (name: string, _parent?: unknown, callback?: ((node: any) => void) | null) => {
       const view = {
         initView: (row: any, close: () => void, kind: number) => pops.push({ row, close, kind }),
       };

@@ -14,7 +14,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 let data: StoredRecord;
 
 /** A player past the guide, about to take the step after `progress`, with the pools of its chapter. */
-function atStep(progress: number, extra: Partial<StoredRecord> = {}): void {
+function atStep(progress: number, extra: Record<string, unknown> = {}): void {
   Object.assign(data, {
     BInNewerGuide: 1,
     Progress: progress,
@@ -271,7 +271,7 @@ describe('test (choice outcome)', () => {
   });
 
   it('row 1030 leads nowhere one time in five, and to its first follow-up two times in five', () => {
-    const row = randomEventLogic.getEventByIndex(1030);
+    const row = randomEventLogic.getEventByIndex(1030)!;
     seedRandom(2024);
     const counts = new Map<number | undefined, number>();
     for (let i = 0; i < 10_000; i++) {

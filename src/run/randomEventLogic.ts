@@ -10,6 +10,7 @@ import { playerRecord } from '../core/playerRecord';
 import { sameId } from '../core/sameId';
 import { analyticsParam, sdkManager } from '../core/sdkManager';
 import { getRow, jsonToArray } from '../core/tables';
+import { EVENT_TYPE, MATCH_TYPE, parsePricedText, type EventRow, type MatchMonsterRow } from './eventTables';
 
 type Id = number | string;
 
@@ -52,9 +53,6 @@ const EVENT_TABLE: Record<number, string> = {
   3: JSON_NAME.event_battle,
   9: JSON_NAME.Newer,
 };
-
-/** `type` codes of `event_main` that the pools sort by. */
-const MAIN_TYPE = { ORDINARY: 2, BATTLE: 3, BOSS: 4, ONE_TIME: 6, SPECIAL: 7 } as const;
 
 /** Special events that only the push-box success reaches. */
 const PUSH_BOX_ONLY_SPECIALS = [1066, 1067];
@@ -101,18 +99,17 @@ function pick<T>(list: readonly T[]): T {
   return list[Math.floor(random() * list.length)];
 }
 
-function coinFlip<T>(heads: T, tails: T): T {
+function coinFlip(heads: number, tails: number): number {
   return random() > 0.5 ? heads : tails;
 }
 
-function eventSub(id: number): any {
+function eventSub(id: number): EventRow | undefined {
   return getRow(GameDefine.jsonMap, JSON_NAME.event_sub, id);
 }
 
 /** The thing of a priced text ("30002-500" → 30002); a plain id stays as it is. */
 function pricedThing(value: unknown): Id | undefined {
-  if (typeof value === 'string' && value.includes('-')) return value.split('-')[0];
-  return value as Id | undefined;
+  return parsePricedText(value)?.thing ?? (value as Id | undefined);
 }
 
 function hasNumber(list: unknown, id: Id): boolean {
@@ -137,7 +134,7 @@ export class randomEventLogic {
   }
 
   /** The row of an event id in its table; none for another thousands digit or a missing key. */
-  static getEventByIndex(id: Id): any {
+  static getEventByIndex(id: Id): EventRow | undefined {
     const table = EVENT_TABLE[randomEventLogic.getEventType(id)];
     return table ? getRow(GameDefine.jsonMap, table, id) : undefined;
   }
@@ -160,17 +157,22 @@ export class randomEventLogic {
 
     const special = randomEventLogic.judgeIsSpecialEvent();
     if (special !== undefined) {
-      data.SpecialEventSection = data.SpecialEventSection.map((end: number) => Number(end) + WINDOW_SHIFT);
+      data.SpecialEventSection = randomEventLogic.shifted(data.SpecialEventSection);
       data.HasAppearSpecialEvent.push(special);
       localData.saveData();
       return special;
     }
     if (randomEventLogic.judgeIsPushBoxEvent() && Number(data.Chapter) < LAST_CHAPTER) {
-      data.PushBoxEventSection = data.PushBoxEventSection.map((end: number) => Number(end) + WINDOW_SHIFT);
+      data.PushBoxEventSection = randomEventLogic.shifted(data.PushBoxEventSection);
       localData.saveData();
       return randomEventLogic.miniGameEntry();
     }
     return randomEventLogic.getGeneralEventIndex();
+  }
+
+  /** A window moved on by six steps at both ends. */
+  private static shifted([lo, hi]: [number, number]): [number, number] {
+    return [Number(lo) + WINDOW_SHIFT, Number(hi) + WINDOW_SHIFT];
   }
 
   /** The revive budget of the new step, the step counter and its chapter. */
@@ -220,7 +222,7 @@ export class randomEventLogic {
   private static isVetoed(id: number): boolean {
     const row = randomEventLogic.getEventByIndex(id);
     let person: Id | undefined = row?.NPC ?? undefined;
-    if (person === PET_SELLER) person = pricedThing(eventSub(Number(row.btn1_after?.[0]))?.parm?.[0]);
+    if (person === PET_SELLER) person = pricedThing(eventSub(Number(row?.btn1_after?.[0]))?.parm?.[0]);
     if (person === undefined || person === null || person === '') return false;
     return (
       partnerLogic.checkOwnedPet(person) ||
@@ -243,7 +245,7 @@ export class randomEventLogic {
 
   /** Push-box or wiring, with the variant that meets a companion not yet owned; from chapter 3 always wiring. */
   private static miniGameEntry(): number {
-    const ownsPartnerOf = (row: number) => partnerLogic.checkOwnedPartner(eventSub(row)?.npc_id);
+    const ownsPartnerOf = (row: number) => partnerLogic.checkOwnedPartner(eventSub(row)?.npc_id ?? '');
     const pushBox = Number(playerRecord().Chapter) < 3 && random() > 0.5;
     if (pushBox) {
       if (!ownsPartnerOf(MINI_GAME.PUSH_BOX_PARTNER_B_OFFER))
@@ -251,7 +253,8 @@ export class randomEventLogic {
       if (ownsPartnerOf(MINI_GAME.PUSH_BOX_PARTNER_A_OFFER)) return FIXED_EVENT.pushBox;
       return coinFlip(FIXED_EVENT.pushBox, MINI_GAME.PUSH_BOX_MEETS_A);
     }
-    if (partnerLogic.checkOwnedPet(eventSub(MINI_GAME.WIRING_PET_TEXT)?.npc_id)) return FIXED_EVENT.wiring;
+    if (partnerLogic.checkOwnedPet(eventSub(MINI_GAME.WIRING_PET_TEXT)?.npc_id ?? ''))
+      return FIXED_EVENT.wiring;
     return coinFlip(FIXED_EVENT.wiring, MINI_GAME.WIRING_GIVES_PET);
   }
 
@@ -296,14 +299,15 @@ export class randomEventLogic {
     randomEventLogic.specialEventArr = [];
     randomEventLogic.bossEventArr = [];
     randomEventLogic.oneTimeEventArr = [];
-    for (const row of jsonToArray<any>(GameDefine.jsonMap[JSON_NAME.event_main])) {
+    for (const row of jsonToArray<EventRow>(GameDefine.jsonMap[JSON_NAME.event_main])) {
       const id = Number(row?.id);
       const type = Number(row?.type);
-      if (type === MAIN_TYPE.BOSS) randomEventLogic.bossEventArr.push(id);
+      if (type === EVENT_TYPE.BOSS) randomEventLogic.bossEventArr.push(id);
       if (!hasNumber(row?.chapter, chapter)) continue;
-      if (type === MAIN_TYPE.ORDINARY || type === MAIN_TYPE.BATTLE) randomEventLogic.generalEventArr.push(id);
-      else if (type === MAIN_TYPE.ONE_TIME) randomEventLogic.oneTimeEventArr.push(id);
-      else if (type === MAIN_TYPE.SPECIAL && !PUSH_BOX_ONLY_SPECIALS.includes(id)) {
+      if (type === EVENT_TYPE.ORDINARY || type === EVENT_TYPE.BATTLE)
+        randomEventLogic.generalEventArr.push(id);
+      else if (type === EVENT_TYPE.ONE_TIME) randomEventLogic.oneTimeEventArr.push(id);
+      else if (type === EVENT_TYPE.SPECIAL && !PUSH_BOX_ONLY_SPECIALS.includes(id)) {
         randomEventLogic.specialEventArr.push(id);
       }
     }
@@ -355,7 +359,7 @@ export class randomEventLogic {
    */
   static getMatchMonster(eventId: Id = 0): MatchMonsterInfo {
     const table = JSON_NAME.match_monster;
-    const row =
+    const row: MatchMonsterRow | undefined =
       getRow(GameDefine.jsonMap, table, eventId) ??
       getRow(GameDefine.jsonMap, table, playerRecord().CurEventIndex);
     if (!row) {
@@ -364,7 +368,8 @@ export class randomEventLogic {
       return { monsterIdArr: [], awardIndex: 0 };
     }
     const list: Id[] = Array.isArray(row.match_monster) ? row.match_monster : [];
-    const monsterIdArr = Number(row.type) === 1 && list.length > 0 ? [pick(list)] : list.slice();
+    const monsterIdArr =
+      Number(row.type) === MATCH_TYPE.ONE_DRAWN && list.length > 0 ? [pick(list)] : list.slice();
     GameDefine.curMonsterIdArr = monsterIdArr;
     return { monsterIdArr, awardIndex: randomEventLogic.getAwardIndexByEvent(row.id) };
   }
@@ -375,7 +380,7 @@ export class randomEventLogic {
    * categories are bare numbers, never drop.
    */
   static getAwardIndexByEvent(matchId: Id): number {
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.match_monster, matchId);
+    const row: MatchMonsterRow | undefined = getRow(GameDefine.jsonMap, JSON_NAME.match_monster, matchId);
     if (!row || !(random() < Number(row.fall))) return 0;
     const r = random();
     const categories: unknown[] = Array.isArray(row.award_ype) ? row.award_ype : [];
