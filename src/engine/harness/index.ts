@@ -1,0 +1,109 @@
+import { audioEngine, type RecordingAudioBackend } from '../audio';
+import { director } from '../director';
+import { input } from '../input';
+import type { Node } from '../node';
+import { findAll, findNode, tapNode, textOf } from '../query';
+import { seedRandom } from '../random';
+import { resources } from '../resources';
+import { DiskBackend } from '../resourcesNode';
+import { screen } from '../screen';
+import { MemoryStorage, setStorage, type KeyValueStorage } from '../storage';
+import { ManualWallClock, setWallClock } from '../wallClock';
+
+export const FRAME = 1 / 60;
+
+export interface HarnessOptions {
+  seed?: number;
+  /** Default "resources". */
+  resourcesDir?: string;
+  storage?: KeyValueStorage;
+  wallClock?: ManualWallClock;
+  /** Device frame size, default 1080×1920. */
+  frameSize?: { width: number; height: number };
+}
+
+export interface Harness {
+  readonly storage: KeyValueStorage;
+  readonly wallClock: ManualWallClock;
+  readonly audio: RecordingAudioBackend;
+  /** Runs whole 1/60-s frames covering `seconds` (at least one frame for any positive time). */
+  advance(seconds: number): void;
+  frames(n: number): void;
+  find(nameOrPath: string): Node | null;
+  /** Like `find`, but throws naming what is missing. */
+  get(nameOrPath: string): Node;
+  findAll(nameOrPath: string): Node[];
+  tap(nameOrNode: string | Node): void;
+  text(nameOrNode: string | Node): string;
+  backKey(): void;
+  /** Loads a scene and runs the frame that builds it. */
+  loadScene(name: string): Node;
+  /** A fresh engine: no scene, no timers or tweens, clock at 0, new storage, same seed. */
+  reset(): void;
+}
+
+/**
+ * Boots the engine headless: virtual game clock, in-memory storage, seeded randomness, a manual wall
+ * clock and resources from disk.
+ *
+ * @example
+ * const h = createHarness({ seed: 1 });
+ * h.loadScene('gameScene'); h.tap('startBtn'); h.advance(2); expect(h.text('title')).toBe('Day 1');
+ */
+export function createHarness(options: HarnessOptions = {}): Harness {
+  const seed = options.seed ?? 1;
+  let storage = options.storage ?? new MemoryStorage();
+  const wallClock = options.wallClock ?? new ManualWallClock(Date.UTC(2024, 0, 1, 9));
+  const size = options.frameSize ?? { width: 1080, height: 1920 };
+
+  const boot = (): void => {
+    director.reset();
+    input.cancelAll();
+    resources.cancelPending();
+    resources.setBackend(new DiskBackend(options.resourcesDir ?? 'resources'));
+    audioEngine.reset();
+    screen.setFrameSize(size.width, size.height, 1);
+    setStorage(storage);
+    setWallClock(wallClock);
+    seedRandom(seed);
+  };
+  boot();
+
+  const nodeOf = (x: string | Node): Node => (typeof x === 'string' ? harness.get(x) : x);
+  const harness: Harness = {
+    get storage() {
+      return storage;
+    },
+    wallClock,
+    get audio() {
+      return audioEngine.current as RecordingAudioBackend;
+    },
+    advance(seconds) {
+      const n = Math.ceil(seconds / FRAME - 1e-6);
+      for (let i = 0; i < n; i++) director.tick(FRAME);
+    },
+    frames(n) {
+      for (let i = 0; i < n; i++) director.tick(FRAME);
+    },
+    find: (name) => findNode(name),
+    get(name) {
+      const node = findNode(name);
+      if (!node) throw new Error(`no node "${name}" in scene "${director.currentSceneName || '(none)'}"`);
+      return node;
+    },
+    findAll: (name) => findAll(name),
+    tap: (x) => tapNode(nodeOf(x)),
+    text: (x) => textOf(nodeOf(x)),
+    backKey: () => input.backKey(),
+    loadScene(name) {
+      if (!director.loadScene(name)) throw new Error(`no scene "${name}"`);
+      director.tick(FRAME);
+      return director.getScene()!;
+    },
+    reset() {
+      storage = options.storage ? storage : new MemoryStorage();
+      boot();
+    },
+  };
+  return harness;
+}

@@ -1,0 +1,78 @@
+/**
+ * Text metrics that need no font: every Latin character is 0.55 · font size wide, every CJK (and other
+ * full-width) character 1 · font size. Headless tests and layout read widths and heights at once, and the
+ * browser draws text into the same boxes.
+ */
+export const LATIN_WIDTH = 0.55;
+export const WIDE_WIDTH = 1;
+/** Line height when none is set, as a share of the font size. */
+export const DEFAULT_LINE_HEIGHT = 1.2;
+
+export function isWide(ch: string): boolean {
+  const c = ch.codePointAt(0) ?? 0;
+  return (
+    (c >= 0x1100 && c <= 0x115f) ||
+    (c >= 0x2e80 && c <= 0xa4cf) ||
+    (c >= 0xac00 && c <= 0xd7a3) ||
+    (c >= 0xf900 && c <= 0xfaff) ||
+    (c >= 0xfe30 && c <= 0xfe4f) ||
+    (c >= 0xff00 && c <= 0xff60) ||
+    (c >= 0xffe0 && c <= 0xffe6) ||
+    c >= 0x1f300
+  );
+}
+
+export function charWidth(ch: string, fontSize: number): number {
+  return (isWide(ch) ? WIDE_WIDTH : LATIN_WIDTH) * fontSize;
+}
+
+export function textWidth(text: string, fontSize: number): number {
+  let w = 0;
+  for (const ch of text) w += charWidth(ch, fontSize);
+  return w;
+}
+
+/**
+ * Pieces that wrapping keeps together: a Latin word with the spaces after it, or one wide character.
+ */
+export function wrapUnits(text: string): string[] {
+  return text.match(/[^\s\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+\s*|\s+|./gsu) ?? [];
+}
+
+/** Splits at "\n", then wraps each line to `maxWidth` (null: no wrapping); a word wider than a line is cut. */
+export function wrapText(text: string, fontSize: number, maxWidth: number | null): string[] {
+  const out: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    if (!maxWidth || maxWidth <= 0) {
+      out.push(paragraph);
+      continue;
+    }
+    let line = '';
+    let width = 0;
+    for (const unit of wrapUnits(paragraph)) {
+      const w = textWidth(unit.trimEnd(), fontSize);
+      if (width > 0 && width + w > maxWidth) {
+        out.push(line.trimEnd());
+        line = '';
+        width = 0;
+      }
+      if (w > maxWidth) {
+        for (const ch of unit) {
+          const cw = charWidth(ch, fontSize);
+          if (width > 0 && width + cw > maxWidth) {
+            out.push(line);
+            line = '';
+            width = 0;
+          }
+          line += ch;
+          width += cw;
+        }
+        continue;
+      }
+      line += unit;
+      width += textWidth(unit, fontSize);
+    }
+    out.push(line.trimEnd());
+  }
+  return out;
+}

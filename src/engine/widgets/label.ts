@@ -1,0 +1,153 @@
+import { Component } from '../component';
+import type { HAlign, LabelDrawable, Rgba, TextOutline, VAlign } from '../drawable';
+import { registerComponent } from '../node';
+import { DEFAULT_LINE_HEIGHT, textWidth, wrapText } from '../textMetrics';
+
+/**
+ * A text of one style. Its colour is the node's colour. Metrics are the fixed character model of
+ * textMetrics.ts, so `node.width`/`node.height` are right as soon as the text is set: with `autoSize`
+ * (the default) the node takes the text's size (width = `wrapWidth` when wrapping).
+ */
+export class Label extends Component {
+  autoSize = true;
+  private _text = '';
+  private _fontSize = 40;
+  private _lineHeight: number | null = null;
+  private _hAlign: HAlign = 'center';
+  private _vAlign: VAlign = 'center';
+  private _wrapWidth: number | null = null;
+  private _outlineEnabled = false;
+  private _outlineColor: Rgba = { r: 0, g: 0, b: 0, a: 255 };
+  private _outlineWidth = 2;
+  private _bold = false;
+  private _lines: string[] = [''];
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string | number) {
+    this._text = String(v ?? '');
+    this.refresh();
+  }
+  /** Same as `text`. */
+  get string(): string {
+    return this._text;
+  }
+  set string(v: string | number) {
+    this.text = v;
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.refresh();
+  }
+  /** Defaults to 1.2 · font size. */
+  get lineHeight(): number {
+    return this._lineHeight ?? this._fontSize * DEFAULT_LINE_HEIGHT;
+  }
+  set lineHeight(v: number | null) {
+    this._lineHeight = v;
+    this.refresh();
+  }
+  get hAlign(): HAlign {
+    return this._hAlign;
+  }
+  set hAlign(v: HAlign) {
+    this._hAlign = v;
+    this.refresh();
+  }
+  get vAlign(): VAlign {
+    return this._vAlign;
+  }
+  set vAlign(v: VAlign) {
+    this._vAlign = v;
+    this.refresh();
+  }
+  /** Wrap width in design units; null keeps one line per "\n". */
+  get wrapWidth(): number | null {
+    return this._wrapWidth;
+  }
+  set wrapWidth(v: number | null) {
+    this._wrapWidth = v && v > 0 ? v : null;
+    this.refresh();
+  }
+  get outlineEnabled(): boolean {
+    return this._outlineEnabled;
+  }
+  set outlineEnabled(v: boolean) {
+    this._outlineEnabled = v;
+    this.refresh();
+  }
+  get outlineColor(): Rgba {
+    return { ...this._outlineColor };
+  }
+  set outlineColor(v: Rgba) {
+    this._outlineColor = { ...v };
+    this.refresh();
+  }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this._outlineWidth = v;
+    this.refresh();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = v;
+    this.refresh();
+  }
+
+  /** The lines as laid out. */
+  get lines(): readonly string[] {
+    return this._lines;
+  }
+  /** Width of the widest line. */
+  get textWidth(): number {
+    return Math.max(0, ...this._lines.map((l) => textWidth(l, this._fontSize)));
+  }
+  get textHeight(): number {
+    return this._lines.length * this.lineHeight;
+  }
+
+  override onLoad(): void {
+    this.refresh();
+  }
+
+  override onEnable(): void {
+    this.refresh();
+  }
+
+  override onDisable(): void {
+    if (this._node) this.node.drawable = null;
+  }
+
+  private refresh(): void {
+    this._lines = wrapText(this._text, this._fontSize, this._wrapWidth);
+    if (!this._node) return;
+    if (this.autoSize) this.node.setSize(this._wrapWidth ?? this.textWidth, this.textHeight);
+    if (this._loaded && !this.enabled) return;
+    const outline: TextOutline | null = this._outlineEnabled
+      ? { color: { ...this._outlineColor }, width: this._outlineWidth }
+      : null;
+    const drawable: LabelDrawable = {
+      kind: 'label',
+      text: this._lines.join('\n'),
+      fontSize: this._fontSize,
+      lineHeight: this.lineHeight,
+      hAlign: this._hAlign,
+      vAlign: this._vAlign,
+      wrapWidth: this._wrapWidth,
+      outline,
+      bold: this._bold,
+    };
+    this.node.drawable = drawable;
+  }
+}
+
+registerComponent('Label', Label);
+registerComponent('cc.Label', Label);

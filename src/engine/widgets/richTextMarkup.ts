@@ -1,0 +1,147 @@
+import type { Rgba, TextOutline } from '../drawable';
+
+/** One styled piece of rich text before layout. */
+export type Piece =
+  | { type: 'text'; text: string; color: Rgba | null; size: number | null; outline: TextOutline | null; bold: boolean }
+  | { type: 'image'; src: string; align: 'top' | 'center' | 'bottom'; width: number | null; height: number | null }
+  | { type: 'break' };
+
+type Open =
+  | { tag: 'color'; value: Rgba }
+  | { tag: 'size'; value: number }
+  | { tag: 'outline'; value: TextOutline }
+  | { tag: 'b' | 'i' | 'u'; value: null };
+
+const HEX = /^#([0-9a-f]{6}|[0-9a-f]{3}|[0-9a-f]{8})$/i;
+
+export function parseHexColor(text: string): Rgba | null {
+  const m = HEX.exec(text.trim());
+  if (!m) return null;
+  let h = m[1];
+  if (h.length === 3) h = [...h].map((c) => c + c).join('');
+  const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+  return { r: n(0), g: n(2), b: n(4), a: h.length === 8 ? n(6) : 255 };
+}
+
+/** `name=value` pairs of a tag; values may be quoted. */
+function attributes(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const m of text.matchAll(/([a-z]+)\s*=\s*("[^"]*"|'[^']*'|[^\s/>]+)/gi)) {
+    out.set(m[1].toLowerCase(), m[2].replace(/^["']|["']$/g, ''));
+  }
+  return out;
+}
+
+/** Reads one tag at the start of `s`; null when it is not a tag we know (then it shows as text). */
+function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | null {
+  const m = /^<(\/?)([a-z]*)((?:\s*=\s*[^<>]*|\s[^<>]*)?)(\/?)>/i.exec(s);
+  if (!m) return null;
+  const [all, closing, rawName, rest, selfClose] = m;
+  const name = rawName.toLowerCase();
+  if (closing) {
+    const want = name === 'c' ? 'color' : name;
+    if (rest.trim() || !['', 'color', 'size', 'outline', 'b', 'i', 'u'].includes(want)) return null;
+    const at = want === '' ? stack.length - 1 : stack.map((o) => o.tag as string).lastIndexOf(want);
+    if (at >= 0) stack.splice(at, 1);
+    return { length: all.length };
+  }
+  if (name === 'br' && !rest.trim()) return { length: all.length, piece: { type: 'break' } };
+  if (name === 'color') {
+    const value = parseHexColor(rest.replace(/^\s*=\s*/, ''));
+    if (!value || selfClose) return null;
+    stack.push({ tag: 'color', value });
+    return { length: all.length };
+  }
+  if (name === 'size') {
+    const value = Number(rest.replace(/^\s*=\s*/, ''));
+    if (!(value > 0) || selfClose) return null;
+    stack.push({ tag: 'size', value });
+    return { length: all.length };
+  }
+  if (name === 'outline') {
+    const attrs = attributes(rest);
+    const color = parseHexColor(attrs.get('color') ?? '#000000');
+    const width = Number(attrs.get('width') ?? 1);
+    if (!color || !(width >= 0)) return null;
+    stack.push({ tag: 'outline', value: { color, width } });
+    return { length: all.length };
+  }
+  if (name === 'img') {
+    const attrs = attributes(rest);
+    const src = attrs.get('src');
+    if (!src) return null;
+    const align = attrs.get('align');
+    const num = (k: string) => (attrs.has(k) && Number(attrs.get(k)) > 0 ? Number(attrs.get(k)) : null);
+    return {
+      length: all.length,
+      piece: {
+        type: 'image',
+        src,
+        align: align === 'top' || align === 'center' ? align : 'bottom',
+        width: num('width'),
+        height: num('height'),
+      },
+    };
+  }
+  if ((name === 'b' || name === 'i' || name === 'u') && !rest.trim()) {
+    stack.push({ tag: name, value: null });
+    return { length: all.length };
+  }
+  return null;
+}
+
+/**
+ * The game's markup: `<color=#rrggbb>` closed by `</c>`, `</color>` or `</>`; `<size=N>…</size>`;
+ * `<outline width=3 color=#…>…</outline>`; `<b>`; `<img src="NAME" align=… width=W height=H />`; "\n" and
+ * `<br/>` break lines. `</>` closes the tag opened last. A tag we do not know, or a malformed one, is text.
+ */
+export function parseMarkup(markup: string): Piece[] {
+  const pieces: Piece[] = [];
+  const stack: Open[] = [];
+  let text = '';
+  const flush = (): void => {
+    if (!text) return;
+    const top = <T extends Open['tag']>(tag: T) => [...stack].reverse().find((o) => o.tag === tag)?.value ?? null;
+    pieces.push({
+      type: 'text',
+      text,
+      color: top('color') as Rgba | null,
+      size: top('size') as number | null,
+      outline: top('outline') as TextOutline | null,
+      bold: stack.some((o) => o.tag === 'b'),
+    });
+    text = '';
+  };
+  let i = 0;
+  while (i < markup.length) {
+    const ch = markup[i];
+    if (ch === '\n') {
+      flush();
+      pieces.push({ type: 'break' });
+      i++;
+      continue;
+    }
+    if (ch === '<') {
+      // Probe on a copy first: the text so far must be flushed with the styles from before the tag.
+      const tag = readTag(markup.slice(i), [...stack]);
+      if (tag) {
+        flush();
+        readTag(markup.slice(i), stack);
+        if (tag.piece) pieces.push(tag.piece);
+        i += tag.length;
+        continue;
+      }
+    }
+    text += ch;
+    i++;
+  }
+  flush();
+  return pieces;
+}
+
+/** The text a player reads: markup removed, images gone, breaks kept. */
+export function plainText(markup: string): string {
+  return parseMarkup(markup)
+    .map((p) => (p.type === 'text' ? p.text : p.type === 'break' ? '\n' : ''))
+    .join('');
+}
