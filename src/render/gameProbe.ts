@@ -1,5 +1,6 @@
+import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
-import type { Node } from '../engine/node';
+import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from './queryTemp';
 import { designToPage } from './fit';
 import type { FrameBenchResult } from './frameBench';
@@ -31,6 +32,10 @@ export interface GameProbe {
   readonly sceneName: string;
   /** 'webgl', 'webgpu' or 'canvas'. */
   readonly renderer: string;
+  /** Pixi display objects under the design stage: shows that destroyed nodes' views went away. */
+  displayObjectCount(): number;
+  /** For tests that build their own small scenes in the page. */
+  readonly engine: { director: typeof director; Node: typeof Node };
 }
 
 declare global {
@@ -63,6 +68,12 @@ function screenRect(canvas: GameCanvas, node: Node): ScreenRect {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
+function countDisplayObjects(container: Container): number {
+  let count = 1;
+  for (const child of container.children) count += countDisplayObjects(child);
+  return count;
+}
+
 export function exposeGameProbe(canvas: GameCanvas): void {
   window.__game = {
     find: (nameOrPath) => findNode(nameOrPath),
@@ -92,5 +103,7 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     get renderer() {
       return canvas.rendererName;
     },
+    displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
+    engine: { director, Node },
   };
 }

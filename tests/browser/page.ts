@@ -96,3 +96,27 @@ export async function screenshot(page: Page, name: string): Promise<{ path: stri
   writeFileSync(path, png);
   return { path, pixels: decodePng(png) };
 }
+
+type Engine = NonNullable<Window['__game']>['engine'];
+
+/**
+ * Builds and opens a scene made by `build` inside the page. `build` is sent as source text, so it may use
+ * only its arguments (the engine's `Node` class and the scene's Canvas), nothing from the test file.
+ */
+export async function openScene(
+  page: Page,
+  name: string,
+  build: (canvas: InstanceType<Engine['Node']>, NodeClass: Engine['Node']) => void,
+): Promise<void> {
+  await page.evaluate(
+    ([sceneName, source]) => {
+      const engine = window.__game!.engine;
+      const builder = new Function(`return (${source})`)();
+      engine.director.registerScene(sceneName, (canvas) => builder(canvas, engine.Node));
+      engine.director.loadScene(sceneName);
+    },
+    [name, build.toString()] as const,
+  );
+  await page.waitForFunction((sceneName) => window.__game?.sceneName === sceneName, name);
+  await waitFrames(page, 3);
+}

@@ -70,3 +70,9 @@ export function distinctColours(pixels: Pixels): number {
   for (let i = 0; i < pixels.data.length; i += 4) seen.add(view.getUint32(i));
   return seen.size;
 }
+
+/** The pixel at (x, y) as 0xRRGGBB. */
+export function pixelAt(pixels: Pixels, x: number, y: number): number {
+  const i = (Math.round(y) * pixels.width + Math.round(x)) * 4;
+  return (pixels.data[i] << 16) | (pixels.data[i + 1] << 8) | pixels.data[i + 2];
+}
