@@ -1,5 +1,6 @@
 // The bridge to the native host app: cloud save, analytics, the host's pages and the back key.
 // Without a native host (the web build) every host call is skipped and the game runs the same.
+import { input } from '../engine/input';
 import { callHost, hasNativeHost, type HostMethod } from '../host/nativeHost';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
@@ -122,6 +123,8 @@ const windowCallbacks: HostWindowCallbacks = {
 };
 
 Object.assign(globalThis, windowCallbacks);
+// A back key that reaches the engine (a keyboard, the test harness) means the same as the host's.
+input.onBackKey(() => windowCallbacks.closeUI());
 
 declare global {
   function getLoadData(record?: unknown): void;
