@@ -3,6 +3,7 @@ import { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { tween } from '../engine/tween';
 import { Button } from '../engine/widgets/button';
+import { EditBox } from '../engine/widgets/editBox';
 import { Label } from '../engine/widgets/label';
 import { RichText } from '../engine/widgets/richText';
 import { Sprite } from '../engine/widgets/sprite';
@@ -40,7 +41,7 @@ function sprite(parent: Node, name: string, x: number, y: number, frame: string)
 }
 
 function skeleton(parent: Node, name: string, x: number, path: string, animation: string): Node {
-  const node = child(parent, name, x, -640, 260, 380);
+  const node = child(parent, name, x, -900, 260, 380);
   node.anchorY = 0;
   const s = node.addComponent(Skeleton);
   s.defaultAnimation = animation;
@@ -77,6 +78,15 @@ function buildCheckScene(canvas: Node): void {
   rich.lineHeight = 60;
   rich.text =
     'Rich text in <color=#f05046>red</c> and <color=#5adc6e>green</color> <img src="texture/event_footprint" />';
+
+  const nameBack = child(canvas, 'checkNameBack', 0, -340, 700, 90);
+  nameBack.drawable = { kind: 'rect' };
+  nameBack.color = { r: 60, g: 68, b: 80, a: 255 };
+  const nameBox = child(canvas, 'checkName', 0, -340, 700, 90).addComponent(EditBox);
+  nameBox.placeholder = 'Your name';
+  nameBox.maxLength = 12;
+  const greeting = label(canvas, 'checkGreeting', -430, '', 44);
+  nameBox.editingDidEnded.push(() => (greeting.text = nameBox.text ? `Hello, ${nameBox.text}` : ''));
 
   skeleton(canvas, 'checkSkeleton', -200, 'role/hero/hero', 'idle');
   skeleton(canvas, 'checkSkeletonMirrored', 200, 'monster/2001/2001', 'walk').scaleX = -1;

@@ -19,6 +19,8 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
   readonly display = new Container();
   private readonly text = new Text({ text: '' });
   private readonly clip = new Graphics();
+  /** A faint line under the text, so an empty box is findable when the game gives it no background. */
+  private readonly underline = new Graphics();
   private focused = false;
   private node: Node | null = null;
   private onFocus: RenderContext['onEditBoxFocus'];
@@ -26,7 +28,7 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
   private epoch = -1;
 
   constructor() {
-    this.display.addChild(this.text, this.clip);
+    this.display.addChild(this.underline, this.text, this.clip);
     this.text.mask = this.clip;
   }
 
@@ -53,6 +55,10 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
     this.text.anchor.set(0, 0.5);
     this.text.position.set(box.x + PADDING, box.y + box.height / 2);
     this.clip.clear().rect(box.x, box.y, box.width, box.height).fill(0xffffff);
+    this.underline
+      .clear()
+      .rect(box.x, box.y + box.height - 3, box.width, 3)
+      .fill({ color: rgbNumber(color), alpha: 0.4 });
     if (drawable.focused !== this.focused) {
       this.focused = drawable.focused;
       ctx.onEditBoxFocus?.(node, drawable.focused);

@@ -1,6 +1,7 @@
 import { Application } from 'pixi.js';
 import type { Node } from '../engine/node';
 import { screen } from '../engine/screen';
+import { EditBoxOverlay } from './editBoxOverlay';
 import { fitDesign, pageToDesign, type Fit } from './fit';
 import type { PictureFiles } from './pictureFiles';
 import type { RenderContext } from './renderContext';
@@ -32,6 +33,7 @@ export class GameCanvas {
   readonly textures: TextureCache;
   readonly context: RenderContext;
   readonly mirror: SceneMirror;
+  private readonly editOverlay: EditBoxOverlay;
   frameCount = 0;
   fit: Fit = fitDesign(1, 1);
 
@@ -41,7 +43,13 @@ export class GameCanvas {
     pictures: PictureFiles,
   ) {
     this.textures = new TextureCache(pictures);
-    this.context = { textures: this.textures, textResolution: 1, resolutionEpoch: 0 };
+    this.editOverlay = new EditBoxOverlay(host, () => this.fit);
+    this.context = {
+      textures: this.textures,
+      textResolution: 1,
+      resolutionEpoch: 0,
+      onEditBoxFocus: this.editOverlay.onFocus,
+    };
     this.mirror = new SceneMirror(this.context);
   }
 
@@ -78,6 +86,7 @@ export class GameCanvas {
   frame(dt: number): void {
     this.engine.tick(dt);
     this.mirror.sync(this.engine.scene());
+    this.editOverlay.follow();
     this.frameCount++;
   }
 
@@ -118,7 +127,12 @@ export class GameCanvas {
     canvas.addEventListener('pointermove', (event) => {
       if (event.buttons !== 0 || event.pointerType === 'touch') forward(this.engine.touchMove)(event);
     });
-    canvas.addEventListener('pointerup', forward(this.engine.touchEnd));
+    canvas.addEventListener('pointerup', (event) => {
+      forward(this.engine.touchEnd)(event);
+      // A tap that focused an edit box must open the text field while the browser still counts this as a
+      // user gesture (phones show no keyboard otherwise), so the display catches up now, not next frame.
+      this.mirror.sync(this.engine.scene());
+    });
     canvas.addEventListener('pointercancel', forward(this.engine.touchCancel));
     window.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') this.engine.backKey();

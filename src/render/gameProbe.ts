@@ -1,17 +1,10 @@
 import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
-import { findAll, findNode, tapNode, textOf, visible } from './queryTemp';
-import { designToPage } from './fit';
+import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
 import type { FrameBenchResult } from './frameBench';
 import type { GameCanvas } from './gameCanvas';
-
-export interface ScreenRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
 type NodeRef = string | Node;
 
@@ -23,8 +16,8 @@ export interface GameProbe {
   find(nameOrPath: string): Node | null;
   findAll(name: string): Node[];
   text(node: NodeRef): string;
-  /** Taps through the engine's hit test, as a finger would; false when nothing could be tapped. */
-  tap(node: NodeRef): boolean;
+  /** Taps through the engine's hit test, as a finger would; throws, saying why, when the tap cannot land. */
+  tap(node: NodeRef): void;
   visible(node: NodeRef): boolean;
   /** The node's bounding rectangle in CSS pixels of the page, or null when there is no such node. */
   nodeScreenRect(node: NodeRef): ScreenRect | null;
@@ -49,25 +42,6 @@ function resolve(node: NodeRef): Node | null {
   return typeof node === 'string' ? findNode(node) : node;
 }
 
-function screenRect(canvas: GameCanvas, node: Node): ScreenRect {
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
-  const corners = [
-    [left, bottom],
-    [left + node.width, bottom],
-    [left, bottom + node.height],
-    [left + node.width, bottom + node.height],
-  ].map(([x, y]) => {
-    const world = node.convertToWorldSpaceAR({ x, y });
-    return designToPage(canvas.fit, world.x, world.y);
-  });
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
-}
-
 function countDisplayObjects(container: Container): number {
   let count = 1;
   for (const child of container.children) count += countDisplayObjects(child);
@@ -84,7 +58,8 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     },
     tap: (node) => {
       const found = resolve(node);
-      return found ? tapNode(found) : false;
+      if (!found) throw new Error(`tap "${String(node)}": no such node`);
+      tapNode(found);
     },
     visible: (node) => {
       const found = resolve(node);
@@ -92,7 +67,7 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     },
     nodeScreenRect: (node) => {
       const found = resolve(node);
-      return found ? screenRect(canvas, found) : null;
+      return found ? nodeScreenRect(canvas.fit, found) : null;
     },
     get frameCount() {
       return canvas.frameCount;

@@ -33,3 +33,26 @@ describe('the check scene in Chromium', () => {
     expect(game.errors).toEqual([]);
   });
 });
+
+describe('an edit box in Chromium', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame({ scene: 'engineCheck' });
+    await waitForNode(game.page, 'checkName');
+  });
+
+  afterAll(() => game?.close());
+
+  it('takes typing through the page text field and ends editing on Enter', async () => {
+    await clickNode(game.page, 'checkName');
+    const field = game.page.locator('#game input');
+    await field.waitFor({ state: 'visible' });
+    await game.page.keyboard.type('Wanderer of the ash');
+    // maxLength 12 is the engine's rule; the field shows what the engine kept.
+    expect(await readText(game.page, 'checkName')).toBe('Wanderer of ');
+    await game.page.keyboard.press('Enter');
+    expect(await waitForText(game.page, 'checkGreeting', 'Hello')).toBe('Hello, Wanderer of ');
+    expect(await field.count()).toBe(0);
+  });
+});
