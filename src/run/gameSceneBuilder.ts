@@ -1,0 +1,266 @@
+// The node tree of the run scene, top-down like the screen: head-up display, stage, event log, the two
+// choices and the menu, then the layers that cover everything (interlude, black mask, debug panel).
+import { director } from '../engine/director';
+import { Node } from '../engine/node';
+import type { Rgba } from '../engine/drawable';
+import { Skeleton } from '../engine/skeleton';
+import { Button } from '../engine/widgets/button';
+import { Label } from '../engine/widgets/label';
+import { Sprite } from '../engine/widgets/sprite';
+import { buildRichTextItem } from '../core/richTextItem';
+import type { Prefab } from '../engine/prefab';
+import { gameScene } from './gameScene';
+import { backGroundControl } from './backGroundControl';
+import { player } from './player';
+import { partnerNode } from './partnerNode';
+import { petNode } from './petNode';
+import { InterludeView } from './InterludeView';
+
+export const GAME_SCENE = 'gameScene';
+
+const PANEL: Rgba = { r: 24, g: 28, b: 36, a: 230 };
+const SKY: Rgba = { r: 58, g: 74, b: 92, a: 255 };
+const GROUND: Rgba = { r: 70, g: 58, b: 48, a: 255 };
+const TEXT: Rgba = { r: 255, g: 255, b: 255, a: 255 };
+const GOLD: Rgba = { r: 255, g: 226, b: 140, a: 255 };
+const DARK: Rgba = { r: 20, g: 24, b: 30, a: 255 };
+const RED: Rgba = { r: 230, g: 60, b: 60, a: 255 };
+const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 255 };
+
+/** Where the figures stand, in the stage's space. */
+const GROUND_Y = -330;
+
+interface Box {
+  x?: number;
+  y?: number;
+  w?: number;
+  h?: number;
+}
+
+function node(parent: Node, name: string, { x = 0, y = 0, w = 0, h = 0 }: Box = {}): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setSize(w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function rect(parent: Node, name: string, box: Box, color: Rgba): Node {
+  const n = node(parent, name, box);
+  n.drawable = { kind: 'rect' };
+  n.color = color;
+  return n;
+}
+
+function label(parent: Node, name: string, box: Box, fontSize: number, color = TEXT, text = ''): Node {
+  const n = node(parent, name, box);
+  const l = n.addComponent(Label);
+  l.fontSize = fontSize;
+  l.outlineEnabled = true;
+  l.outlineColor = DARK;
+  l.outlineWidth = 3;
+  l.string = text;
+  n.color = color;
+  return n;
+}
+
+function picture(parent: Node, name: string, box: Box, frame: string): Node {
+  const n = node(parent, name, box);
+  n.addComponent(Sprite).spriteFrame = frame;
+  return n;
+}
+
+/** A tappable picture calling `handler` of the scene. */
+function button(parent: Node, name: string, box: Box, frame: string, onClick: () => void): Node {
+  const n = picture(parent, name, box, frame);
+  n.addComponent(Button).clickEvents.push(onClick);
+  return n;
+}
+
+function redPoint(parent: Node, name = 'point'): Node {
+  const p = picture(parent, name, { x: 50, y: 50, w: 34, h: 34 }, 'texture/common/redPoint/spriteFrame');
+  p.active = false;
+  return p;
+}
+
+function shadow(parent: Node): Node {
+  const s = rect(parent, 'shadow', { w: parent.width, h: parent.height }, { r: 0, g: 0, b: 0, a: 140 });
+  s.active = false;
+  return s;
+}
+
+function skeletonNode(parent: Node, name: string, box: Box): Node {
+  const n = node(parent, name, box);
+  n.anchorY = 0;
+  n.addComponent(Skeleton);
+  return n;
+}
+
+/** A choice button: cost marker, label, and the price, rewarded and cube signs. */
+function choiceButton(parent: Node, name: string, x: number, frame: string, onClick: () => void): Node {
+  const b = button(parent, name, { x, y: -720, w: 470, h: 150 }, frame, onClick);
+  const free = node(b, 'freeUI', { x: 170, y: 0, w: 110, h: 60 });
+  picture(free, 'icon', { x: -30, w: 44, h: 44 }, 'texture/wordIcon/event_footprint/spriteFrame');
+  label(free, 'Label', { x: 22 }, 36, GOLD, 'x1');
+  label(b, 'Label', { x: -20 }, 55);
+  const pay = node(b, 'payUI', { x: 170, w: 110, h: 60 });
+  label(pay, 'Label', {}, 36, GOLD);
+  pay.active = false;
+  picture(b, 'videoIcon', { x: 170, w: 70, h: 56 }, 'texture/wordIcon/event_video/spriteFrame').active = false;
+  picture(b, 'powerIcon', { x: 170, w: 60, h: 60 }, 'texture/wordIcon/4018_word/spriteFrame').active = false;
+  return b;
+}
+
+/** A HUD counter: icon and value; returns the value label and the icon (a target of the fly-in). */
+function counter(parent: Node, name: string, x: number, y: number, icon: string): { value: Node; icon: Node } {
+  const slot = node(parent, `${name}Slot`, { x, y, w: 200, h: 64 });
+  const iconNode = picture(slot, `${name}Icon`, { x: -70, w: 56, h: 56 }, icon);
+  const value = label(slot, name, { x: 20 }, 40, TEXT, '0');
+  return { value, icon: iconNode };
+}
+
+function buildHud(main: Node, view: gameScene): void {
+  const hud = rect(main, 'hud', { y: 860, w: 1080, h: 200 }, PANEL);
+  view.atk_vaule = counter(hud, 'atk_vaule', -420, 50, 'texture/hud/atk/spriteFrame').value;
+  view.hp_vaule = counter(hud, 'hp_vaule', -200, 50, 'texture/hud/hp/spriteFrame').value;
+  const coin = counter(hud, 'coin_vaule', 40, 50, 'texture/wordIcon/4007_word/spriteFrame');
+  view.coin_vaule = coin.value;
+  view.coinNode = coin.icon;
+  view.btnMoneyAddNode = button(hud, 'btnMoneyAddNode', { x: 150, y: 50, w: 50, h: 50 }, 'texture/hud/add/spriteFrame', () =>
+    view.clickCoin(),
+  );
+  const food = counter(hud, 'food_vaule', 260, 50, 'texture/hud/can/spriteFrame');
+  view.food_vaule = food.value;
+  view.canNode = food.icon;
+  const dia = counter(hud, 'diamond_vaule', 430, 50, 'texture/wordIcon/4018_word/spriteFrame');
+  view.diamond_vaule = dia.value;
+  view.diaNode = dia.icon;
+  view.btnDiamondAddNode = button(hud, 'btnDiamondAddNode', { x: 510, y: 50, w: 50, h: 50 }, 'texture/hud/add/spriteFrame', () =>
+    view.clickCoin(),
+  );
+  view.chapter = label(hud, 'chapter', { x: -420, y: -40 }, 44, GOLD, '1-0');
+  const steps = counter(hud, 'remainStep', -180, -40, 'texture/wordIcon/event_footprint/spriteFrame');
+  view.remainStep = steps.value;
+  view.stepNode = steps.icon;
+  view.curDay = label(hud, 'curDay', { x: 60, y: -40 }, 44, TEXT, 'Day1');
+  view.totalDay = label(hud, 'totalDay', { x: 260, y: -40 }, 36, TEXT, '1-Days');
+  view.lostGodBtn = button(hud, 'lostGodBtn', { x: 450, y: -40, w: 90, h: 80 }, 'texture/menu/lostGod/spriteFrame', () =>
+    view.getLostGodBtn(),
+  );
+}
+
+function buildStage(main: Node, view: gameScene): void {
+  const stage = node(main, 'fixedNode', { y: 200, w: 1080, h: 1100 });
+  stage.clipChildren = true;
+  view.fixedNode = stage;
+  const back = rect(stage, 'bgNode', { w: 1080, h: 1100 }, SKY);
+  back.addComponent(backGroundControl);
+  rect(stage, 'ground', { y: GROUND_Y - 120, w: 1080, h: 240 }, GROUND);
+  const hero = skeletonNode(stage, 'player', { x: player.HOME_X, y: GROUND_Y, w: 220, h: 380 });
+  hero.addComponent(player);
+  view.partnerNode = skeletonNode(stage, 'partnerNode', { x: partnerNode.START_POS, y: GROUND_Y, w: 200, h: 360 });
+  view.partnerNode.addComponent(partnerNode);
+  view.petNode = skeletonNode(stage, 'petNode', { x: petNode.START_POS, y: GROUND_Y, w: 150, h: 150 });
+  view.petNode.addComponent(petNode);
+  view.monsterNode = node(stage, 'monsterNode', { y: GROUND_Y, w: 1080, h: 400 });
+  view.monster = node(view.monsterNode, 'monster', { x: 285, w: 260, h: 380 });
+  view.fakePartner = skeletonNode(stage, 'fakePartner', { x: 230, y: GROUND_Y, w: 200, h: 360 });
+  view.fakePartner.active = false;
+  view.blood_ground = skeletonNode(stage, 'blood_ground', { x: 285, y: GROUND_Y, w: 300, h: 80 });
+  view.blood_body = skeletonNode(stage, 'blood_body', { x: 285, y: GROUND_Y, w: 200, h: 200 });
+  for (const n of [view.blood_ground, view.blood_body]) n.active = false;
+}
+
+function buildLog(main: Node, view: gameScene): void {
+  rect(main, 'textPanel', { y: -360, w: 1040, h: 540 }, PANEL);
+  const content = node(main, 'textContent', { y: -100, w: 940, h: 500 });
+  content.anchorY = 1;
+  content.clipChildren = true;
+  view.textContent = content;
+  view.richPrefab = { kind: 'prefab', name: 'richTextItem', path: 'prefab/richTextItem', build: buildRichTextItem } as Prefab;
+  view.fastUpBtn = node(main, 'fastUpBtn', { x: 440, y: -590, w: 140, h: 70 });
+  const fast = button(view.fastUpBtn, 'Button', { w: 140, h: 70 }, 'texture/btnBg/speedUp/spriteFrame', () =>
+    view.textSpeedUpBtn(),
+  );
+  label(fast, 'Label', {}, 36, TEXT, '>>');
+}
+
+function menuButton(menu: Node, name: string, x: number, text: string, onClick: () => void): Node {
+  const b = button(menu, name, { x, w: 124, h: 124 }, `texture/menu/${name}/spriteFrame`, onClick);
+  label(b, 'Label', { y: -48 }, 26, TEXT, text);
+  return b;
+}
+
+function buildMenu(main: Node, view: gameScene): void {
+  view.leftChooseBtn = choiceButton(main, 'leftChooseBtn', -255, 'texture/btnBg/TY_anniu2/spriteFrame', () =>
+    view.leftChoose(),
+  );
+  view.rightChooseBtn = choiceButton(main, 'rightChooseBtn', 255, 'texture/btnBg/TY_anniu1/spriteFrame', () =>
+    view.rightChoose(),
+  );
+  const menu = rect(main, 'menu', { y: -880, w: 1080, h: 160 }, PANEL);
+  const items: [string, string, () => void][] = [
+    ['bagBtn', 'Bag', () => view.clickBag()],
+    ['skinBtn', 'Wardrobe', () => view.clickSkin()],
+    ['archivesBtn', 'Catalogue', () => view.onBook()],
+    ['achieveBtn', 'Achieve', () => view.clickArchiveBtn()],
+    ['signBtn', 'Sign in', () => view.clickSigninBtn()],
+    ['btn_mission', 'Missions', () => view.clickMission()],
+    ['shopBtn', 'Shop', () => view.onShop()],
+    ['setBtn', 'Settings', () => view.onSet()],
+  ];
+  const buttons = items.map(([name, text, onClick], i) => menuButton(menu, name, -472 + i * 135, text, onClick));
+  const [bag, skin, archives, achieve, sign, mission, shop] = buttons;
+  view.bagRedpoint = redPoint(bag, 'bagRedpoint');
+  view.clothesRedpoint = redPoint(skin, 'clothesRedpoint');
+  redPoint(archives);
+  shadow(archives);
+  view.archivesBtn = archives;
+  view.achieveBtn = achieve;
+  view.achieveRedpoint = redPoint(achieve, 'achieveRedpoint');
+  view.signBtn = sign;
+  shadow(mission);
+  view.btn_mission = mission;
+  redPoint(shop);
+  shadow(shop);
+  view.shopBtn = shop;
+}
+
+function buildCovers(main: Node, view: gameScene): void {
+  view.interludeMask = rect(main, 'interludeMask', { w: 1080, h: 1920 }, BLACK);
+  view.interludeMask.addComponent(InterludeView);
+  view.interlude = skeletonNode(view.interludeMask, 'interlude', { w: 1080, h: 1920 });
+  label(view.interludeMask, 'caption', {}, 60, GOLD, '...');
+  view.interludeMask.active = false;
+  view.blood_screen = [0, 1].map((i) => {
+    const b = skeletonNode(main, `blood_screen${i}`, { w: 1080, h: 1920 });
+    b.active = false;
+    return b;
+  });
+  view.videoIcon = picture(main, 'videoIcon', { x: 440, y: 600, w: 100, h: 100 }, 'texture/menu/video/spriteFrame');
+  view.videoIcon.active = false;
+  view.bgMask = rect(main, 'bgMask', { w: 1080, h: 1920 }, BLACK);
+  view.bgMask.opacity = 0;
+  view.testEventNode = rect(main, 'testEventNode', { y: 500, w: 600, h: 120 }, RED);
+  label(view.testEventNode, 'TEXT_LABEL', { x: -100 }, 36);
+  button(view.testEventNode, 'testEventShowBtn', { x: 200, w: 160, h: 90 }, 'texture/btnBg/TY_anniu1/spriteFrame', () =>
+    view.testEventShowBtn(),
+  );
+}
+
+/** Builds the run scene under its canvas; the view binds to its nodes here, in one place. */
+export function buildGameScene(canvas: Node): void {
+  const root = node(canvas, 'gameScene', { w: 1080, h: 1920 });
+  // The tree comes alive once the build is done, so the view can be bound while its nodes are made.
+  const view = root.addComponent(gameScene);
+  const main = node(root, 'main', { w: 1080, h: 1920 });
+  buildHud(main, view);
+  buildStage(main, view);
+  buildLog(main, view);
+  buildMenu(main, view);
+  buildCovers(main, view);
+}
+
+export function registerGameScene(): void {
+  director.registerScene(GAME_SCENE, buildGameScene);
+}
