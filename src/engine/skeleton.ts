@@ -32,6 +32,8 @@ export interface SkeletonData extends Asset {
 
 export const DEFAULT_DURATION = 1;
 export const DEFAULT_EVENT_SHARE = 0.4;
+/** Frame times summed in floating point fall a hair short of round event times. */
+const EPSILON = 1e-9;
 const POSE_NAMES = /^(idle|walk|run|hurt|die|dead|death|win|victory|defeated|stage|march|ani|enhance|open|wait)/i;
 
 resources.registerLoader(
@@ -254,13 +256,13 @@ export class Skeleton extends Component {
       return;
     }
     if (!entry.loop) until = Math.min(until, d);
-    for (let base = Math.floor(from / d) * d; base < until; base += d) {
+    for (let base = Math.floor((from + EPSILON) / d) * d; base < until + EPSILON; base += d) {
       for (const e of anim.events) {
         const at = base + e.time;
-        if (at > from && at <= until) this.emitEvent(entry, e, at);
+        if (at > from + EPSILON && at <= until + EPSILON) this.emitEvent(entry, e, at);
         if (this.getCurrent(entry.trackIndex) !== entry) return;
       }
-      if (base + d > from && base + d <= until) {
+      if (base + d > from + EPSILON && base + d <= until + EPSILON) {
         entry.trackTime = base + d;
         this.complete(entry);
         if (this.getCurrent(entry.trackIndex) !== entry) return;

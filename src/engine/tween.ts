@@ -19,6 +19,8 @@ interface Step {
 }
 
 const RUNNING = -1;
+/** Frame times summed in floating point fall a hair short of round durations. */
+const EPSILON = 1e-9;
 
 class ToStep implements Step {
   constructor(
@@ -35,7 +37,7 @@ class ToStep implements Step {
     return {
       update: (dt) => {
         elapsed += dt;
-        const done = this.duration <= 0 || elapsed >= this.duration;
+        const done = this.duration <= 0 || elapsed >= this.duration - EPSILON;
         const k = done ? 1 : this.ease(elapsed / this.duration);
         for (const t of tracks) t(k, done);
         return done ? Math.max(0, elapsed - Math.max(0, this.duration)) : RUNNING;
@@ -74,7 +76,7 @@ class DelayStep implements Step {
     return {
       update: (dt) => {
         elapsed += dt;
-        return elapsed >= this.duration ? elapsed - Math.max(0, this.duration) : RUNNING;
+        return elapsed >= this.duration - EPSILON ? Math.max(0, elapsed - Math.max(0, this.duration)) : RUNNING;
       },
     };
   }

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { RichTextDrawable } from '../drawable';
+import { Node } from '../node';
+import { Label } from './label';
+import { RichText } from './richText';
+import { parseMarkup, plainText } from './richTextMarkup';
+
+function rich(text: string, setup: (r: RichText) => void = () => undefined): RichText {
+  const r = new Node('r').addComponent(RichText);
+  r.fontSize = 40;
+  r.lineHeight = 60;
+  setup(r);
+  r.text = text;
+  return r;
+}
+
+const runs = (r: RichText) => (r.node.drawable as RichTextDrawable).runs;
+
+describe('rich text markup', () => {
+  it.each([
+    ['<color=#ff0000>red</c> plain', 'red plain'],
+    ['<color=#00ff00>a</color>b', 'ab'],
+    ['<color=#0000ff>x</>y', 'xy'],
+    ['<size=30>small</size>', 'small'],
+    ['<outline width=3 color=#242c39>o</outline>', 'o'],
+    ['a<img src="event_video" align=center width=40 height=40 />b', 'ab'],
+    ['1 < 2 and <colr=#ff0000>x', '1 < 2 and <colr=#ff0000>x'],
+    ['<color=#12>bad</c>', '<color=#12>bad'],
+    ['<color=#ff0000 unclosed', '<color=#ff0000 unclosed'],
+    ['line1\nline2', 'line1\nline2'],
+  ])('%j reads %j', (markup, shown) => {
+    expect(plainText(markup)).toBe(shown);
+  });
+
+  it('gives each run its colour and closes with any closer', () => {
+    const pieces = parseMarkup('<color=#ff0000>r<color=#00ff00>g</>r2</c>n');
+    const colours = pieces.map((p) => (p.type === 'text' ? [p.text, p.color?.g ?? null] : null));
+    expect(colours).toEqual([
+      ['r', 0],
+      ['g', 255],
+      ['r2', 0],
+      ['n', null],
+    ]);
+  });
+});
+
+describe('rich text layout', () => {
+  it('is measured as soon as the text is set, wrapping at max width', () => {
+    // 40 px font: 22 px a Latin character. "aaaa " = 4 chars + space per word.
+    const r = rich('aaaa bbbb cccc dddd', (x) => (x.maxWidth = 230));
+    expect(r.lineCount).toBe(2);
+    expect(r.node.height).toBe(120);
+    expect(r.node.width).toBe(230);
+    expect(rich('one\ntwo\nthree').node.height).toBe(180);
+  });
+
+  it('takes the node colour for untagged text and the tag colour for tagged runs', () => {
+    const r = rich('<color=#ff0000>red</c>rest');
+    const [red, rest] = runs(r);
+    expect(red.type === 'text' && [red.text, red.color.r, red.color.g]).toEqual(['red', 255, 0]);
+    expect(rest.type === 'text' && [rest.text, rest.color.g]).toEqual(['rest', 255]);
+    expect(rest.x).toBeCloseTo(red.x + 3 * 22);
+  });
+
+  it('places pictures from the picture set and grows the line to fit them', () => {
+    const r = rich('a<img src="event_footprint" width=50 height=80 />', (x) => {
+      x.imageAtlas = { event_footprint: 'texture/ui/event_footprint/spriteFrame' };
+    });
+    const img = runs(r).find((x) => x.type === 'image');
+    expect(img).toMatchObject({ src: 'texture/ui/event_footprint/spriteFrame', width: 50, height: 80 });
+    expect(r.node.height).toBe(80);
+  });
+});
+
+describe('label metrics', () => {
+  let label: Label;
+  beforeEach(() => {
+    label = new Node('l').addComponent(Label);
+    label.fontSize = 40;
+    label.lineHeight = 50;
+  });
+
+  it.each([
+    ['abc', null, 66, 50],
+    ['中文字', null, 120, 50],
+    ['ab\ncdef', null, 88, 100],
+    ['aaaa bbbb', 110, 110, 100],
+  ])('%j (wrap %s) is %s × %s', (text, wrap, width, height) => {
+    label.wrapWidth = wrap;
+    label.text = text;
+    expect([label.node.width, label.node.height]).toEqual([width, height]);
+  });
+});
