@@ -40,6 +40,15 @@ function markReceived(field: string, id: Id, resetProficiency: boolean): void {
   }
 }
 
+/** A first find enters the page's archive, lights its catalogue tab and is counted. */
+function recordFirstFind(page: ARCHIVES_TYPE, id: Id, dotField: 'WeaponRedPoint' | 'MonsterRedPoint'): void {
+  const spec = PAGES[page]!;
+  if (has(spec.field, id)) return;
+  sdkManager.logEvt_obj(spec.event, 'type-num');
+  playerRecord()[dotField] = true;
+  entries(spec.field).push({ id, isReceive: 0, proficiency: 0, proficiencyLevel: 1 });
+}
+
 export class archivesLogic {
   /** Names of the attribute ids on cards: [UI text id, colour], read at attribute id − 1. */
   static readonly attributeList: readonly (readonly [string, string])[] = [
@@ -59,23 +68,13 @@ export class archivesLogic {
 
   /** Records a weapon on its first find; the weapon collections are checked on every find. The caller saves. */
   static unlockWeapon(id: Id): void {
-    const data = playerRecord();
-    if (!has('ArchivesWeapon', id)) {
-      sdkManager.logEvt_obj('Pic_equip', 'type-num');
-      data.WeaponRedPoint = true;
-      data.ArchivesWeapon.push({ id, isReceive: 0, proficiency: 0, proficiencyLevel: 1 });
-    }
+    recordFirstFind(ARCHIVES_TYPE.WEAPON_PAGE, id, 'WeaponRedPoint');
     colorEggTaskLogic.weaponCompleteJude();
   }
 
   /** Records a monster on its first meeting. */
   static unlockEnemy(id: Id): void {
-    const data = playerRecord();
-    if (!has('ArchivesEnemy', id)) {
-      sdkManager.logEvt_obj('Pic_monster', 'type-num');
-      data.MonsterRedPoint = true;
-      data.ArchivesEnemy.push({ id, isReceive: 0, proficiency: 0, proficiencyLevel: 1 });
-    }
+    recordFirstFind(ARCHIVES_TYPE.ENEMY_PAGE, id, 'MonsterRedPoint');
     localData.saveData();
   }
 

@@ -66,6 +66,27 @@ function addPet(id: Id, state: PARTNER_STATE): void {
   if (state !== PARTNER_STATE.LOSS) sdkManager.logEvt_obj('Pet', `level-1;id-${id}`);
 }
 
+/**
+ * One rewarded step toward a companion: on the `obtain_app[1]`-th the companion is owned and announced, and
+ * `callback(true)` waits for the pop to close; before that `callback(false)` at once.
+ */
+function countRewardedStep(
+  record: { video: number; state: PARTNER_STATE },
+  row: any,
+  kind: REWARD_POP_KIND,
+  countedEvent: string | null,
+  callback?: (got: boolean) => void,
+): void {
+  record.video += 1;
+  if (countedEvent) sdkManager.logEvt_obj(countedEvent, `number-${record.video}`);
+  if (record.video >= Number(row?.obtain_app?.[1])) {
+    record.state = PARTNER_STATE.SCATTERED;
+    openGetPetPop(row, kind, () => callback?.(true));
+  } else {
+    callback?.(false);
+  }
+}
+
 export class partnerLogic {
   /** The partner joins and follows; every other partner scatters. A partner already owned keeps its level. */
   static PartnerFollowing(id: Id): void {
@@ -95,15 +116,8 @@ export class partnerLogic {
       record.state = PARTNER_STATE.SCATTERED;
       callback?.(true);
     } else if (Number(mode) === PARTNER_RECORD_MODE.VIDEO) {
-      record.video += 1;
-      if (sameId(id, COUNTED_PARTNER)) sdkManager.logEvt_obj('ad_npc_seth_num', `number-${record.video}`);
-      const row = partnerRow(id);
-      if (record.video >= Number(row?.obtain_app?.[1])) {
-        record.state = PARTNER_STATE.SCATTERED;
-        openGetPetPop(row, REWARD_POP_KIND.PARTNER, () => callback?.(true));
-      } else {
-        callback?.(false);
-      }
+      const counted = sameId(id, COUNTED_PARTNER) ? 'ad_npc_seth_num' : null;
+      countRewardedStep(record, partnerRow(id), REWARD_POP_KIND.PARTNER, counted, callback);
     }
     localData.saveData();
   }
@@ -178,16 +192,8 @@ export class partnerLogic {
   /** The pet card's rewarded step: counts toward `obtain_app[1]` steps, the last one announces the pet. */
   static PetRecord(id: Id, callback?: (got: boolean) => void): void {
     addPet(id, PARTNER_STATE.LOSS);
-    const record = petOf(id)!;
-    record.video += 1;
-    if (sameId(id, COUNTED_PET)) sdkManager.logEvt_obj('ad_pet_bee_num', `number-${record.video}`);
-    const row = petRow(id);
-    if (record.video >= Number(row?.obtain_app?.[1])) {
-      record.state = PARTNER_STATE.SCATTERED;
-      openGetPetPop(row, REWARD_POP_KIND.PET, () => callback?.(true));
-    } else {
-      callback?.(false);
-    }
+    const counted = sameId(id, COUNTED_PET) ? 'ad_pet_bee_num' : null;
+    countRewardedStep(petOf(id)!, petRow(id), REWARD_POP_KIND.PET, counted, callback);
     localData.saveData();
   }
 
