@@ -25,7 +25,10 @@ beforeAll(() => {
   put('bad/broken.json', '{');
   put('bad/fine.json', '{}');
   put('texture/icon/4001.png', '');
-  put('monster/m1/m1.skeleton.json', JSON.stringify({ animations: { atk: { duration: 1, events: { time: 0.4 } }, win: { duration: 0.5 } } }));
+  put(
+    'monster/m1/m1.skeleton.json',
+    JSON.stringify({ animations: { atk: { duration: 1, events: { time: 0.4 } }, win: { duration: 0.5 } } }),
+  );
 });
 beforeEach(() => {
   h.reset();
@@ -37,7 +40,9 @@ beforeEach(() => {
 describe('resources', () => {
   it('completes in a later frame, in request order, with errors first', () => {
     const seen: string[] = [];
-    resources.load<JsonAsset>('config/b', 'json', (err, a) => seen.push(`b:${err ? 'err' : (a!.json as any).v}`));
+    resources.load<JsonAsset>('config/b', 'json', (err, a) =>
+      seen.push(`b:${err ? 'err' : (a!.json as any).v}`),
+    );
     resources.load('config/missing', 'json', (err) => seen.push(`missing:${err ? 'err' : 'ok'}`));
     resources.load('bad/broken', 'json', (err) => seen.push(`broken:${err ? 'err' : 'ok'}`));
     expect(seen).toEqual([]);

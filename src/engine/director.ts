@@ -1,4 +1,11 @@
-import { destroyNow, flushDestroyed, resetLifecycle, runLateUpdates, runStarts, runUpdates } from './lifecycle';
+import {
+  destroyNow,
+  flushDestroyed,
+  resetLifecycle,
+  runLateUpdates,
+  runStarts,
+  runUpdates,
+} from './lifecycle';
 import { Node } from './node';
 import { screen } from './screen';
 import { globalTimers, runGuarded } from './timers';

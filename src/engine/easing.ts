@@ -17,8 +17,10 @@ export const easing = {
   backIn: (k: number) => k * k * (2.70158 * k - 1.70158),
   backOut: (k: number) => --k * k * (2.70158 * k + 1.70158) + 1,
   /** Period 0.4, amplitude 1: overshoots and settles by the end. */
-  elasticOut: (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : Math.pow(2, -10 * k) * Math.sin((k - 0.1) * 5 * PI) + 1),
-  elasticIn: (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : -Math.pow(2, 10 * (k - 1)) * Math.sin((k - 1.1) * 5 * PI)),
+  elasticOut: (k: number) =>
+    k <= 0 ? 0 : k >= 1 ? 1 : Math.pow(2, -10 * k) * Math.sin((k - 0.1) * 5 * PI) + 1,
+  elasticIn: (k: number) =>
+    k <= 0 ? 0 : k >= 1 ? 1 : -Math.pow(2, 10 * (k - 1)) * Math.sin((k - 1.1) * 5 * PI),
   bounceOut: (k: number) => {
     if (k < 1 / 2.75) return 7.5625 * k * k;
     if (k < 2 / 2.75) return 7.5625 * (k -= 1.5 / 2.75) * k + 0.75;

@@ -32,7 +32,8 @@ export class EventTarget {
     const list = this.listeners?.get(type);
     if (!list) return;
     const kept = list.filter(
-      (l) => !((handler === undefined || l.handler === handler) && (target === undefined || l.target === target)),
+      (l) =>
+        !((handler === undefined || l.handler === handler) && (target === undefined || l.target === target)),
     );
     this.listeners!.set(type, kept);
   }

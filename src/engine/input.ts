@@ -46,7 +46,10 @@ export class TouchEvent {
   }
 
   getDelta(): Vec2 {
-    return { x: this.touch.location.x - this.touch.previous.x, y: this.touch.location.y - this.touch.previous.y };
+    return {
+      x: this.touch.location.x - this.touch.previous.x,
+      y: this.touch.location.y - this.touch.previous.y,
+    };
   }
 
   /** The location relative to `node`'s anchor point. */
@@ -61,7 +64,10 @@ export class TouchEvent {
 
   /** True while the finger is within the click slop of where it went down. */
   get withinSlop(): boolean {
-    return Math.hypot(this.touch.location.x - this.touch.start.x, this.touch.location.y - this.touch.start.y) <= CLICK_SLOP;
+    return (
+      Math.hypot(this.touch.location.x - this.touch.start.x, this.touch.location.y - this.touch.start.y) <=
+      CLICK_SLOP
+    );
   }
 
   stopPropagation(): void {
@@ -131,7 +137,14 @@ export class Input {
     if (this.touches.has(id)) this.touchCancel(id, x, y);
     const target = scene ? hitTest(scene, { x, y }) : null;
     if (!target) return null;
-    const touch: Touch = { id, start: { x, y }, location: { x, y }, previous: { x, y }, target, claimed: false };
+    const touch: Touch = {
+      id,
+      start: { x, y },
+      location: { x, y },
+      previous: { x, y },
+      target,
+      claimed: false,
+    };
     this.touches.set(id, touch);
     dispatch('touchstart', touch);
     return target;

@@ -70,7 +70,13 @@ describe('component lifecycle', () => {
     child.active = false;
     parent.active = false;
     parent.active = true;
-    expect(log).toEqual(['child.onLoad', 'child.onEnable', 'child.onDisable', 'child.onEnable', 'child.onDisable']);
+    expect(log).toEqual([
+      'child.onLoad',
+      'child.onEnable',
+      'child.onDisable',
+      'child.onEnable',
+      'child.onDisable',
+    ]);
   });
 
   it('destroys at the end of the frame: invalid at once, onDisable then onDestroy, children too', () => {
@@ -94,7 +100,12 @@ describe('component lifecycle', () => {
 
   it('lets a handler destroy its siblings while the list is walked', () => {
     for (const name of ['x', 'y', 'z']) canvas.addChild(probe(name));
-    for (const child of canvas.children) canvas.destroyAllChildren(), void child;
+    const visited: string[] = [];
+    for (const child of canvas.children) {
+      visited.push(child.name);
+      canvas.destroyAllChildren();
+    }
+    expect(visited).toEqual(['x', 'y', 'z']);
     h.frames(1);
     expect(canvas.children).toHaveLength(0);
   });

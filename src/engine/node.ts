@@ -83,13 +83,17 @@ export class Node extends EventTarget {
     return this._x;
   }
   set x(v: number) {
-    if (v !== this._x) (this._x = v), this.transformVersion++;
+    if (v === this._x) return;
+    this._x = v;
+    this.transformVersion++;
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
-    if (v !== this._y) (this._y = v), this.transformVersion++;
+    if (v === this._y) return;
+    this._y = v;
+    this.transformVersion++;
   }
   /** A copy of the position; assign a new one to move the node. */
   get position(): Vec2 {
@@ -110,19 +114,25 @@ export class Node extends EventTarget {
     return this._rotation;
   }
   set rotation(v: number) {
-    if (v !== this._rotation) (this._rotation = v), this.transformVersion++;
+    if (v === this._rotation) return;
+    this._rotation = v;
+    this.transformVersion++;
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
-    if (v !== this._scaleX) (this._scaleX = v), this.transformVersion++;
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.transformVersion++;
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
-    if (v !== this._scaleY) (this._scaleY = v), this.transformVersion++;
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.transformVersion++;
   }
   /** Reads scaleX; setting it sets both axes. */
   get scale(): number {
@@ -140,13 +150,19 @@ export class Node extends EventTarget {
     return this._width;
   }
   set width(v: number) {
-    if (v !== this._width) (this._width = v), this.transformVersion++, this.emit('size-changed');
+    if (v === this._width) return;
+    this._width = v;
+    this.transformVersion++;
+    this.emit('size-changed');
   }
   get height(): number {
     return this._height;
   }
   set height(v: number) {
-    if (v !== this._height) (this._height = v), this.transformVersion++, this.emit('size-changed');
+    if (v === this._height) return;
+    this._height = v;
+    this.transformVersion++;
+    this.emit('size-changed');
   }
   setSize(width: number, height: number): void {
     this.width = width;
@@ -156,13 +172,17 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
-    if (v !== this._anchorX) (this._anchorX = v), this.transformVersion++;
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this.transformVersion++;
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
-    if (v !== this._anchorY) (this._anchorY = v), this.transformVersion++;
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this.transformVersion++;
   }
   setAnchor(ax: number, ay: number): void {
     this.anchorX = ax;
@@ -175,7 +195,9 @@ export class Node extends EventTarget {
   }
   set opacity(v: number) {
     const clamped = Math.max(0, Math.min(255, v));
-    if (clamped !== this._opacity) (this._opacity = clamped), this.transformVersion++;
+    if (clamped === this._opacity) return;
+    this._opacity = clamped;
+    this.transformVersion++;
   }
   /** The opacity this node is drawn with, 0-255, after its ancestors'. */
   get worldOpacity(): number {
@@ -218,7 +240,9 @@ export class Node extends EventTarget {
     return this._clipChildren;
   }
   set clipChildren(v: boolean) {
-    if (v !== this._clipChildren) (this._clipChildren = v), this.drawableVersion++;
+    if (v === this._clipChildren) return;
+    this._clipChildren = v;
+    this.drawableVersion++;
   }
 
   // ---- activation and validity -----------------------------------------------------------------
@@ -295,13 +319,10 @@ export class Node extends EventTarget {
 
   /** "a/b/c": one name per level below this node. */
   getChildByPath(path: string): Node | null {
-    let node: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      node = node.getChildByName(part);
-      if (!node) return null;
-    }
-    return node;
+    return path
+      .split('/')
+      .filter(Boolean)
+      .reduce<Node | null>((node, part) => node?.getChildByName(part) ?? null, this);
   }
 
   getSiblingIndex(): number {
@@ -377,7 +398,10 @@ export class Node extends EventTarget {
 
   /** A point given from this node's bottom-left corner, in world space. */
   convertToWorldSpace(p: Vec2): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._anchorX * this._width, y: p.y - this._anchorY * this._height });
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
   }
 
   /** A world point measured from this node's bottom-left corner. */

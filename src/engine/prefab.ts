@@ -33,7 +33,15 @@ export interface Cloneable {
   cloneInto?(copy: Component, remap: <T>(value: T) => T): void;
 }
 
-const INTERNAL_FIELDS = new Set(['_node', '_loaded', '_on', '_started', '_startQueued', '_destroyed', 'schedules']);
+const INTERNAL_FIELDS = new Set([
+  '_node',
+  '_loaded',
+  '_on',
+  '_started',
+  '_startQueued',
+  '_destroyed',
+  'schedules',
+]);
 
 /**
  * A new, independent node tree: from a prefab (its builder runs again) or from a node (the subtree is
@@ -87,7 +95,8 @@ function copyFields(from: Component, to: Component, remap: <T>(value: T) => T): 
 function remapValue(value: unknown, map: Map<unknown, unknown>): unknown {
   if (map.has(value)) return map.get(value);
   if (Array.isArray(value)) return value.map((v) => remapValue(v, map));
-  if (value instanceof Node || value instanceof Component || value === null || typeof value !== 'object') return value;
+  if (value instanceof Node || value instanceof Component || value === null || typeof value !== 'object')
+    return value;
   if (Object.getPrototypeOf(value) !== Object.prototype) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) out[k] = remapValue(v, map);

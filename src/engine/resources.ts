@@ -91,7 +91,9 @@ const SUB_ASSET = /\/(spriteFrame|texture)$/;
 
 function firstExisting(backend: ResourceBackend, base: string, exts: string[]): MaybePromise<string | null> {
   const tryFrom = (i: number): MaybePromise<string | null> =>
-    i >= exts.length ? null : chain(backend.exists(base + exts[i]), (yes) => (yes ? base + exts[i] : tryFrom(i + 1)));
+    i >= exts.length
+      ? null
+      : chain(backend.exists(base + exts[i]), (yes) => (yes ? base + exts[i] : tryFrom(i + 1)));
   return tryFrom(0);
 }
 
@@ -120,7 +122,13 @@ const loaders = new Map<string, Loader>([
     (path, backend) =>
       chain(firstExisting(backend, path, AUDIO_EXTENSIONS), (file) => {
         if (!file) throw new Error(`no such audio clip: ${path}`);
-        return { kind: 'audio', name: resourceName(path), path, file, url: backend.urlOf?.(file) ?? null } as AudioClip;
+        return {
+          kind: 'audio',
+          name: resourceName(path),
+          path,
+          file,
+          url: backend.urlOf?.(file) ?? null,
+        } as AudioClip;
       }),
   ],
 ]);
@@ -187,7 +195,10 @@ export class Resources {
         const filter = dirFilters[kind];
         if (!filter) throw new Error(`cannot load a directory of "${kind}"`);
         return chain(this.requireBackend().list(normalizePath(dir)), (files) => {
-          const paths = [...files].sort().map(filter).filter((p): p is string => p !== null);
+          const paths = [...files]
+            .sort()
+            .map(filter)
+            .filter((p): p is string => p !== null);
           return all(paths.map((p) => this.fetch(p, kind)));
         });
       },
@@ -213,7 +224,8 @@ export class Resources {
   /** @internal the frame loop hands out finished loads here, oldest request first */
   _deliver(): void {
     let i = 0;
-    while (i < this.pending.length && this.pending[i].deliver && this.pending[i].frame < director.frameCount) i++;
+    while (i < this.pending.length && this.pending[i].deliver && this.pending[i].frame < director.frameCount)
+      i++;
     const ready = this.pending.splice(0, i);
     for (const p of ready) p.deliver!();
   }

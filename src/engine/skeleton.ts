@@ -34,14 +34,21 @@ export const DEFAULT_DURATION = 1;
 export const DEFAULT_EVENT_SHARE = 0.4;
 /** Frame times summed in floating point fall a hair short of round event times. */
 const EPSILON = 1e-9;
-const POSE_NAMES = /^(idle|walk|run|hurt|die|dead|death|win|victory|defeated|stage|march|ani|enhance|open|wait)/i;
+const POSE_NAMES =
+  /^(idle|walk|run|hurt|die|dead|death|win|victory|defeated|stage|march|ani|enhance|open|wait)/i;
 
 resources.registerLoader(
   'skeleton',
   (path, backend) =>
     chain(backend.readText(`${path}.skeleton.json`), (text) => {
       const descriptor = text === null ? {} : (JSON.parse(text) as SkeletonDescriptor);
-      return { kind: 'skeleton', name: resourceName(path), path, descriptor, exists: text !== null } as SkeletonData;
+      return {
+        kind: 'skeleton',
+        name: resourceName(path),
+        path,
+        descriptor,
+        exists: text !== null,
+      } as SkeletonData;
     }),
   (file) => (file.endsWith('.skeleton.json') ? file.slice(0, -'.skeleton.json'.length) : null),
 );
@@ -60,12 +67,16 @@ function animationOf(data: SkeletonData, name: string): Animation | null {
     if (!info) return null;
     return build(name, info.duration ?? DEFAULT_DURATION, info.events ?? {});
   }
-  const events: Record<string, number> = POSE_NAMES.test(name) ? {} : { time: DEFAULT_DURATION * DEFAULT_EVENT_SHARE };
+  const events: Record<string, number> = POSE_NAMES.test(name)
+    ? {}
+    : { time: DEFAULT_DURATION * DEFAULT_EVENT_SHARE };
   return build(name, DEFAULT_DURATION, events);
 }
 
 function build(name: string, duration: number, events: Record<string, number | number[]>): Animation {
-  const list = Object.entries(events).flatMap(([n, t]) => (Array.isArray(t) ? t : [t]).map((time) => ({ name: n, time })));
+  const list = Object.entries(events).flatMap(([n, t]) =>
+    (Array.isArray(t) ? t : [t]).map((time) => ({ name: n, time })),
+  );
   list.sort((a, b) => a.time - b.time);
   return { name, duration: Math.max(0, duration), events: list };
 }
@@ -207,7 +218,8 @@ export class Skeleton extends Component {
 
   override onEnable(): void {
     live.add(this);
-    if (this.data && this.defaultAnimation && !this.getCurrent(0)) this.setAnimation(0, this.defaultAnimation, this.loop);
+    if (this.data && this.defaultAnimation && !this.getCurrent(0))
+      this.setAnimation(0, this.defaultAnimation, this.loop);
     this.redraw();
   }
 
@@ -274,7 +286,8 @@ export class Skeleton extends Component {
   private emitEvent(entry: TrackEntry, e: { name: string; time: number }, at: number): void {
     entry.trackTime = at;
     const fn = this.eventListener;
-    if (fn && this.isValid) runGuarded(() => fn(entry, { name: e.name, data: { name: e.name }, time: e.time }));
+    if (fn && this.isValid)
+      runGuarded(() => fn(entry, { name: e.name, data: { name: e.name }, time: e.time }));
   }
 
   private complete(entry: TrackEntry): void {

@@ -36,7 +36,11 @@ export function textWidth(text: string, fontSize: number): number {
  * Pieces that wrapping keeps together: a Latin word with the spaces after it, or one wide character.
  */
 export function wrapUnits(text: string): string[] {
-  return text.match(/[^\s\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+\s*|\s+|./gsu) ?? [];
+  return (
+    text.match(
+      /[^\s\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+\s*|\s+|./gsu,
+    ) ?? []
+  );
 }
 
 /** Splits at "\n", then wraps each line to `maxWidth` (null: no wrapping); a word wider than a line is cut. */

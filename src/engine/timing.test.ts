@@ -130,7 +130,10 @@ describe('tweens', () => {
     canvas.addChild(a);
     canvas.addChild(b);
     const after: string[] = [];
-    tween(a).to(1, { x: 100 }).call(() => after.push('a done')).start();
+    tween(a)
+      .to(1, { x: 100 })
+      .call(() => after.push('a done'))
+      .start();
     tween(b)
       .to(0.1, { opacity: 0 })
       .call(() => b.destroy())
@@ -148,7 +151,9 @@ describe('tweens', () => {
   it('tweens colour, size and component numbers; repeat and parallel', () => {
     const n = new Node('n');
     const bar = { progress: 0 };
-    tween(n).to(1, { color: { r: 0, g: 0, b: 0, a: 0 }, width: 200 }).start();
+    tween(n)
+      .to(1, { color: { r: 0, g: 0, b: 0, a: 0 }, width: 200 })
+      .start();
     tween(bar).to(0.4, { progress: 1 }).start();
     tween(n)
       .repeat(2, tween().by(0.5, { y: 10 }))

@@ -76,7 +76,9 @@ class DelayStep implements Step {
     return {
       update: (dt) => {
         elapsed += dt;
-        return elapsed >= this.duration - EPSILON ? Math.max(0, elapsed - Math.max(0, this.duration)) : RUNNING;
+        return elapsed >= this.duration - EPSILON
+          ? Math.max(0, elapsed - Math.max(0, this.duration))
+          : RUNNING;
       },
     };
   }

@@ -81,7 +81,11 @@ export class Button extends Component {
     const sprite = (this.target ?? this._node)?.getComponent(Sprite);
     if (!sprite) return;
     if (this.autoGray) sprite.grayscale = !this._interactable;
-    const frame = !this._interactable ? this.disabledSprite : this.pressed ? this.pressedSprite : this.normalSprite;
+    const frame = !this._interactable
+      ? this.disabledSprite
+      : this.pressed
+        ? this.pressedSprite
+        : this.normalSprite;
     if (frame ?? this.normalSprite) sprite.spriteFrame = frame ?? this.normalSprite;
   }
 }

@@ -20,7 +20,9 @@ export function callHandlers(handlers: readonly EventHandler[], args: unknown[])
     const owner = resolveOwner(h);
     const method = owner ? (owner as any)[h.handler] : undefined;
     if (typeof method !== 'function') {
-      console.error(`[engine] handler "${h.component ?? ''}.${h.handler}" not found on "${nameOf(h.target)}"`);
+      console.error(
+        `[engine] handler "${h.component ?? ''}.${h.handler}" not found on "${nameOf(h.target)}"`,
+      );
       continue;
     }
     runGuarded(() => method.call(owner, ...args, h.customEventData ?? ''));

@@ -38,7 +38,10 @@ export class Layout extends Component {
       const left = this.node.x - this.node.anchorX * this.node.width;
       if (this.type === 'horizontal') this.node.width = size;
       else this.node.height = size;
-      this.node.setPosition(left + this.node.anchorX * this.node.width, top - (1 - this.node.anchorY) * this.node.height);
+      this.node.setPosition(
+        left + this.node.anchorX * this.node.width,
+        top - (1 - this.node.anchorY) * this.node.height,
+      );
     }
     this.arrange(items, true);
     this.lastKey = this.key();

@@ -108,7 +108,12 @@ export class RichText extends Component {
     const left = -this.node.anchorX * width;
     let top = (1 - this.node.anchorY) * height;
     for (const line of lines) {
-      const shift = this._hAlign === 'left' ? 0 : this._hAlign === 'center' ? (width - line.width) / 2 : width - line.width;
+      const shift =
+        this._hAlign === 'left'
+          ? 0
+          : this._hAlign === 'center'
+            ? (width - line.width) / 2
+            : width - line.width;
       for (const { item, x } of line.items) {
         if (item.type === 'text') {
           const { text, fontSize, color, outline } = item;
@@ -116,7 +121,14 @@ export class RichText extends Component {
         } else {
           const gap = line.height - item.height;
           const y = top - (item.align === 'top' ? 0 : item.align === 'center' ? gap / 2 : gap);
-          runs.push({ type: 'image', src: item.src, x: left + shift + x, y, width: item.width, height: item.height });
+          runs.push({
+            type: 'image',
+            src: item.src,
+            x: left + shift + x,
+            y,
+            width: item.width,
+            height: item.height,
+          });
         }
       }
       top -= line.height;
@@ -137,7 +149,11 @@ export class RichText extends Component {
       if (this._maxWidth > 0 && line.width > 0 && line.width + width > this._maxWidth) newLine();
       const last = line.items[line.items.length - 1];
       const same =
-        last && last.item.type === 'text' && item.type === 'text' && sameStyle(last.item, item) && last.x + last.width === line.width;
+        last &&
+        last.item.type === 'text' &&
+        item.type === 'text' &&
+        sameStyle(last.item, item) &&
+        last.x + last.width === line.width;
       if (same) {
         (last.item as { text: string }).text += (item as { text: string }).text;
         last.width += width;
@@ -170,7 +186,14 @@ export class RichText extends Component {
 function sameStyle(a: Item & { type: 'text' }, b: Item & { type: 'text' }): boolean {
   const c = a.color;
   const d = b.color;
-  return a.fontSize === b.fontSize && a.outline === b.outline && c.r === d.r && c.g === d.g && c.b === d.b && c.a === d.a;
+  return (
+    a.fontSize === b.fontSize &&
+    a.outline === b.outline &&
+    c.r === d.r &&
+    c.g === d.g &&
+    c.b === d.b &&
+    c.a === d.a
+  );
 }
 
 registerComponent('RichText', RichText);

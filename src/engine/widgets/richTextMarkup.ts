@@ -2,8 +2,21 @@ import type { Rgba, TextOutline } from '../drawable';
 
 /** One styled piece of rich text before layout. */
 export type Piece =
-  | { type: 'text'; text: string; color: Rgba | null; size: number | null; outline: TextOutline | null; bold: boolean }
-  | { type: 'image'; src: string; align: 'top' | 'center' | 'bottom'; width: number | null; height: number | null }
+  | {
+      type: 'text';
+      text: string;
+      color: Rgba | null;
+      size: number | null;
+      outline: TextOutline | null;
+      bold: boolean;
+    }
+  | {
+      type: 'image';
+      src: string;
+      align: 'top' | 'center' | 'bottom';
+      width: number | null;
+      height: number | null;
+    }
   | { type: 'break' };
 
 type Open =
@@ -101,7 +114,8 @@ export function parseMarkup(markup: string): Piece[] {
   let text = '';
   const flush = (): void => {
     if (!text) return;
-    const top = <T extends Open['tag']>(tag: T) => [...stack].reverse().find((o) => o.tag === tag)?.value ?? null;
+    const top = <T extends Open['tag']>(tag: T) =>
+      [...stack].reverse().find((o) => o.tag === tag)?.value ?? null;
     pieces.push({
       type: 'text',
       text,

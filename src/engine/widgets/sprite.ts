@@ -82,7 +82,12 @@ export class Sprite extends Component {
 
   private refresh(): void {
     if (!this._node || (this._loaded && !this.enabled)) return;
-    this.node.drawable = { kind: 'sprite', frame: this.frame, grey: this._grayscale, fill: this._fill ? { ...this._fill } : null };
+    this.node.drawable = {
+      kind: 'sprite',
+      frame: this.frame,
+      grey: this._grayscale,
+      fill: this._fill ? { ...this._fill } : null,
+    };
   }
 }
 

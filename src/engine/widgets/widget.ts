@@ -52,10 +52,12 @@ export class Widget extends Component {
     const h = node.height * sy;
     if (this.left !== null) node.x = minX + this.left + node.anchorX * w;
     else if (this.right !== null) node.x = maxX - this.right - (1 - node.anchorX) * w;
-    else if (this.horizontalCenter !== null) node.x = (minX + maxX) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
+    else if (this.horizontalCenter !== null)
+      node.x = (minX + maxX) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
     if (this.bottom !== null) node.y = minY + this.bottom + node.anchorY * h;
     else if (this.top !== null) node.y = maxY - this.top - (1 - node.anchorY) * h;
-    else if (this.verticalCenter !== null) node.y = (minY + maxY) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
+    else if (this.verticalCenter !== null)
+      node.y = (minY + maxY) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
   }
 }
 
