@@ -94,6 +94,62 @@ function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
   data.FillInTaskRedPoint = true;
 }
 
+type CurrencyChanger = (
+  n: number | string,
+  isAnimate?: boolean,
+  startNode?: SceneNodeRef | null,
+  onceCallback?: Callback,
+  endCallback?: Callback,
+  coinTarget?: SceneNodeRef | null,
+) => void;
+
+function changerOf(currency: Currency): CurrencyChanger {
+  return (
+    n,
+    isAnimate = false,
+    startNode = null,
+    onceCallback = null,
+    endCallback = null,
+    coinTarget = null,
+  ) =>
+    changeCurrency(
+      currency,
+      n,
+      isAnimate,
+      startNode,
+      onceCallback,
+      endCallback,
+      currency === COINS ? coinTarget : null,
+    );
+}
+
+function changeCurrency(
+  currency: Currency,
+  amount: number | string,
+  isAnimate: boolean,
+  startNode: SceneNodeRef | null,
+  onceCallback: Callback,
+  endCallback: Callback,
+  coinTarget: SceneNodeRef | null,
+): void {
+  const n = toWhole(amount);
+  const apply = (onLanded: Callback) => {
+    const data = localData.playerData;
+    if (n !== 0) data[currency.field] += n;
+    if (currency.gained && n >= 0) data[currency.gained.field] += n;
+    onLanded?.();
+    if (data[currency.field] < 0) data[currency.field] = 0;
+    if (currency.gained) gameLinks.coinCompleteJudge?.(data[currency.gained.field], currency.gained.taskType);
+    localData.saveData();
+    EventMgr.emit(currency.event);
+  };
+  if (!isAnimate || n < 0) return apply(null);
+  const flyIn = gameLinks.getCoinOrCanAction;
+  // Without the run scene's HUD to fly to, the amount is credited at once.
+  if (!flyIn) return apply(endCallback);
+  flyIn(currency.flyType, startNode, onceCallback ?? null, () => apply(endCallback), coinTarget);
+}
+
 type TimerSlot = 'cat' | 'adalin' | 'pet' | 'partner';
 
 export class localData {
@@ -179,46 +235,16 @@ export class localData {
     }
   }
 
-  static changeMoney(
-    n: number | string,
-    isAnimate = false,
-    startNode: SceneNodeRef | null = null,
-    onceCallback: Callback = null,
-    endCallback: Callback = null,
-    coinTarget: SceneNodeRef | null = null,
-  ): void {
-    localData.changeCurrency(COINS, n, isAnimate, startNode, onceCallback, endCallback, coinTarget);
-  }
-
-  static changeDiamond(
-    n: number | string,
-    isAnimate = false,
-    startNode: SceneNodeRef | null = null,
-    onceCallback: Callback = null,
-    endCallback: Callback = null,
-  ): void {
-    localData.changeCurrency(CUBES, n, isAnimate, startNode, onceCallback, endCallback, null);
-  }
-
-  static changeStep(
-    n: number | string,
-    isAnimate = false,
-    startNode: SceneNodeRef | null = null,
-    onceCallback: Callback = null,
-    endCallback: Callback = null,
-  ): void {
-    localData.changeCurrency(STEPS, n, isAnimate, startNode, onceCallback, endCallback, null);
-  }
-
-  static changeCan(
-    n: number | string,
-    isAnimate = false,
-    startNode: SceneNodeRef | null = null,
-    onceCallback: Callback = null,
-    endCallback: Callback = null,
-  ): void {
-    localData.changeCurrency(CANS, n, isAnimate, startNode, onceCallback, endCallback, null);
-  }
+  /**
+   * The four changers add n (negative to spend; a numeric text is read as a whole number), clamp at 0, save
+   * and announce. With `isAnimate` and a gain, the amount is credited when the fly-in lands: first the
+   * end callback, then the announcement. Only coins fly to a target node of the caller's.
+   * @example localData.changeMoney(-300) // spending more than is held leaves 0
+   */
+  static changeMoney: CurrencyChanger = changerOf(COINS);
+  static changeDiamond: CurrencyChanger = changerOf(CUBES);
+  static changeStep: CurrencyChanger = changerOf(STEPS);
+  static changeCan: CurrencyChanger = changerOf(CANS);
 
   /** Adds star points and raises the reward-track level as far as they reach. */
   static changeStarIntegral(n: number): void {
@@ -275,34 +301,6 @@ export class localData {
     const data = localData.playerData;
     if (!data) throw new Error('localData: the save record is used before initData');
     return data;
-  }
-
-  private static changeCurrency(
-    currency: Currency,
-    amount: number | string,
-    isAnimate: boolean,
-    startNode: SceneNodeRef | null,
-    onceCallback: Callback,
-    endCallback: Callback,
-    coinTarget: SceneNodeRef | null,
-  ): void {
-    const n = toWhole(amount);
-    const apply = (onLanded: Callback) => {
-      const data = localData.record();
-      if (n !== 0) data[currency.field] += n;
-      if (currency.gained && n >= 0) data[currency.gained.field] += n;
-      onLanded?.();
-      if (data[currency.field] < 0) data[currency.field] = 0;
-      if (currency.gained)
-        gameLinks.coinCompleteJudge?.(data[currency.gained.field], currency.gained.taskType);
-      localData.saveData();
-      EventMgr.emit(currency.event);
-    };
-    if (!isAnimate || n < 0) return apply(null);
-    const flyIn = gameLinks.getCoinOrCanAction;
-    // Without the run scene's HUD to fly to, the amount is credited at once.
-    if (!flyIn) return apply(endCallback);
-    flyIn(currency.flyType, startNode, onceCallback ?? null, () => apply(endCallback), coinTarget);
   }
 
   private static startCountdown(slot: 'cat' | 'adalin', field: 'catGiftCountdown' | 'adalinCountdown'): void {
