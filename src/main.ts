@@ -5,6 +5,7 @@ import { HowlerAudioBackend } from './engine/audioHowler';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
+import { registerGame } from './game';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
 import { GameCanvas } from './render/gameCanvas';
 import { exposeGameProbe } from './render/gameProbe';
@@ -50,6 +51,7 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
+  registerGame();
   const asked = testable ? params.get('scene') : null;
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
