@@ -12,7 +12,14 @@ let greyFilter: ColorMatrixFilter | null = null;
 function grey(): ColorMatrixFilter {
   if (!greyFilter) {
     greyFilter = new ColorMatrixFilter();
-    greyFilter.desaturate();
+    // Luminance weights, so a greyed picture keeps its light and dark parts (desaturate() averages).
+    // prettier-ignore
+    greyFilter.matrix = [
+      0.299, 0.587, 0.114, 0, 0,
+      0.299, 0.587, 0.114, 0, 0,
+      0.299, 0.587, 0.114, 0, 0,
+      0, 0, 0, 1, 0,
+    ];
   }
   return greyFilter;
 }

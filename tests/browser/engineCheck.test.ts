@@ -56,3 +56,32 @@ describe('an edit box in Chromium', () => {
     expect(await field.count()).toBe(0);
   });
 });
+
+describe('a landscape window with a high pixel ratio', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame({
+      scene: 'engineCheck',
+      viewport: { width: 1280, height: 720 },
+      deviceScaleFactor: 2,
+    });
+    await waitForNode(game.page, 'checkButton');
+  });
+
+  afterAll(() => game?.close());
+
+  it('draws a centred portrait column that still takes clicks where it shows the button', async () => {
+    const canvas = await game.page.locator('#game canvas').boundingBox();
+    expect(canvas).toEqual({ x: 437, y: 0, width: 405, height: 720 });
+    const rect = await game.page.evaluate(() => window.__game!.nodeScreenRect('checkButton')!);
+    expect(rect.x + rect.width / 2).toBeCloseTo(437 + 405 / 2, 0);
+    await clickNode(game.page, 'checkButton');
+    expect(await waitForText(game.page, 'checkLabel', 'Tapped 1')).toBe('Tapped 1 time');
+    const size = await game.page.evaluate(() => {
+      const c = document.querySelector('#game canvas') as HTMLCanvasElement;
+      return [c.width, c.height];
+    });
+    expect(size).toEqual([810, 1440]);
+  });
+});

@@ -66,6 +66,8 @@ describe('the renderer draws the node tree as the engine means it', () => {
         grey: false,
         fill: { type: 'horizontal', start: 0, range: 0.5 },
       };
+      const greyed = put(canvas, 'greyed', ...world(900, 1100), 200, 200);
+      greyed.drawable = { kind: 'sprite', frame: 'fixture/grey_stand_in', grey: true, fill: null };
     });
     shot = (await screenshot(game.page, 'renderer-fixture')).pixels;
   });
@@ -100,6 +102,13 @@ describe('the renderer draws the node tree as the engine means it', () => {
   it('shows only the filled part of a filled sprite', () => {
     expect(at(shot, 560, 1100)).not.toBe(BACKGROUND);
     expect(at(shot, 660, 1100)).toBe(BACKGROUND);
+  });
+
+  it('greys a greyed sprite', () => {
+    const c = at(shot, 900, 1080);
+    const [r, g, b] = [c >> 16, (c >> 8) & 255, c & 255];
+    expect(c).not.toBe(BACKGROUND);
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(2);
   });
 
   it('removes what destroyed nodes drew, and their display objects', async () => {
