@@ -1,6 +1,7 @@
 import { Application } from 'pixi.js';
 import type { Node } from '../engine/node';
 import { screen } from '../engine/screen';
+import { runGuarded } from '../engine/timers';
 import { EditBoxOverlay } from './editBoxOverlay';
 import { fitDesign, pageToDesign, type Fit } from './fit';
 import type { PictureFiles } from './pictureFiles';
@@ -82,11 +83,14 @@ export class GameCanvas {
     this.app.ticker.add((ticker) => this.frame(Math.min(MAX_FRAME_SECONDS, ticker.deltaMS / 1000)));
   }
 
-  /** One frame: the engine moves, then the display follows; Pixi draws right after. */
+  /**
+   * One frame: the engine moves, then the display follows; Pixi draws right after. A throw must not end
+   * the loop (Pixi's ticker would stop asking for frames), so each part is guarded on its own.
+   */
   frame(dt: number): void {
-    this.engine.tick(dt);
-    this.mirror.sync(this.engine.scene());
-    this.editOverlay.follow();
+    runGuarded(() => this.engine.tick(dt));
+    runGuarded(() => this.mirror.sync(this.engine.scene()));
+    runGuarded(() => this.editOverlay.follow());
     this.frameCount++;
   }
 

@@ -1,4 +1,5 @@
 import { Container, Graphics } from 'pixi.js';
+import type { Drawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import { createDrawableView } from './createDrawableView';
 import type { DrawableView } from './drawableView';
@@ -20,6 +21,7 @@ export class NodeView {
   private childViews: NodeView[] = [];
   private box: Box | null = null;
   private mirrored = false;
+  private reportedFailure = false;
   private seenTransform = -1;
   private seenDrawable = -1;
   private seenChildren = -1;
@@ -87,9 +89,20 @@ export class NodeView {
       this.drawableView = createDrawableView(drawable.kind);
       arrange = true;
     }
-    if (drawable) this.drawableView!.update(this.node, drawable, this.box ?? nodeBox(this.node), ctx);
+    if (drawable) this.drawDrawable(drawable, ctx);
     arrange = this.syncClip(clipMayHaveMoved) || arrange;
     if (arrange) this.arrange();
+  }
+
+  /** A drawable that cannot be drawn is reported once and skipped; the rest of the tree still draws. */
+  private drawDrawable(drawable: Drawable, ctx: RenderContext): void {
+    try {
+      this.drawableView!.update(this.node, drawable, this.box ?? nodeBox(this.node), ctx);
+    } catch (error) {
+      if (!this.reportedFailure)
+        console.error(`[render] cannot draw node "${this.node.name}"`, drawable, error);
+      this.reportedFailure = true;
+    }
   }
 
   /** Returns true when the mask came or went (the child order must be rebuilt). */
