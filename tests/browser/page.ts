@@ -120,3 +120,9 @@ export async function openScene(
   await page.waitForFunction((sceneName) => window.__game?.sceneName === sceneName, name);
   await waitFrames(page, 3);
 }
+
+/** Taps a node through the engine's own hit test (no mouse); throws with the reason when it cannot land. */
+export async function tapNode(page: Page, nameOrPath: string): Promise<void> {
+  await waitForNode(page, nameOrPath);
+  await page.evaluate((name) => window.__game!.tap(name), nameOrPath);
+}
