@@ -1,0 +1,96 @@
+// Shared set-up of the run's headless tests: a stored record, a launch through START, and a player who
+// waits for the choice buttons and taps them.
+import { createHarness, type Harness } from '../engine/harness';
+import { MemoryStorage } from '../engine/storage';
+import { director } from '../engine/director';
+import { Button } from '../engine/widgets/button';
+import { DefaultData } from '../core/DefaultData';
+import { SAVE_KEY } from '../core/localData';
+import { GameDefine } from '../core/GameDefine';
+import { registerGame } from '../game';
+import { gameScene } from './gameScene';
+
+registerGame();
+
+/** A record past the guide, in the middle of step `Progress`, ready to resume at `CurEventIndex`. */
+export function midRunRecord(fields: Partial<DefaultData> & Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    ...new DefaultData(),
+    BInNewerGuide: 1,
+    restart: false,
+    Progress: 3,
+    Chapter: 1,
+    Hp: 100,
+    CurEventIndex: 1001,
+    SigninDate: '2024-1-1',
+    bFirstRestartJoinScene: false,
+    ...fields,
+  };
+}
+
+export interface RunWorld {
+  h: Harness;
+  storage: MemoryStorage;
+  scene(): gameScene;
+}
+
+/** Launches with `record` stored (a fresh player without one), presses START and waits for the run scene. */
+export function launch(record?: Record<string, unknown>, seed = 7, storage = new MemoryStorage()): RunWorld {
+  if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
+  GameDefine.jsonMap = {};
+  GameDefine.curMonsterRanksInfo = [];
+  GameDefine.showSignIn = true;
+  const h = createHarness({ seed, storage });
+  h.loadScene('loadingScene');
+  h.advance(0.2);
+  h.tap('startBtn');
+  for (let t = 0; t < 5 && director.currentSceneName !== 'gameScene'; t += 0.1) h.advance(0.1);
+  return {
+    h,
+    storage,
+    scene: () => {
+      if (!gameScene.instance) throw new Error('the run scene is not loaded');
+      return gameScene.instance;
+    },
+  };
+}
+
+function choiceReady(h: Harness): boolean {
+  const left = h.find('leftChooseBtn');
+  const button = left?.getComponent(Button) as Button | null;
+  return Boolean(button?.interactable && h.text('leftChooseBtn/Label'));
+}
+
+/** Runs the clock until both choices are offered; false when they are not within `seconds`. */
+export function waitForChoices(h: Harness, seconds = 30): boolean {
+  for (let t = 0; t < seconds; t += 0.1) {
+    if (choiceReady(h)) return true;
+    h.advance(0.1);
+  }
+  return choiceReady(h);
+}
+
+/** The texts of the event log, oldest first. */
+export function logTexts(h: Harness): string[] {
+  return h.findAll('richTextItem').filter((n) => n.isValid).map((n) => h.text(n));
+}
+
+/** Buttons of the pops a run passes through: a puzzle stand-in, the reward pop, the settlement page. */
+export const PASS_BUTTONS = ['solvedBtn', 'getPetPop/content/closeBtn', 'restartBtn'];
+
+/** One move of a player: passes a puzzle stand-in, or waits for the choices and taps `side`. */
+export function playMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
+  for (let t = 0; t < 30; t += 0.1) {
+    const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.activeInHierarchy);
+    if (pass) {
+      h.tap(pass);
+      return true;
+    }
+    if (choiceReady(h)) {
+      h.tap(side);
+      return true;
+    }
+    h.advance(0.1);
+  }
+  return false;
+}
