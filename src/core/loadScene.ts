@@ -21,7 +21,8 @@ const HOST_WAIT = 3;
 const DEBUG_AUTO_START = 1;
 const RUN_SCENE = 'gameScene';
 /** Shown when the table folder cannot be read: the game cannot run without its tables. */
-export const TABLES_FAILED_TEXT = 'The game data could not be loaded.\nPlease check your connection and restart.';
+export const TABLES_FAILED_TEXT =
+  'The game data could not be loaded.\nPlease check your connection and restart.';
 
 type LoadStep = () => void;
 
@@ -165,7 +166,10 @@ export class loadScene extends Component {
     resources.loadDir<JsonAsset>('config', 'json', (err, assets) => {
       const missing = ALL_TABLE_NAMES.filter((name) => !assets?.some((a) => a.name === name));
       if (err || !assets || missing.length > 0) {
-        console.error('[loadScene] the tables of config could not be loaded:', err ?? `missing ${missing.join(', ')}`);
+        console.error(
+          '[loadScene] the tables of config could not be loaded:',
+          err ?? `missing ${missing.join(', ')}`,
+        );
         this.showTablesFailed();
         return;
       }

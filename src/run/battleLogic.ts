@@ -103,7 +103,8 @@ export class battleLogic {
       } else {
         for (const row of rows) {
           if (Number(row.hit?.[c] ?? 0) <= 100 * random()) continue;
-          const blow = Number(row.attack?.[c] ?? 0) * (Number(row.critical?.[c] ?? 0) > 100 * random() ? 2 : 1);
+          const blow =
+            Number(row.attack?.[c] ?? 0) * (Number(row.critical?.[c] ?? 0) > 100 * random() ? 2 : 1);
           data.Hp = Math.max(0, data.Hp - Math.max(0, blow - def));
         }
       }
@@ -136,7 +137,8 @@ export class battleLogic {
       localData.saveData();
     }
     const id = battleLogic._awardIndex;
-    const held = data.BackpackClothesData.length + data.BackpackPropData.length + data.BackpackWeaponData.length;
+    const held =
+      data.BackpackClothesData.length + data.BackpackPropData.length + data.BackpackWeaponData.length;
     if (!id || held >= data.UnlockBackpackNum) return;
     if (id > 80000) backpackLogic.pushClothes(id);
     else if (id > 70000) backpackLogic.pushWeapon(id);

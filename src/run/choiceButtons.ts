@@ -21,7 +21,8 @@ const PARTNER_START_POS = -410;
 const PET_START_POS = -150;
 const BODY_BLOOD_RISE = 250;
 
-const child = (node: Node | null | undefined, name: string): Node | null => node?.getChildByName(name) ?? null;
+const child = (node: Node | null | undefined, name: string): Node | null =>
+  node?.getChildByName(name) ?? null;
 const show = (node: Node | null, on: boolean): void => {
   if (node) node.active = on;
 };
@@ -82,7 +83,8 @@ export function refreshBtnState(scene: gameScene, enabled: boolean): void {
     show(child(scene.shopBtn, 'shadow'), true);
   }
   if (data.BInNewerGuide === 0) {
-    for (const button of [scene.shopBtn, scene.btnMoneyAddNode, scene.btnDiamondAddNode]) enable(button, false);
+    for (const button of [scene.shopBtn, scene.btnMoneyAddNode, scene.btnDiamondAddNode])
+      enable(button, false);
   }
   if (data.IsSafeHomeEvent && data.IsActiveJoinSafeHome) {
     show(costMarker(right), false);
@@ -112,7 +114,11 @@ export function refreshBtnState(scene: gameScene, enabled: boolean): void {
 }
 
 /** `refreshBtnLab`: the labels of the two choices; without both ids the buttons are blank and disabled. */
-export function refreshBtnLab(scene: gameScene, left: number | string | null = 0, right: number | string | null = 0): void {
+export function refreshBtnLab(
+  scene: gameScene,
+  left: number | string | null = 0,
+  right: number | string | null = 0,
+): void {
   const data = localData.playerData;
   const leftLabel = labelOf(scene.leftChooseBtn);
   const rightLabel = labelOf(scene.rightChooseBtn);
@@ -257,4 +263,3 @@ export function setDieBodyBloodEff(scene: gameScene, position: { x: number; y: n
   node.setPosition(position.x, position.y + BODY_BLOOD_RISE);
   playOnce(node);
 }
-

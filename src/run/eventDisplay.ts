@@ -20,14 +20,42 @@ import type { gameScene } from './gameScene';
 
 /** Event shown → achievement completed. */
 const ACHIEVEMENT_BY_EVENT: Record<number, number> = {
-  2066: 15, 2067: 16, 2012: 17, 2015: 18, 2017: 19, 2022: 20, 2026: 21, 2027: 22, 2029: 23, 2071: 24, 2040: 25,
-  2046: 26, 2058: 27, 2074: 28, 2062: 29, 2164: 30, 2165: 31, 2129: 33, 2139: 34, 2141: 35, 2144: 36, 2202: 37,
-  2204: 38, 2207: 39, 2225: 40, 2228: 41,
+  2066: 15,
+  2067: 16,
+  2012: 17,
+  2015: 18,
+  2017: 19,
+  2022: 20,
+  2026: 21,
+  2027: 22,
+  2029: 23,
+  2071: 24,
+  2040: 25,
+  2046: 26,
+  2058: 27,
+  2074: 28,
+  2062: 29,
+  2164: 30,
+  2165: 31,
+  2129: 33,
+  2139: 34,
+  2141: 35,
+  2144: 36,
+  2202: 37,
+  2204: 38,
+  2207: 39,
+  2225: 40,
+  2228: 41,
 };
 
 /** The partner met in each event. */
 export const PARTNER_BY_EVENT: Record<number, string> = {
-  1011: '90101', 1046: '90102', 9013: '90103', 1064: '90103', 1066: '90104', 1067: '90105',
+  1011: '90101',
+  1046: '90102',
+  9013: '90103',
+  1064: '90103',
+  1066: '90104',
+  1067: '90105',
 };
 
 /** Offers of a partner that a following partner turns into the swap question. */
@@ -151,7 +179,9 @@ function endNextStep(scene: gameScene, row: any, id: number, text: string): void
     scene.refreshBtnLab(row.btn1_type, row.btn2_type);
     if (id === 2194) {
       EventMgr.emit('aniNPC', 'enhance_idle');
-      backpackLogic.getIntensifyWeaponAction(scene.intensifyWeaponID, undefined, () => scene.randomMainEvent());
+      backpackLogic.getIntensifyWeaponAction(scene.intensifyWeaponID, undefined, () =>
+        scene.randomMainEvent(),
+      );
     } else if (book.getBook) {
       scene.getBookEvent(book.getBookData, () => scene.randomMainEvent());
     } else {
@@ -310,7 +340,8 @@ function endEnding(scene: gameScene, row: any, text: string): void {
 
 /** A main event of a step: its text, then its people, its fight, its mini-game or its buttons. */
 function showMainEvent(scene: gameScene, row: any, id: number): void {
-  const pause = PUSH_BOX_ENTRIES.includes(id) || WIRING_ENTRIES.includes(id) ? MINI_GAME_PAUSE : MAIN_EVENT_PAUSE;
+  const pause =
+    PUSH_BOX_ENTRIES.includes(id) || WIRING_ENTRIES.includes(id) ? MINI_GAME_PAUSE : MAIN_EVENT_PAUSE;
   const fight = row.type === 3 || row.type === 4;
   if (fight) {
     // The monsters are drawn before the text, so "%M" names the one that fights.

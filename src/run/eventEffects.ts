@@ -30,7 +30,8 @@ export function chargedPrice(parmType: number, price: number): number {
   return parmType === 1 || parmType === 13 ? -scaledGold(-price) : scaledGold(price);
 }
 
-const fill = (text: string, mark: '%s' | '%n', value: string | number): string => text.replace(mark, String(value));
+const fill = (text: string, mark: '%s' | '%n', value: string | number): string =>
+  text.replace(mark, String(value));
 
 function maxHp(): number {
   return toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? localData.playerData.Hp;
@@ -56,16 +57,28 @@ function bossReward(parm: any[]): number {
   const data = localData.playerData;
   const wins = data.VictoriesNum[data.Progress / 10 - 1] ?? 0;
   const rare = parm[1];
-  if (Array.isArray(rare) && wins > 1 && random() <= Math.pow(wins, Number(rare[1])) - 1) return Number(rare[0]);
+  if (Array.isArray(rare) && wins > 1 && random() <= Math.pow(wins, Number(rare[1])) - 1)
+    return Number(rare[0]);
   return Number(parm[0]);
 }
 
 /** `attChange`: applies the effect and returns the filled text, or null when a price could not be paid. */
-export function attChange(scene: gameScene, parmType: number, parm: any[] | null, text: string, apply = false): string | null {
+export function attChange(
+  scene: gameScene,
+  parmType: number,
+  parm: any[] | null,
+  text: string,
+  apply = false,
+): string | null {
   const data = localData.playerData;
   const list: any[] = Array.isArray(parm) ? parm : [];
   const priced = parsePricedText(list[0]);
-  if (priced && apply && [1, 7, 8, 13].includes(parmType) && data.Money < chargedPrice(parmType, priced.price)) {
+  if (
+    priced &&
+    apply &&
+    [1, 7, 8, 13].includes(parmType) &&
+    data.Money < chargedPrice(parmType, priced.price)
+  ) {
     showNoMoney(scene);
     return null;
   }
@@ -186,7 +199,12 @@ function changeHealthByFraction(f: number, text: string): string {
   return text;
 }
 
-function propEffect(list: any[], priced: { thing: number; price: number } | null, text: string, apply: boolean): string {
+function propEffect(
+  list: any[],
+  priced: { thing: number; price: number } | null,
+  text: string,
+  apply: boolean,
+): string {
   if (priced) {
     text = fill(text, '%n', propPicture(priced.thing) + itemName(priced.thing));
     text = fill(text, '%s', chargedPrice(7, priced.price));
@@ -201,7 +219,10 @@ function propEffect(list: any[], priced: { thing: number; price: number } | null
     return fill(fill(text, '%n', name ?? ''), '%s', count ?? '');
   }
   const progress = localData.playerData.Progress;
-  const id = progress > 0 && progress % 10 === 0 ? bossReward(list) : Number(pick(list.filter((v) => !Array.isArray(v))));
+  const id =
+    progress > 0 && progress % 10 === 0
+      ? bossReward(list)
+      : Number(pick(list.filter((v) => !Array.isArray(v))));
   giveItem(id);
   const picture = id > 70000 ? '' : propPicture(id);
   return fill(text, '%n', picture + itemName(id));

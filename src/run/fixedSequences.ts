@@ -44,7 +44,9 @@ export function getIntoPushBox(scene: gameScene): void {
   void scene;
   const chapter = Math.max(1, Math.ceil(localData.playerData.Progress / 10));
   const level = drawLevel(PUSH_BOX_LEVELS);
-  UIMgr.pop('pushBox', undefined, (node) => (node.getComponent('pushBox') as any)?.createPushBoxMap?.(chapter - 1, level));
+  UIMgr.pop('pushBox', undefined, (node) =>
+    (node.getComponent('pushBox') as any)?.createPushBoxMap?.(chapter - 1, level),
+  );
 }
 
 export function getIntoWiring(scene: gameScene): void {
@@ -98,7 +100,9 @@ export function wiringSuccessExit(scene: gameScene): void {
     rowText(randomEventLogic.getEventByIndex(WIRING_PET_TEXT)),
     () => {
       partnerLogic.getPet(WIRING_PET);
-      openGetPetPop(getRow(GameDefine.jsonMap, JSON_NAME.pet, WIRING_PET), REWARD_POP_KIND.PET, () => scene.randomMainEvent());
+      openGetPetPop(getRow(GameDefine.jsonMap, JSON_NAME.pet, WIRING_PET), REWARD_POP_KIND.PET, () =>
+        scene.randomMainEvent(),
+      );
     },
     0.1,
   );
@@ -160,7 +164,9 @@ export function reviveRoleEnd(scene: gameScene): void {
 /** Back from the revive scene: a main event starts its step again, any other event is shown again. */
 export function resumeInterruptedEvent(scene: gameScene): void {
   const data = localData.playerData;
-  GameDefine.curMonsterRanksInfo = GameDefine.curMonsterRanksInfo.length ? GameDefine.curMonsterRanksInfo : [];
+  GameDefine.curMonsterRanksInfo = GameDefine.curMonsterRanksInfo.length
+    ? GameDefine.curMonsterRanksInfo
+    : [];
   const id = data.CurEventIndex;
   if (randomEventLogic.getEventType(id) === 1) scene.randomMainEvent(id);
   else scene.refreshViewByEventIndex(id);

@@ -254,7 +254,12 @@ export class gameScene extends Component {
   isRedPointLighting(): boolean {
     const d = localData.playerData;
     return Boolean(
-      d.WeaponRedPoint || d.MonsterRedPoint || d.PetRedPoint || d.PartnerRedPoint || d.BookRedPoint || d.FillInTaskRedPoint,
+      d.WeaponRedPoint ||
+      d.MonsterRedPoint ||
+      d.PetRedPoint ||
+      d.PartnerRedPoint ||
+      d.BookRedPoint ||
+      d.FillInTaskRedPoint,
     );
   }
 
@@ -350,7 +355,9 @@ export class gameScene extends Component {
   getLostGodBtn(): void {
     this.buttonSound();
     if (localData.playerData.isLostGet) return;
-    UIMgr.pop('retrieveGodPop', undefined, (node) => (node.getComponent('retrieveGodPop') as any)?.initPop?.());
+    UIMgr.pop('retrieveGodPop', undefined, (node) =>
+      (node.getComponent('retrieveGodPop') as any)?.initPop?.(),
+    );
   }
 
   /** The three menu buttons that share one 0.5 s guard against double taps. */
@@ -395,9 +402,11 @@ export class gameScene extends Component {
     const { width, height } = screen.visibleSize;
     const ratio = height / width;
     const old = this.fixedNode.height;
-    const fitted = ratio < DESIGN_RATIO ? (ratio / DESIGN_RATIO) * 1100 : Math.min(1300, (1920 / height) * 1225);
+    const fitted =
+      ratio < DESIGN_RATIO ? (ratio / DESIGN_RATIO) * 1100 : Math.min(1300, (1920 / height) * 1225);
     this.fixedNode.height = fitted;
-    if (this.interlude && old > 0 && fitted > 0) this.interlude.scaleY = Math.max(fitted / old, old / fitted) + 0.2;
+    if (this.interlude && old > 0 && fitted > 0)
+      this.interlude.scaleY = Math.max(fitted / old, old / fitted) + 0.2;
     GameDefine.isLoading = true;
     this.scheduleOnce(() => {
       this.beginEvent();
@@ -462,7 +471,9 @@ export class gameScene extends Component {
   }
 
   openSettlement(endingId: number): void {
-    UIMgr.pop('settlementPage', undefined, (node) => (node.getComponent('settlementPage') as any)?.setDes?.(endingId, false));
+    UIMgr.pop('settlementPage', undefined, (node) =>
+      (node.getComponent('settlementPage') as any)?.setDes?.(endingId, false),
+    );
   }
 
   /** Starts the chapter interlude; `done` runs when it has played. */

@@ -106,13 +106,20 @@ function choiceButton(parent: Node, name: string, x: number, frame: string, onCl
   const pay = node(b, 'payUI', { x: 170, w: 110, h: 60 });
   label(pay, 'Label', {}, 36, GOLD);
   pay.active = false;
-  picture(b, 'videoIcon', { x: 170, w: 70, h: 56 }, 'texture/wordIcon/event_video/spriteFrame').active = false;
+  picture(b, 'videoIcon', { x: 170, w: 70, h: 56 }, 'texture/wordIcon/event_video/spriteFrame').active =
+    false;
   picture(b, 'powerIcon', { x: 170, w: 60, h: 60 }, 'texture/wordIcon/4018_word/spriteFrame').active = false;
   return b;
 }
 
 /** A HUD counter: icon and value; returns the value label and the icon (a target of the fly-in). */
-function counter(parent: Node, name: string, x: number, y: number, icon: string): { value: Node; icon: Node } {
+function counter(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  icon: string,
+): { value: Node; icon: Node } {
   const slot = node(parent, `${name}Slot`, { x, y, w: 200, h: 64 });
   const iconNode = picture(slot, `${name}Icon`, { x: -70, w: 56, h: 56 }, icon);
   const value = label(slot, name, { x: 20 }, 40, TEXT, '0');
@@ -126,8 +133,12 @@ function buildHud(main: Node, view: gameScene): void {
   const coin = counter(hud, 'coin_vaule', 40, 50, 'texture/wordIcon/4007_word/spriteFrame');
   view.coin_vaule = coin.value;
   view.coinNode = coin.icon;
-  view.btnMoneyAddNode = button(hud, 'btnMoneyAddNode', { x: 150, y: 50, w: 50, h: 50 }, 'texture/hud/add/spriteFrame', () =>
-    view.clickCoin(),
+  view.btnMoneyAddNode = button(
+    hud,
+    'btnMoneyAddNode',
+    { x: 150, y: 50, w: 50, h: 50 },
+    'texture/hud/add/spriteFrame',
+    () => view.clickCoin(),
   );
   const food = counter(hud, 'food_vaule', 260, 50, 'texture/hud/can/spriteFrame');
   view.food_vaule = food.value;
@@ -135,8 +146,12 @@ function buildHud(main: Node, view: gameScene): void {
   const dia = counter(hud, 'diamond_vaule', 430, 50, 'texture/wordIcon/4018_word/spriteFrame');
   view.diamond_vaule = dia.value;
   view.diaNode = dia.icon;
-  view.btnDiamondAddNode = button(hud, 'btnDiamondAddNode', { x: 510, y: 50, w: 50, h: 50 }, 'texture/hud/add/spriteFrame', () =>
-    view.clickCoin(),
+  view.btnDiamondAddNode = button(
+    hud,
+    'btnDiamondAddNode',
+    { x: 510, y: 50, w: 50, h: 50 },
+    'texture/hud/add/spriteFrame',
+    () => view.clickCoin(),
   );
   view.chapter = label(hud, 'chapter', { x: -420, y: -40 }, 44, GOLD, '1-0');
   const steps = counter(hud, 'remainStep', -180, -40, 'texture/wordIcon/event_footprint/spriteFrame');
@@ -144,8 +159,12 @@ function buildHud(main: Node, view: gameScene): void {
   view.stepNode = steps.icon;
   view.curDay = label(hud, 'curDay', { x: 60, y: -40 }, 44, TEXT, 'Day1');
   view.totalDay = label(hud, 'totalDay', { x: 260, y: -40 }, 36, TEXT, '1-Days');
-  view.lostGodBtn = button(hud, 'lostGodBtn', { x: 450, y: -40, w: 90, h: 80 }, 'texture/menu/lostGod/spriteFrame', () =>
-    view.getLostGodBtn(),
+  view.lostGodBtn = button(
+    hud,
+    'lostGodBtn',
+    { x: 450, y: -40, w: 90, h: 80 },
+    'texture/menu/lostGod/spriteFrame',
+    () => view.getLostGodBtn(),
   );
 }
 
@@ -158,7 +177,12 @@ function buildStage(main: Node, view: gameScene): void {
   rect(stage, 'ground', { y: GROUND_Y - 120, w: 1080, h: 240 }, GROUND);
   const hero = skeletonNode(stage, 'player', { x: player.HOME_X, y: GROUND_Y, w: 220, h: 380 });
   hero.addComponent(player);
-  view.partnerNode = skeletonNode(stage, 'partnerNode', { x: partnerNode.START_POS, y: GROUND_Y, w: 200, h: 360 });
+  view.partnerNode = skeletonNode(stage, 'partnerNode', {
+    x: partnerNode.START_POS,
+    y: GROUND_Y,
+    w: 200,
+    h: 360,
+  });
   view.partnerNode.addComponent(partnerNode);
   view.petNode = skeletonNode(stage, 'petNode', { x: petNode.START_POS, y: GROUND_Y, w: 150, h: 150 });
   view.petNode.addComponent(petNode);
@@ -177,7 +201,12 @@ function buildLog(main: Node, view: gameScene): void {
   content.anchorY = 1;
   content.clipChildren = true;
   view.textContent = content;
-  view.richPrefab = { kind: 'prefab', name: 'richTextItem', path: 'prefab/richTextItem', build: buildRichTextItem } as Prefab;
+  view.richPrefab = {
+    kind: 'prefab',
+    name: 'richTextItem',
+    path: 'prefab/richTextItem',
+    build: buildRichTextItem,
+  } as Prefab;
   view.fastUpBtn = node(main, 'fastUpBtn', { x: 440, y: -590, w: 140, h: 70 });
   const fast = button(view.fastUpBtn, 'Button', { w: 140, h: 70 }, 'texture/btnBg/speedUp/spriteFrame', () =>
     view.textSpeedUpBtn(),
@@ -209,7 +238,9 @@ function buildMenu(main: Node, view: gameScene): void {
     ['shopBtn', 'Shop', () => view.onShop()],
     ['setBtn', 'Settings', () => view.onSet()],
   ];
-  const buttons = items.map(([name, text, onClick], i) => menuButton(menu, name, -472 + i * 135, text, onClick));
+  const buttons = items.map(([name, text, onClick], i) =>
+    menuButton(menu, name, -472 + i * 135, text, onClick),
+  );
   const [bag, skin, archives, achieve, sign, mission, shop] = buttons;
   view.bagRedpoint = redPoint(bag, 'bagRedpoint');
   view.clothesRedpoint = redPoint(skin, 'clothesRedpoint');
@@ -237,14 +268,23 @@ function buildCovers(main: Node, view: gameScene): void {
     b.active = false;
     return b;
   });
-  view.videoIcon = picture(main, 'videoIcon', { x: 440, y: 600, w: 100, h: 100 }, 'texture/menu/video/spriteFrame');
+  view.videoIcon = picture(
+    main,
+    'videoIcon',
+    { x: 440, y: 600, w: 100, h: 100 },
+    'texture/menu/video/spriteFrame',
+  );
   view.videoIcon.active = false;
   view.bgMask = rect(main, 'bgMask', { w: 1080, h: 1920 }, BLACK);
   view.bgMask.opacity = 0;
   view.testEventNode = rect(main, 'testEventNode', { y: 500, w: 600, h: 120 }, RED);
   label(view.testEventNode, 'TEXT_LABEL', { x: -100 }, 36);
-  button(view.testEventNode, 'testEventShowBtn', { x: 200, w: 160, h: 90 }, 'texture/btnBg/TY_anniu1/spriteFrame', () =>
-    view.testEventShowBtn(),
+  button(
+    view.testEventNode,
+    'testEventShowBtn',
+    { x: 200, w: 160, h: 90 },
+    'texture/btnBg/TY_anniu1/spriteFrame',
+    () => view.testEventShowBtn(),
   );
 }
 

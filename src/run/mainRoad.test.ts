@@ -42,7 +42,7 @@ describe('the step loop', () => {
     let charged = 0;
     for (let tries = 0; charged < 4 && tries < 300; tries++) {
       h.advance(0.1);
-      const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.activeInHierarchy);
+      const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
       if (pass) h.tap(pass);
       if (pass || !waitForChoices(h, 1)) continue;
       const before = data().RemainSteps;
@@ -53,26 +53,29 @@ describe('the step loop', () => {
     expect(charged).toBe(4);
   });
 
-  it.each(['leftChooseBtn', 'rightChooseBtn'])('out of steps the camp opens; %s refills to exactly 10', (side) => {
-    const { h } = launch(midRunRecord({ RemainSteps: 1, Diamond: 5, CurEventIndex: 1001 }));
-    expect(waitForChoices(h)).toBe(true);
-    h.tap('rightChooseBtn');
-    expect(localData.playerData.RemainSteps).toBe(0);
-    // 1001 → 2001 ("You move on"), then the next step's event.
-    expect(waitForChoices(h)).toBe(true);
-    const interrupted = localData.playerData.CurEventIndex;
-    const interruptedText = logTexts(h).at(-1);
-    h.tap('leftChooseBtn');
-    expect(localData.playerData.RemainSteps).toBe(0);
-    expect(waitForChoices(h)).toBe(true);
-    expect(localData.playerData.CurEventIndex).toBe(1043);
-    expect(h.text('rightChooseBtn/Label')).toBe('2');
-    h.tap(side);
-    expect(waitForChoices(h)).toBe(true);
-    expect(localData.playerData.RemainSteps).toBe(10);
-    expect(localData.playerData.CurEventIndex).toBe(interrupted);
-    expect(logTexts(h).at(-1)).toBe(interruptedText);
-  });
+  it.each(['leftChooseBtn', 'rightChooseBtn'])(
+    'out of steps the camp opens; %s refills to exactly 10',
+    (side) => {
+      const { h } = launch(midRunRecord({ RemainSteps: 1, Diamond: 5, CurEventIndex: 1001 }));
+      expect(waitForChoices(h)).toBe(true);
+      h.tap('rightChooseBtn');
+      expect(localData.playerData.RemainSteps).toBe(0);
+      // 1001 → 2001 ("You move on"), then the next step's event.
+      expect(waitForChoices(h)).toBe(true);
+      const interrupted = localData.playerData.CurEventIndex;
+      const interruptedText = logTexts(h).at(-1);
+      h.tap('leftChooseBtn');
+      expect(localData.playerData.RemainSteps).toBe(0);
+      expect(waitForChoices(h)).toBe(true);
+      expect(localData.playerData.CurEventIndex).toBe(1043);
+      expect(h.text('rightChooseBtn/Label')).toBe('2');
+      h.tap(side);
+      expect(waitForChoices(h)).toBe(true);
+      expect(localData.playerData.RemainSteps).toBe(10);
+      expect(localData.playerData.CurEventIndex).toBe(interrupted);
+      expect(logTexts(h).at(-1)).toBe(interruptedText);
+    },
+  );
 
   it('refuses the cube refill with fewer than 2 cubes and stays in the camp', () => {
     const { h } = launch(midRunRecord({ RemainSteps: 0, Diamond: 1, CurEventIndex: 1001 }));

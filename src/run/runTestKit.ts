@@ -1,6 +1,7 @@
 // Shared set-up of the run's headless tests: a stored record, a launch through START, and a player who
 // waits for the choice buttons and taps them.
 import { createHarness, type Harness } from '../engine/harness';
+import type { Node } from '../engine/node';
 import { MemoryStorage } from '../engine/storage';
 import { director } from '../engine/director';
 import { Button } from '../engine/widgets/button';
@@ -13,7 +14,9 @@ import { gameScene } from './gameScene';
 registerGame();
 
 /** A record past the guide, in the middle of step `Progress`, ready to resume at `CurEventIndex`. */
-export function midRunRecord(fields: Partial<DefaultData> & Record<string, unknown> = {}): Record<string, unknown> {
+export function midRunRecord(
+  fields: Partial<DefaultData> & Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     ...new DefaultData(),
     BInNewerGuide: 1,
@@ -72,24 +75,35 @@ export function waitForChoices(h: Harness, seconds = 30): boolean {
 
 /** The texts of the event log, oldest first. */
 export function logTexts(h: Harness): string[] {
-  return h.findAll('richTextItem').filter((n) => n.isValid).map((n) => h.text(n));
+  return h
+    .findAll('richTextItem')
+    .filter((n) => n.isValid)
+    .map((n) => h.text(n));
 }
 
 /** Buttons of the pops a run passes through: a puzzle stand-in, the reward pop, the settlement page. */
-export const PASS_BUTTONS = ['solvedBtn', 'getPetPop/content/closeBtn', 'restartBtn'];
+export const PASS_BUTTONS = ['solvedBtn', 'closeBtn', 'restartBtn'];
+
+/** Taps unless the node is covered (a pop's loading spinner) or not faded in yet; false then. */
+function tapIfFree(h: Harness, target: string | Node): boolean {
+  try {
+    h.tap(target);
+    return true;
+  } catch (error) {
+    if (/covered by|is hidden/.test(String(error))) return false;
+    throw error;
+  }
+}
 
 /** One move of a player: passes a puzzle stand-in, or waits for the choices and taps `side`. */
 export function playMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
   for (let t = 0; t < 30; t += 0.1) {
-    const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.activeInHierarchy);
-    if (pass) {
-      h.tap(pass);
+    const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
+    if (pass && tapIfFree(h, pass)) {
+      h.advance(0.1);
       return true;
     }
-    if (choiceReady(h)) {
-      h.tap(side);
-      return true;
-    }
+    if (choiceReady(h) && tapIfFree(h, side)) return true;
     h.advance(0.1);
   }
   return false;

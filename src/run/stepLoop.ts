@@ -31,7 +31,11 @@ const stageParam = () => {
 };
 
 /** `setBlackMask`: the screen goes black, `middle` runs, and it clears again, `end` then running (2 s in all). */
-export function setBlackMask(scene: gameScene, middle?: (() => void) | null, end?: (() => void) | null): void {
+export function setBlackMask(
+  scene: gameScene,
+  middle?: (() => void) | null,
+  end?: (() => void) | null,
+): void {
   const mask = scene.bgMask;
   if (!mask) {
     middle?.();
@@ -92,7 +96,10 @@ export function randomMainEvent(scene: gameScene, id: number | string = 0): void
   data.CurEventIndex = eventId;
   if (!inGuide() && row) {
     data.CurOrderEvent = `${row.type}/${eventId}`;
-    sdkManager.logEvt_obj('Enter_stage', analyticsParam({ ...stageParam(), type: row.type ?? '', number: eventId }));
+    sdkManager.logEvt_obj(
+      'Enter_stage',
+      analyticsParam({ ...stageParam(), type: row.type ?? '', number: eventId }),
+    );
   }
   if (!GameDefine.isLoading) {
     if (delay > 0) scene.scheduleOnce(() => scene.beginEvent(), delay);
@@ -185,7 +192,9 @@ export function enterCamp(scene: gameScene): void {
   const data = localData.playerData;
   const current = Number(scene._curEvent?.id ?? 0);
   data.LastEvent =
-    current === 2169 ? { ...randomEventLogic.getEventByIndex(data.CurEventIndex) } : { ...(scene._curEvent ?? {}) };
+    current === 2169
+      ? { ...randomEventLogic.getEventByIndex(data.CurEventIndex) }
+      : { ...(scene._curEvent ?? {}) };
   scene._curEvent = randomEventLogic.getEventByIndex(FIXED_EVENT.stepZero);
   scene.refreshViewByEventIndex(FIXED_EVENT.stepZero);
   bg()?.passiveJoinSafeHome();
@@ -201,7 +210,8 @@ function takeOutcome(scene: gameScene, next: number | undefined): void {
   }
   const action = () => {
     if (next === 2111) sdkManager.logEvt_obj('Camp', `chapter-${data.Chapter};type-food`);
-    if (next === 2106 || next === 2107) sdkManager.logEvt_obj(inGuide() ? 'weapon_first' : 'weapon', `eventID-${next}`);
+    if (next === 2106 || next === 2107)
+      sdkManager.logEvt_obj(inGuide() ? 'weapon_first' : 'weapon', `eventID-${next}`);
     if (next) scene.refreshViewByEventIndex(next);
     else scene.randomMainEvent();
   };
@@ -277,7 +287,9 @@ function leftRewarded(scene: gameScene): boolean {
   }
   if (id === ENHANCE_OFFER) {
     toolLogic.playAD(() =>
-      UIMgr.pop('intensifyNode', undefined, (node) => (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(true)),
+      UIMgr.pop('intensifyNode', undefined, (node) =>
+        (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(true),
+      ),
     );
     return true;
   }
@@ -292,7 +304,12 @@ function leftRewarded(scene: gameScene): boolean {
 export function leftChoose(scene: gameScene): void {
   const data = localData.playerData;
   AudioManager.getInstance().playEffect('Button');
-  if (!scene.leftUi('freeUI')?.active && String(data.CurPetId) === '30007' && scene.reviveVideoIcon && data.reviveCount === 2) {
+  if (
+    !scene.leftUi('freeUI')?.active &&
+    String(data.CurPetId) === '30007' &&
+    scene.reviveVideoIcon &&
+    data.reviveCount === 2
+  ) {
     bg()?.ingReviveScene();
     colorEggTaskLogic.completeTask(38);
     return;
@@ -329,7 +346,9 @@ export function rightChoose(scene: gameScene): void {
     return;
   }
   if (id === ENHANCE_OFFER) {
-    UIMgr.pop('intensifyNode', undefined, (node) => (node.getComponent('intensifyNode') as any)?.initWeaponItem?.());
+    UIMgr.pop('intensifyNode', undefined, (node) =>
+      (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(),
+    );
     return;
   }
   const row = scene._curEvent;

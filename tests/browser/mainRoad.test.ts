@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage } from './page';
+
+/** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
+async function nextMove(page: Page): Promise<'choice' | string | null> {
+  return page.evaluate(() => {
+    const game = window.__game!;
+    for (const name of ['solvedBtn', 'restartBtn', 'closeBtn']) if (game.visible(name)) return name;
+    const left = game.find('leftChooseBtn') as any;
+    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
+    if (ready) return 'choice';
+    return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
+  });
+}
+
+const stepsOf = (page: Page) => readText(page, 'remainStep');
+
+/** The whole event log as one text. */
+const logOf = (page: Page) =>
+  page.evaluate(() => {
+    const game = window.__game!;
+    return (game.findAll('richTextItem') as any[]).map((n) => game.text(n)).join(' ');
+  });
+
+describe('the main road in Chromium', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame();
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('starts a run from START and plays 15 choices with real taps', { timeout: 240_000 }, async () => {
+    const { page } = game;
+    await waitForNode(page, 'startBtn', 20_000);
+    expect(await readText(page, 'startBtn/Label')).toBe('START');
+    await clickNode(page, 'startBtn');
+    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
+      timeout: 20_000,
+    });
+
+    const texts = new Set<string>();
+    const steps = new Set<string>();
+    const days = new Set<string>();
+    let choices = 0;
+    const deadline = Date.now() + 200_000;
+    while (choices < 15 && Date.now() < deadline) {
+      const move = await nextMove(page);
+      if (move === 'choice') {
+        texts.add(await logOf(page));
+        steps.add(await stepsOf(page));
+        days.add(await readText(page, 'curDay'));
+        await clickNode(page, choices % 2 === 0 ? 'rightChooseBtn' : 'leftChooseBtn');
+        choices++;
+      } else if (move) {
+        await clickNode(page, move);
+      }
+      await page.waitForTimeout(100);
+    }
+    expect(choices).toBe(15);
+    expect(texts.size).toBeGreaterThan(5);
+    expect(steps.size).toBeGreaterThan(1);
+    expect([...days].every((d) => /^Day\d+$/.test(d))).toBe(true);
+    expect(days.size).toBeGreaterThan(1);
+    await screenshot(page, 'main-road-run-scene');
+    expect(game.errors.filter((e) => !/could not be|no prefab|no such|failed to load|404/i.test(e))).toEqual(
+      [],
+    );
+  });
+});
