@@ -116,3 +116,34 @@ describe('the step loop', () => {
     expect(h.find('settlementPage')).not.toBeNull();
   });
 });
+
+describe('priced events', () => {
+  it.each([
+    [776, 'You have insufficient coins.', 776, false],
+    [777, 'A trader sells you', 0, true],
+  ])('2109 (weapon 70102 for 777) with %i coins', (coins, line, left, bought) => {
+    const { h, scene } = launch(midRunRecord({ Money: coins }));
+    waitForChoices(h);
+    scene().refreshViewByEventIndex(2109);
+    const seen: string[] = [];
+    for (let t = 0; t < 6; t += 0.1, h.advance(0.1)) seen.push(...logTexts(h));
+    const log = seen.join(' ');
+    expect(log).toContain(line);
+    if (!bought) expect(log).toContain('You move on.');
+    expect(localData.playerData.Money).toBe(left);
+    expect(localData.playerData.BackpackWeaponData.some((w: any) => Number(w.id ?? w.name) === 70102)).toBe(
+      bought,
+    );
+  });
+
+  it.each([
+    [30, 0],
+    [100, 50],
+  ])('2042 with %i coins leaves %i', (coins, left) => {
+    const { h, scene } = launch(midRunRecord({ Money: coins }));
+    waitForChoices(h);
+    scene().refreshViewByEventIndex(2042);
+    h.advance(1);
+    expect(localData.playerData.Money).toBe(left);
+  });
+});
