@@ -2,9 +2,7 @@
 import { registerLoadingScene } from './core/loadingSceneBuilder';
 import { registerGameScene } from './run/gameSceneBuilder';
 // Pops register their prefabs when their module loads.
-import './core/unLockTip';
-import './core/tipNode';
-import './core/dropRewardItem';
+import './core/corePrefabs';
 import './core/getPetPop';
 import './run/settlementPage';
 import './run/miniGameStandIn';
