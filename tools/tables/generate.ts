@@ -1,8 +1,9 @@
 // Writes the tables this folder's content modules describe into `resources/` (npm run gen:tables).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { npcTable, petTable } from './content/companions';
+import { writeEventTables } from './content/events/index';
 import { crosswordTable } from './content/crossword';
 import { achieveRewardTable, levelUpTable, passJsonTable, signTable } from './content/formulas';
 import { dropBoxTable, equipTable } from './content/items';
@@ -56,12 +57,7 @@ export async function generateTables(resourcesDir: string): Promise<void> {
   for (let level = 1; level <= PUSH_BOX_LEVEL_COUNT; level++) {
     writeJson(join(pushBoxDir, `mapData${level}.json`), pushBoxLevel(level));
   }
-  // The event tables are written by their own module once it exists.
-  const events = join(import.meta.dirname, 'content', 'events', 'index.ts');
-  if (existsSync(events)) {
-    const module = await import(pathToFileURL(events).href);
-    if (typeof module.writeEventTables === 'function') await module.writeEventTables(configDir);
-  }
+  writeEventTables(configDir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
