@@ -18,4 +18,3 @@ function swallow(event: TouchEvent): void {
 }
 
 registerComponent('BlockInputEvents', BlockInputEvents);
-registerComponent('cc.BlockInputEvents', BlockInputEvents);

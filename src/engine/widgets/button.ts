@@ -91,4 +91,3 @@ export class Button extends Component {
 }
 
 registerComponent('Button', Button);
-registerComponent('cc.Button', Button);

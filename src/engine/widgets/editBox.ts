@@ -95,4 +95,3 @@ export class EditBox extends Component {
 }
 
 registerComponent('EditBox', EditBox);
-registerComponent('cc.EditBox', EditBox);

@@ -1,4 +1,4 @@
-import { Component } from '../component';
+import { DrawableComponent } from './drawableComponent';
 import type { HAlign, LabelDrawable, Rgba, TextOutline, VAlign } from '../drawable';
 import { registerComponent } from '../node';
 import { DEFAULT_LINE_HEIGHT, textWidth, wrapText } from '../textMetrics';
@@ -8,7 +8,7 @@ import { DEFAULT_LINE_HEIGHT, textWidth, wrapText } from '../textMetrics';
  * textMetrics.ts, so `node.width`/`node.height` are right as soon as the text is set: with `autoSize`
  * (the default) the node takes the text's size (width = `wrapWidth` when wrapping).
  */
-export class Label extends Component {
+export class Label extends DrawableComponent {
   autoSize = true;
   private _text = '';
   private _fontSize = 40;
@@ -114,19 +114,7 @@ export class Label extends Component {
     return this._lines.length * this.lineHeight;
   }
 
-  override onLoad(): void {
-    this.refresh();
-  }
-
-  override onEnable(): void {
-    this.refresh();
-  }
-
-  override onDisable(): void {
-    if (this._node) this.node.drawable = null;
-  }
-
-  private refresh(): void {
+  protected override refresh(): void {
     this._lines = wrapText(this._text, this._fontSize, this._wrapWidth);
     if (!this._node) return;
     if (this.autoSize) this.node.setSize(this._wrapWidth ?? this.textWidth, this.textHeight);
@@ -150,4 +138,3 @@ export class Label extends Component {
 }
 
 registerComponent('Label', Label);
-registerComponent('cc.Label', Label);

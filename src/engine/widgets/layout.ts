@@ -92,4 +92,3 @@ export class Layout extends Component {
 }
 
 registerComponent('Layout', Layout);
-registerComponent('cc.Layout', Layout);

@@ -13,4 +13,3 @@ export class Mask extends Component {
 }
 
 registerComponent('Mask', Mask);
-registerComponent('cc.Mask', Mask);

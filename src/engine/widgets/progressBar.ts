@@ -50,4 +50,3 @@ export class ProgressBar extends Component {
 }
 
 registerComponent('ProgressBar', ProgressBar);
-registerComponent('cc.ProgressBar', ProgressBar);

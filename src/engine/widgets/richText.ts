@@ -1,4 +1,4 @@
-import { Component } from '../component';
+import { DrawableComponent } from './drawableComponent';
 import type { HAlign, RichRun, Rgba, TextOutline } from '../drawable';
 import { registerComponent } from '../node';
 import { charWidth, textWidth, wrapUnits } from '../textMetrics';
@@ -19,7 +19,7 @@ interface Line {
  * height (and width, unless `maxWidth` is set) is right as soon as `text` is set. Untagged text takes the
  * node's colour. Inline pictures come from `imageAtlas` (picture name → sprite-frame path).
  */
-export class RichText extends Component {
+export class RichText extends DrawableComponent {
   imageAtlas: Record<string, string> = {};
   private _text = '';
   private _fontSize = 40;
@@ -79,24 +79,12 @@ export class RichText extends Component {
     return this._lineCount;
   }
 
-  override onLoad(): void {
-    this.refresh();
-  }
-
-  override onEnable(): void {
-    this.refresh();
-  }
-
-  override onDisable(): void {
-    if (this._node) this.node.drawable = null;
-  }
-
   override update(): void {
     // The node's colour is baked into the runs: lay out again when it changes.
     if (this.node.drawableVersion !== this.layoutColorVersion) this.refresh();
   }
 
-  private refresh(): void {
+  protected override refresh(): void {
     if (!this._node) return;
     const lines = this.layout(parseMarkup(this._text));
     this._lineCount = lines.length;
@@ -197,4 +185,3 @@ function sameStyle(a: Item & { type: 'text' }, b: Item & { type: 'text' }): bool
 }
 
 registerComponent('RichText', RichText);
-registerComponent('cc.RichText', RichText);

@@ -169,4 +169,3 @@ export class ScrollView extends Component {
 }
 
 registerComponent('ScrollView', ScrollView);
-registerComponent('cc.ScrollView', ScrollView);

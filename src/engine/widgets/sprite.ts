@@ -1,4 +1,4 @@
-import { Component } from '../component';
+import { DrawableComponent } from './drawableComponent';
 import type { SpriteFill } from '../drawable';
 import { registerComponent } from '../node';
 import { resources, type SpriteFrame } from '../resources';
@@ -10,7 +10,7 @@ export type SizeMode = 'custom' | 'raw';
  * picture still loads, as a frame with `exists: false`, and the renderer shows a stand-in). Turning the
  * component off hides the picture but keeps the node.
  */
-export class Sprite extends Component {
+export class Sprite extends DrawableComponent {
   sizeMode: SizeMode = 'custom';
   private frame: string | null = null;
   private _grayscale = false;
@@ -68,19 +68,7 @@ export class Sprite extends Component {
     this.refresh();
   }
 
-  override onLoad(): void {
-    this.refresh();
-  }
-
-  override onEnable(): void {
-    this.refresh();
-  }
-
-  override onDisable(): void {
-    if (this._node) this.node.drawable = null;
-  }
-
-  private refresh(): void {
+  protected override refresh(): void {
     if (!this._node || (this._loaded && !this.enabled)) return;
     this.node.drawable = {
       kind: 'sprite',
@@ -92,4 +80,3 @@ export class Sprite extends Component {
 }
 
 registerComponent('Sprite', Sprite);
-registerComponent('cc.Sprite', Sprite);

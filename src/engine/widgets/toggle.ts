@@ -71,4 +71,3 @@ export class Toggle extends Button {
 }
 
 registerComponent('Toggle', Toggle);
-registerComponent('cc.Toggle', Toggle);

@@ -32,4 +32,3 @@ export class ToggleContainer extends Component {
 }
 
 registerComponent('ToggleContainer', ToggleContainer);
-registerComponent('cc.ToggleContainer', ToggleContainer);

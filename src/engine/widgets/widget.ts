@@ -62,4 +62,3 @@ export class Widget extends Component {
 }
 
 registerComponent('Widget', Widget);
-registerComponent('cc.Widget', Widget);
