@@ -1,5 +1,5 @@
-import { DrawableComponent } from './drawableComponent';
-import type { HAlign, LabelDrawable, Rgba, TextOutline, VAlign } from '../drawable';
+import { TextComponent } from './textComponent';
+import type { LabelDrawable, Rgba, TextOutline, VAlign } from '../drawable';
 import { registerComponent } from '../node';
 import { DEFAULT_LINE_HEIGHT, textWidth, wrapText } from '../textMetrics';
 
@@ -8,12 +8,9 @@ import { DEFAULT_LINE_HEIGHT, textWidth, wrapText } from '../textMetrics';
  * textMetrics.ts, so `node.width`/`node.height` are right as soon as the text is set: with `autoSize`
  * (the default) the node takes the text's size (width = `wrapWidth` when wrapping).
  */
-export class Label extends DrawableComponent {
+export class Label extends TextComponent {
   autoSize = true;
-  private _text = '';
-  private _fontSize = 40;
   private _lineHeight: number | null = null;
-  private _hAlign: HAlign = 'center';
   private _vAlign: VAlign = 'center';
   private _wrapWidth: number | null = null;
   private _outlineEnabled = false;
@@ -22,40 +19,12 @@ export class Label extends DrawableComponent {
   private _bold = false;
   private _lines: string[] = [''];
 
-  get text(): string {
-    return this._text;
-  }
-  set text(v: string | number) {
-    this._text = String(v ?? '');
-    this.refresh();
-  }
-  /** Same as `text`. */
-  get string(): string {
-    return this._text;
-  }
-  set string(v: string | number) {
-    this.text = v;
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this.refresh();
-  }
   /** Defaults to 1.2 · font size. */
   get lineHeight(): number {
     return this._lineHeight ?? this._fontSize * DEFAULT_LINE_HEIGHT;
   }
   set lineHeight(v: number | null) {
     this._lineHeight = v;
-    this.refresh();
-  }
-  get hAlign(): HAlign {
-    return this._hAlign;
-  }
-  set hAlign(v: HAlign) {
-    this._hAlign = v;
     this.refresh();
   }
   get vAlign(): VAlign {

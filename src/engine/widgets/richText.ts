@@ -1,4 +1,4 @@
-import { DrawableComponent } from './drawableComponent';
+import { TextComponent } from './textComponent';
 import type { HAlign, RichRun, Rgba, TextOutline } from '../drawable';
 import { registerComponent } from '../node';
 import { charWidth, textWidth, wrapUnits } from '../textMetrics';
@@ -19,36 +19,14 @@ interface Line {
  * height (and width, unless `maxWidth` is set) is right as soon as `text` is set. Untagged text takes the
  * node's colour. Inline pictures come from `imageAtlas` (picture name → sprite-frame path).
  */
-export class RichText extends DrawableComponent {
+export class RichText extends TextComponent {
   imageAtlas: Record<string, string> = {};
-  private _text = '';
-  private _fontSize = 40;
   private _lineHeight = 40;
   private _maxWidth = 0;
-  private _hAlign: HAlign = 'left';
+  protected override _hAlign: HAlign = 'left';
   private layoutColorVersion = -1;
   private _lineCount = 0;
 
-  get text(): string {
-    return this._text;
-  }
-  set text(v: string) {
-    this._text = String(v ?? '');
-    this.refresh();
-  }
-  get string(): string {
-    return this._text;
-  }
-  set string(v: string) {
-    this.text = v;
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this.refresh();
-  }
   get lineHeight(): number {
     return this._lineHeight;
   }
@@ -62,13 +40,6 @@ export class RichText extends DrawableComponent {
   }
   set maxWidth(v: number) {
     this._maxWidth = Math.max(0, v);
-    this.refresh();
-  }
-  get hAlign(): HAlign {
-    return this._hAlign;
-  }
-  set hAlign(v: HAlign) {
-    this._hAlign = v;
     this.refresh();
   }
   /** The text a player reads, markup removed. */
