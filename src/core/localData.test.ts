@@ -285,11 +285,16 @@ describe('coverData', () => {
       loginNum: 4,
       SigninDailyReward: true,
       FillInTaskRedPoint: false,
+      watchVideoNum_day: 3,
+      getLostGoodsCount: 0,
     });
     localData.coverData();
     expect(stored()).toMatchObject({
       Money: 900,
       loginNum: 5,
+      lastDate: TEST_DAY_TEXT,
+      getLostGoodsCount: 5,
+      watchVideoNum_day: 0,
       SigninDailyReward: true,
       FillInTaskRedPoint: false,
     });

@@ -88,9 +88,10 @@ function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
   data.getLostGoodsCount = DAILY_LOST_GOODS;
   data.getBackpackGoodsCount = DAILY_BACKPACK_GOODS;
   data.BackpackLockStateNum = DAILY_BACKPACK_LOCK_STATE;
+  data.watchVideoNum_day = 0;
+  // An adopted cloud record keeps its sign-in and crossword flags.
   if (!resetDailyFlags) return;
   data.SigninDailyReward = false;
-  data.watchVideoNum_day = 0;
   data.FillInTaskRedPoint = true;
 }
 
