@@ -53,6 +53,12 @@ function enable(button: Node | null, on: boolean): void {
   setGrey(button, !on);
 }
 
+/** The catalogue and the shop are not greyed when disabled: a shadow covers them instead. */
+function shade(button: Node | null, on: boolean): void {
+  setInteractable(button, on);
+  show(child(button, 'shadow'), !on);
+}
+
 export function setLeftLook(scene: gameScene, look: 'normal' | 'rewarded', withIcon = true): void {
   const left = scene.leftChooseBtn;
   setFrame(left, look === 'rewarded' ? LOOK_REWARDED : LOOK_LEFT);
@@ -68,19 +74,17 @@ export function refreshBtnState(scene: gameScene, enabled: boolean): void {
   show(child(left, 'payUI'), false);
   setCost(left, 'x1');
   scene.setRedPointState();
-  const menu = [scene.archivesBtn, scene.shopBtn, scene.btnMoneyAddNode, scene.btnDiamondAddNode];
-  for (const button of [left, right, ...menu]) enable(button, enabled);
-  show(child(scene.archivesBtn, 'shadow'), !enabled);
-  show(child(scene.shopBtn, 'shadow'), !enabled);
+  const plus = [scene.btnMoneyAddNode, scene.btnDiamondAddNode];
+  for (const button of [left, right, ...plus]) enable(button, enabled);
+  for (const button of [scene.archivesBtn, scene.shopBtn]) shade(button, enabled);
   setFrame(left, LOOK_LEFT);
   setFrame(right, LOOK_RIGHT);
   const started = data.Progress > 0;
   show(costMarker(left), started);
   show(costMarker(right), started);
   if (!started) {
-    for (const button of menu) enable(button, false);
-    show(child(scene.archivesBtn, 'shadow'), true);
-    show(child(scene.shopBtn, 'shadow'), true);
+    for (const button of plus) enable(button, false);
+    for (const button of [scene.archivesBtn, scene.shopBtn]) shade(button, false);
   }
   if (data.BInNewerGuide === 0) {
     for (const button of [scene.shopBtn, scene.btnMoneyAddNode, scene.btnDiamondAddNode])
@@ -107,8 +111,7 @@ export function refreshBtnState(scene: gameScene, enabled: boolean): void {
     show(child(left, 'payUI'), false);
   }
   if (data.inRevive) {
-    enable(scene.archivesBtn, false);
-    show(child(scene.archivesBtn, 'shadow'), true);
+    shade(scene.archivesBtn, false);
     show(costMarker(right), false);
   }
 }
@@ -205,9 +208,10 @@ export function getPartnerOrPetByView(scene: gameScene, id: number | string, isP
   fake.scaleX = -1;
   fake.x = ATTACK_POS;
   fake.active = true;
-  const walkOver = (home: number, arrive: () => void) => {
+  const walkOver = (home: number, leave: () => void, arrive: () => void) => {
     backGroundControl.instance?.hideNPC();
     fakeSkeleton(scene)?.setAnimation(0, 'walk', true);
+    leave();
     tween(fake)
       .to(2, { x: home })
       .call(() => {
@@ -220,21 +224,27 @@ export function getPartnerOrPetByView(scene: gameScene, id: number | string, isP
     partnerLogic.getPet(id);
     const name = partnerLogic.GetCurPetAni(id) ?? '';
     loadFigure(scene, `petAni/${name}/${name}`, () => {
-      scene.petActor()?.leave();
-      walkOver(PET_START_POS, () => {
-        scene.petNode.active = true;
-        scene.petActor()?.showPet(name);
-      });
+      walkOver(
+        PET_START_POS,
+        () => scene.petActor()?.leave(),
+        () => {
+          scene.petNode.active = true;
+          scene.petActor()?.showPet(name);
+        },
+      );
     });
     return;
   }
   scene.partnerId = String(id);
   loadFigure(scene, `partnerAni/${id}/${id}`, () => {
-    scene.partnerActor()?.leave();
-    walkOver(PARTNER_START_POS, () => {
-      scene.partnerNode.active = true;
-      scene.partnerActor()?.showPartner(id);
-    });
+    walkOver(
+      PARTNER_START_POS,
+      () => scene.partnerActor()?.leave(),
+      () => {
+        scene.partnerNode.active = true;
+        scene.partnerActor()?.showPartner(id);
+      },
+    );
   });
 }
 

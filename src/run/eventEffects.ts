@@ -19,6 +19,7 @@ import type { gameScene } from './gameScene';
 const CAPPED_LOSS_EVENT = 2042;
 const CHEST_COINS_EVENT = 2165;
 const PARTNER_SWAP_JOIN = 2170;
+const COIN_ID = 4007;
 
 /** Coins scaled to the player's upgrades; a scaled 0 keeps the amount as written. */
 export function scaledGold(amount: number): number {
@@ -243,7 +244,7 @@ export function battleWinReward(scene: gameScene, gold: number): void {
   }
   const scaled = scaledGold(gold);
   const row = randomEventLogic.getEventByIndex(3007);
-  const text = fill(rowText(row), '%s', `<img src="4007_word" align=center width=55 height=55 />${scaled}`);
+  const text = fill(rowText(row), '%s', propPicture(COIN_ID) + scaled);
   scene.scheduleOnce(() => localData.changeMoney(scaled, true), 0.3);
   scene.showDescribe(text, () => battleWinEvent(scene));
 }
