@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../engine/random';
+import { parseMarkup } from '../engine/widgets/richTextMarkup';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData } from './localData';
 import { resetCore, type CoreTestWorld } from './testKit';
+import { TypewriterText } from './typewriter';
 import { Util } from './Util';
 
 const util = Util.getInstance();
@@ -45,13 +47,16 @@ describe('replaceName', () => {
   });
 
   it.each([
-    ['<color=#ff0000>Eve</c>', '《color=#ff0000》Eve《/c》'],
-    ['A>B', 'A》B'],
-    ['$ign', '＄ign'],
-  ])('shows the name %j as typed, never as markup', (name, shown) => {
+    ['<color=#ff0000>Eve</c>', 'Hi ＜color=#ff0000＞Eve＜/c＞!'],
+    ['<b>A>B', 'Hi ＜b＞A＞B!'],
+    ['$ign', 'Hi ＄ign!'],
+  ])('types the name %j out as plain text, never as markup', (name, shown) => {
     localData.playerData.BInNewerGuide = 1;
     localData.playerData.PlayerName = name;
-    expect(util.replaceName('Hi ≄X!')).toBe(`Hi ${shown}!`);
+    const typed = new TypewriterText(util.replaceName('Hi ≄X!'));
+    let label = '';
+    for (let step = typed.next(); step !== null; step = typed.next()) label = step;
+    expect(parseMarkup(label)).toEqual([expect.objectContaining({ type: 'text', text: shown, bold: false })]);
   });
 
   it('fills an empty line-up from the event shown now before naming the monster', () => {

@@ -12,11 +12,11 @@ const MONSTER = '%M';
 const MS_PER: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 /**
- * A player's name as typed, safe inside event markup: "<" and ">" would open a tag and "$" turns into a blank,
- * so they go in as the look-alikes the texts use ("《" and "》" are shown as "<" and ">").
+ * A player's name, never read as markup: "<" and ">" would open a tag and "$" turns into a blank, so they go
+ * in as full-width look-alikes. Not "《" and "》": the typewriter turns those back into real brackets.
  */
 function asShownName(name: string): string {
-  return name.replace(/</g, '《').replace(/>/g, '》').replace(/\$/g, '＄');
+  return name.replace(/</g, '＜').replace(/>/g, '＞').replace(/\$/g, '＄');
 }
 
 function twoDigits(value: number): string {
