@@ -283,6 +283,15 @@ describe('test (choice outcome)', () => {
     expect(Math.abs((counts.get(2051) ?? 0) / 10_000 - 0.4)).toBeLessThan(0.025);
   });
 
+  it.each([
+    [0.3, 2002],
+    [0.6, 2003],
+    [0.8, 2089],
+  ])('the older clickBtnGetEventIndex sums the shares of row 1001 (0.4, 0.3, 0.3): draw %s → %i', (r, id) => {
+    scriptDraws(r);
+    expect(randomEventLogic.clickBtnGetEventIndex([2002, 2003, 2089], [0.4, 0.3, 0.3])).toBe(id);
+  });
+
   it('judgeRate passes only a number above a fresh draw', () => {
     scriptDraws(0.3, 0.3);
     expect(randomEventLogic.judgeRate(0.5)).toBe(true);

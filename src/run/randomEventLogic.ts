@@ -422,15 +422,20 @@ export class randomEventLogic {
     return from.length > 0 ? pick(from) : undefined;
   }
 
-  /** An older form of `test`: one id; three ids by two cumulative rates; two ids by the first rate. Uncalled. */
+  /**
+   * An older form of `test`: one id; three ids by the running sum of the first two rates; two ids by the first
+   * rate. Uncalled.
+   */
   static clickBtnGetEventIndex(ids: unknown, rates: unknown): number | undefined {
     if (!Array.isArray(ids)) return undefined;
     const rateList: unknown[] = Array.isArray(rates) ? rates : [];
     if (ids.length === 1) return Number(ids[0]);
     if (ids.length === 3) {
+      // The tables give each follow-up its own share ([0.4, 0.3, 0.3]), so the bounds are summed.
       const r = random();
-      if (r < Number(rateList[0])) return Number(ids[0]);
-      return Number(r < Number(rateList[1]) ? ids[1] : ids[2]);
+      const first = Number(rateList[0]) || 0;
+      if (r < first) return Number(ids[0]);
+      return Number(r < first + (Number(rateList[1]) || 0) ? ids[1] : ids[2]);
     }
     if (ids.length === 2) return Number(randomEventLogic.judgeRate(rateList[0]) ? ids[0] : ids[1]);
     return undefined;
