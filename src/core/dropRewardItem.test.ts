@@ -94,6 +94,13 @@ describe('currency', () => {
     gameLinks.getCoinOrCanAction = null;
   });
 
+  it('a section of no icons ends at once, so what the end credits is not lost', () => {
+    const end = vi.fn();
+    const effect = start({ type: 0, section: [0, 0], tarY: 900, endCallback: end });
+    h.frames(2);
+    expect([end.mock.calls.length, arrivals.length, effect.isValid]).toEqual([1, 0, false]);
+  });
+
   it('an effect torn down before its icons land still ends, so nothing it credits is lost', () => {
     const end = vi.fn();
     const effect = start({ type: 4, tarY: 900, endCallback: end });

@@ -122,6 +122,12 @@ export class dropRewardItem extends Component {
     const { section, time } = this.options;
     const count = Util.getInstance().roundNumber(section[0], section[1] + 1);
     this.rewardNode!.active = false;
+    // No icon to wait for: end at once, or what the caller credits at the end would never arrive.
+    if (count <= 0) {
+      this.end();
+      this.node.destroy();
+      return;
+    }
     let arrived = 0;
     const onArrival = () => {
       arrived += 1;
