@@ -103,6 +103,14 @@ describe('reward pop', () => {
     expect(host.callsTo('setOpenUIMessage').map((c) => c.args[0])).toEqual(['1', '0']);
   });
 
+  it('announces a pet by its first-level name, whatever its level', () => {
+    localData.playerData!.PetData = [{ id: 30001, level: 3, state: 0, video: 0 }];
+    const { node } = open(row('pet', '30001'), REWARD_POP_KIND.PET);
+    expect(line(node).string).toBe(
+      "<color=#aec69d>Congratulations! You've adopted <color=#f79246>Puppy</c>!</color>",
+    );
+  });
+
   it('opens from the full screen height to its 724-high frame', () => {
     const { node } = open(row('NPC', '90101'), REWARD_POP_KIND.PARTNER);
     const frame = node.getChildByName('frame')!;

@@ -82,11 +82,14 @@ describe('getAttribute', () => {
     expect(toolLogic.clothesAdd(ATTRIBITE_TYPE.DEF)).toBe(0);
   });
 
-  it('completes the attack achievement 63 once its threshold of 30 is passed, and only once', () => {
-    data.Atk = 30;
-    toolLogic.getAttribute(ATTRIBITE_TYPE.ATK);
-    toolLogic.getAttribute(ATTRIBITE_TYPE.ATK);
-    expect(data.ColorEggTaskCompleteArr).toEqual([63]);
+  it.each([
+    ['attack', ATTRIBITE_TYPE.ATK, { Atk: 30 }, [63]],
+    ['maximum health', ATTRIBITE_TYPE.MAX_Hp, { MaxHp: 10 }, [73]], // 40 + 10 reaches 50
+  ])('asking for the %s completes its first threshold, and only once', (_name, type, base, completed) => {
+    Object.assign(data, base);
+    toolLogic.getAttribute(type);
+    toolLogic.getAttribute(type);
+    expect(data.ColorEggTaskCompleteArr).toEqual(completed);
   });
 });
 
