@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../engine/node';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import type { StoredRecord } from './DefaultData';
+import { dropRewardEffect, type DropRewardStart } from './dropRewardEffect';
 import { GET_BOOK_TYPE } from './GameDefine';
 import { ITEM_STATE } from './ITEM_STATE';
 import { authoredTables, newPlayer, scriptDraws } from './modelTestKit';
+import { runSceneRefs, type RunSceneLink } from './runSceneRefs';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
 
@@ -209,5 +212,85 @@ describe('small rules', () => {
     const landed = vi.fn();
     toolLogic.getCoinOrCanAction(0, null, null, landed);
     expect(landed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('currency fly-in', () => {
+  /** A stage whose "main" layer is offset, so positions must be converted into the effect's space. */
+  function stage(): { scene: RunSceneLink; main: Node } {
+    const root = new Node('gameScene');
+    const main = new Node('main');
+    main.setPosition(100, 50);
+    root.addChild(main);
+    const at = (name: string, x: number, y: number) => {
+      const node = new Node(name);
+      node.setPosition(x, y);
+      root.addChild(node);
+      return node;
+    };
+    const scene = {
+      node: root,
+      monster: at('monster', 300, -300),
+      coinNode: at('coinNode', -400, 900),
+      canNode: at('canNode', -200, 900),
+      diaNode: at('diaNode', 0, 900),
+      stepNode: at('stepNode', 200, 900),
+      achieveBtn: at('achieveBtn', 0, 0),
+    };
+    return { scene, main };
+  }
+
+  /** Starts the fly-in and returns where its effect, placed under the given parent, starts and heads. */
+  function flyIn(start: () => void): { parent: Node | null; options: DropRewardStart } {
+    let parent: Node | null = null;
+    let options: DropRewardStart | null = null;
+    vi.spyOn(dropRewardEffect, 'play').mockImplementation((at, _end, place) => {
+      parent = at;
+      const effect = new Node('dropRewardItem');
+      at!.addChild(effect);
+      options = place(effect);
+    });
+    start();
+    return { parent, options: options! };
+  }
+
+  afterEach(() => {
+    runSceneRefs.gameScene = null;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['coins', 0, 'coinNode'],
+    ['pet food', 4, 'canNode'],
+    ['energy cubes', 6, 'diaNode'],
+    ['steps', 7, 'stepNode'],
+  ])('flies %s from above the monster marker to their counter', (_name, type, counter) => {
+    const { scene, main } = stage();
+    runSceneRefs.gameScene = scene;
+    const { parent, options } = flyIn(() => toolLogic.getCoinOrCanAction(type));
+    const target = (scene as unknown as Record<string, Node>)[counter];
+    expect(parent).toBe(main);
+    expect(options).toMatchObject({ type, createX: 300 - 100, createY: -300 - 50 + 100 });
+    expect(options).toMatchObject({ tarX: target.x - 100, tarY: target.y - 50 });
+  });
+
+  it('starts at a given node, flies coins to a given target, and another type to its own origin', () => {
+    const { scene } = stage();
+    runSceneRefs.gameScene = scene;
+    const panel = new Node('panel');
+    panel.setPosition(-50, -60);
+    scene.node.addChild(panel);
+    const button = new Node('button');
+    button.setPosition(10, 20);
+    panel.addChild(button);
+    const wallet = new Node('wallet');
+    wallet.setPosition(70, 80);
+    panel.addChild(wallet);
+    const coins = flyIn(() => toolLogic.getCoinOrCanAction(0, button, null, null, wallet));
+    expect(coins.parent).toBe(panel);
+    expect(coins.options).toMatchObject({ createX: 10, createY: 20, tarX: 70, tarY: 80 });
+    vi.restoreAllMocks();
+    const other = flyIn(() => toolLogic.getCoinOrCanAction(3, button, null, null, wallet));
+    expect(other.options).toMatchObject({ tarX: 0, tarY: 0 });
   });
 });
