@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../engine/director';
 import { installNativeHost } from '../host/nativeHost';
 import { SimulatedHost } from '../host/simulatedHost';
 import { GameDefine } from './GameDefine';
@@ -72,6 +73,20 @@ describe('cloud record through getLoadData', () => {
     expect(order).toEqual(['Cloud', 'showStartBtn']);
     expect(JSON.parse(world.store.getItem(SAVE_KEY)!).Money).toBe(900);
     expect(GameDefine.GPLoadGameData).toContain('"Money":900');
+  });
+
+  it('a record that arrives once the run scene runs leaves the run alone', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    director.registerScene('gameScene', () => {});
+    director.loadScene('gameScene');
+    director.tick(1 / 60);
+    const host = SimulatedHost.install('android');
+    localData.playerData.Money = 5;
+    host.deliverCloudRecord({ newEdition: '1.4.18', Money: 900 });
+    director.reset();
+    expect([localData.playerData.Money, GameDefine.GPLoadGameData]).toEqual([5, null]);
+    expect(world.events).toEqual(['showStartBtn']);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('without a record only announces showStartBtn and keeps the local record', () => {

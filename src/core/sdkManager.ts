@@ -1,10 +1,14 @@
 // The bridge to the native host app: cloud save, analytics, the host's pages and the back key.
 // Without a native host (the web build) every host call is skipped and the game runs the same.
+import { director } from '../engine/director';
 import { input } from '../engine/input';
 import { callHost, hasNativeHost, type HostMethod } from '../host/nativeHost';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
+
+/** The run scene: once it runs, the local record is the one being played. */
+const RUN_SCENE = 'gameScene';
 
 const HOST: Record<string, HostMethod> = {
   saveGPData: { ios: 'loginSaveData:', android: 'loginSaveData' },
@@ -101,7 +105,11 @@ export interface HostWindowCallbacks {
 const windowCallbacks: HostWindowCallbacks = {
   getLoadData(record) {
     if (!hasNativeHost()) return;
-    if (record !== undefined && record !== null && record !== '') {
+    const hasRecord = record !== undefined && record !== null && record !== '';
+    if (hasRecord && director.currentSceneName === RUN_SCENE) {
+      // A late answer must not replace a run under way; the next save hands the live record back to the cloud.
+      console.warn('[sdkManager] a cloud record arrived during a run; the local record stays');
+    } else if (hasRecord) {
       // Some hosts pass the record already as JSON text.
       GameDefine.GPLoadGameData = typeof record === 'string' ? record : JSON.stringify(record);
       localData.coverData();
