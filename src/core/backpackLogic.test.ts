@@ -164,6 +164,13 @@ describe('weapons', () => {
     expect(data.BackpackRedPoint).toBe(true);
   });
 
+  it('a weapon out of a chest is recorded and archived without lighting the bag', () => {
+    backpackLogic.pushWeaponWithChest(70004, ITEM_STATE.NO_EQUIPPING, false);
+    expect(data.BackpackWeaponData.map((r: { name: unknown }) => r.name)).toEqual([70004]);
+    expect(data.ArchivesWeapon).toHaveLength(1);
+    expect(data.BackpackRedPoint).toBe(false);
+  });
+
   it('wields a weapon pushed in use, through the mecha mode for the mecha rig', () => {
     const actor = fakePlayer();
     backpackLogic.pushWeapon(70002, ITEM_STATE.EQUIPPING, false);

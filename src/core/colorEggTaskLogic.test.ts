@@ -63,6 +63,14 @@ describe('achievements', () => {
     ]);
   });
 
+  it('offers the achievement book when an achievement completes past 60 % of them all', () => {
+    data.ColorEggTaskGetArr = Array.from({ length: 48 }, (_, i) => i + 1); // 48 of 82
+    colorEggTaskLogic.completeTask(49);
+    expect(poppedNames()).toEqual([]);
+    colorEggTaskLogic.completeTask(50); // 50 of 82
+    expect(poppedNames()).toEqual(['getPetPop']);
+  });
+
   it('claims once: the id moves to the claimed list and the row answers 3', () => {
     colorEggTaskLogic.completeTask(15);
     expect(colorEggTaskLogic.judgeItemType('15')).toBe(2);
