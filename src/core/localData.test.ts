@@ -207,7 +207,9 @@ describe('star points', () => {
   });
 
   it('250 points over rows of 100, 150, 200 reach level 3 with records for levels 1 to 3', () => {
-    localData.changeStarIntegral(250);
+    localData.changeStarIntegral(200);
+    localData.changeStarIntegral('50');
+    expect(localData.playerData.StarIntegral).toBe(250);
     expect(localData.playerData.AchieveRewardLv).toBe(3);
     expect(localData.playerData.AchieveReward.map((r) => r.level)).toEqual([1, 2, 3]);
   });

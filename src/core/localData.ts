@@ -247,10 +247,15 @@ export class localData {
   static changeStep: CurrencyChanger = changerOf(STEPS);
   static changeCan: CurrencyChanger = changerOf(CANS);
 
-  /** Adds star points and raises the reward-track level as far as they reach. */
-  static changeStarIntegral(n: number): void {
+  /**
+   * Adds star points and raises the reward-track level as far as they reach. Rewards come from table texts
+   * such as "5-40": a numeric text counts as its number rather than being glued onto the points.
+   */
+  static changeStarIntegral(n: number | string): void {
     const data = localData.record();
-    data.StarIntegral = Math.max(0, data.StarIntegral + n);
+    const points = Number(n);
+    if (!Number.isFinite(points)) return;
+    data.StarIntegral = Math.max(0, Number(data.StarIntegral) + points);
     localData.checkAchieveLv();
     localData.saveData();
   }
