@@ -37,12 +37,20 @@ export interface RunWorld {
   scene(): gameScene;
 }
 
-/** Launches with `record` stored (a fresh player without one), presses START and waits for the run scene. */
-export function launch(record?: Record<string, unknown>, seed = 7, storage = new MemoryStorage()): RunWorld {
+/**
+ * Launches with `record` stored (a fresh player without one), presses START and waits for the run scene.
+ * The daily sign-in counts as already shown in this program run unless `signInShown` is false.
+ */
+export function launch(
+  record?: Record<string, unknown>,
+  seed = 7,
+  storage = new MemoryStorage(),
+  { signInShown = true } = {},
+): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
   GameDefine.jsonMap = {};
   GameDefine.curMonsterRanksInfo = [];
-  GameDefine.showSignIn = true;
+  GameDefine.showSignIn = signInShown;
   const h = createHarness({ seed, storage });
   h.loadScene('loadingScene');
   h.advance(0.2);

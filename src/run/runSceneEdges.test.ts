@@ -1,0 +1,217 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localData } from '../core/localData';
+import { GameDefine } from '../core/GameDefine';
+import { EventMgr } from '../core/EventMgr';
+import { UIMgr } from '../core/UIMgr';
+import { Button } from '../engine/widgets/button';
+import { seedRandom, setRandomSource } from '../engine/random';
+import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
+import type { Harness } from '../engine/harness';
+
+const data = () => localData.playerData;
+
+/** Pops opened by name, without opening them (so nothing covers the buttons under test). */
+function recordPops(): string[] {
+  const names: string[] = [];
+  vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void names.push(name));
+  return names;
+}
+
+/** Runs the clock until `done` holds; the seconds it took, or Infinity. */
+function until(h: Harness, done: () => boolean, seconds = 20): number {
+  for (let t = 0; t < seconds; t += 1 / 60) {
+    if (done()) return t;
+    h.frames(1);
+  }
+  return Infinity;
+}
+
+const logHas = (h: Harness, text: string) => () => logTexts(h).some((line) => line.includes(text));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  seedRandom(7);
+});
+
+describe('the menu around the run', () => {
+  it.each([
+    ['achieveBtn', 'colorEggTaskNode'],
+    ['signBtn', 'signInNode'],
+    ['btn_mission', 'missionNode'],
+  ])('%s tapped twice within 0.5 s opens one pop', (button, pop) => {
+    const { h } = launch(midRunRecord({ ColorEggTaskCompleteArr: [1] }));
+    expect(waitForChoices(h)).toBe(true);
+    const pops = recordPops();
+    h.tap(button);
+    h.advance(0.3);
+    h.tap(button);
+    expect(pops).toEqual([pop]);
+    h.advance(0.3);
+    h.tap(button);
+    expect(pops).toEqual([pop, pop]);
+  });
+
+  it.each([
+    ['during the guide', 0, false, []],
+    ['after the guide', 1, true, ['signInNode']],
+  ])('%s the shop point and the daily sign-in', (_when, guide, pointShown, signIn) => {
+    const pops = recordPops();
+    const { h } = launch(
+      midRunRecord({
+        BInNewerGuide: guide,
+        Progress: 0,
+        restart: true,
+        catGiftNum: 0,
+        SigninDate: '2023-12-31',
+      }),
+      7,
+      undefined,
+      { signInShown: false },
+    );
+    h.advance(1);
+    expect(h.get('shopBtn/point').active).toBe(pointShown);
+    expect(GameDefine.shopRedpoint).toBe(pointShown);
+    expect(pops.filter((name) => name === 'signInNode')).toEqual(signIn);
+  });
+});
+
+describe('what a step costs', () => {
+  it('after a revive a right choice is free until the next main event begins', () => {
+    const { h } = launch(midRunRecord({ CurEventIndex: 1001, RemainSteps: 5 }));
+    expect(waitForChoices(h)).toBe(true);
+    // What the revive leaves behind when the player takes the offer.
+    data().inRevive = true;
+    h.tap('rightChooseBtn');
+    expect(data().RemainSteps).toBe(5);
+    expect(waitForChoices(h)).toBe(true);
+    expect(data().inRevive).toBe(false);
+    h.tap('rightChooseBtn');
+    expect(data().RemainSteps).toBe(4);
+  });
+
+  it('in the prologue no choice costs a step, even with none left', () => {
+    const { h } = launch(midRunRecord({ Progress: 0, restart: true, RemainSteps: 0 }));
+    for (let guard = 0; guard < 20; guard++) {
+      expect(waitForChoices(h)).toBe(true);
+      if (data().Progress > 0) break;
+      h.tap('leftChooseBtn');
+      expect(data().CurEventIndex).not.toBe(1043);
+    }
+    expect(data().Progress).toBe(1);
+    expect(data().RemainSteps).toBe(0);
+  });
+});
+
+describe('showing events', () => {
+  it('a partner offer while another follows asks to swap, waits for the answer, and resumes before it', () => {
+    const following = { CurPartnerId: '90102', PartnerData: [{ id: '90102', state: 0, level: 1, kill: 0 }] };
+    const first = launch(midRunRecord({ CurEventIndex: 1011, ...following }));
+    expect(waitForChoices(first.h)).toBe(true);
+    first.h.tap('leftChooseBtn');
+    expect(waitForChoices(first.h)).toBe(true);
+    const question = logTexts(first.h).at(-1) ?? '';
+    expect(question).toMatch(/already walks with you\. Let .*Miller.* take their place\?/);
+    first.h.advance(10);
+    expect(first.scene()._curEvent.id).toBe('2169');
+    expect(data().CurEventIndex).toBe(1011);
+    expect(data().Progress).toBe(3);
+
+    const again = launch(undefined, 7, first.storage);
+    expect(waitForChoices(again.h)).toBe(true);
+    expect(logTexts(again.h).at(-1)).toContain('Miller');
+    again.h.tap('leftChooseBtn');
+    expect(waitForChoices(again.h)).toBe(true);
+    again.h.tap('leftChooseBtn');
+    again.h.advance(1);
+    expect(String(data().CurPartnerId)).toBe('90101');
+  });
+
+  it('the enhancement results never become the event a run resumes at', () => {
+    const { h, scene } = launch(midRunRecord({ CurEventIndex: 1001 }));
+    expect(waitForChoices(h)).toBe(true);
+    const seen = new Set<number>();
+    scene().refreshViewByEventIndex(2190);
+    until(h, () => {
+      seen.add(data().CurEventIndex);
+      return logHas(h, 'Bring it back')();
+    });
+    h.advance(0.5);
+    expect([...seen]).toEqual([1001]);
+  });
+
+  it('a guide row that chains on adds one step and walks the stage each time', () => {
+    const { h, scene } = launch(midRunRecord({ BInNewerGuide: 0, Progress: 2, CurEventIndex: 9007 }));
+    expect(waitForChoices(h)).toBe(true);
+    let walks = 0;
+    EventMgr.on('backGroundMove', () => walks++, h);
+    for (const row of [9026, 9029]) {
+      const before = walks;
+      const progress = data().Progress + 1;
+      scene().refreshViewByEventIndex(row);
+      expect(until(h, () => data().Progress === progress)).toBeLessThan(20);
+      expect(walks).toBe(before + 1);
+    }
+    EventMgr.offTarget(h);
+  });
+
+  it.each([
+    [1045, 'pushBox'],
+    [1059, 'wiring'],
+  ])('mini-game entry %i opens %s 0.3 s after its text, without buttons', (id, game) => {
+    const { h, scene } = launch(midRunRecord({ CurEventIndex: 1001 }));
+    expect(waitForChoices(h)).toBe(true);
+    const pops = recordPops();
+    scene().randomMainEvent(id);
+    const typing = h.get('fastUpBtn');
+    expect(until(h, () => typing.active)).toBeLessThan(20);
+    until(h, () => !typing.active);
+    const wait = until(h, () => pops.includes(game), 2);
+    expect(wait).toBeGreaterThanOrEqual(0.28);
+    expect(wait).toBeLessThan(0.35);
+    h.advance(1);
+    expect((h.get('leftChooseBtn').getComponent(Button) as Button).interactable).toBe(false);
+  });
+
+  it('battle event 1004 names in its text the monster that fights', () => {
+    const { h } = launch(midRunRecord({ CurEventIndex: 1004 }));
+    expect(waitForChoices(h)).toBe(true);
+    const monster = GameDefine.curMonsterRanksInfo[0];
+    expect(monster).toBeDefined();
+    expect(logTexts(h).at(-1)).toContain(`${monster.name_en} blocks the street`);
+  });
+});
+
+describe('event effects', () => {
+  // At these base levels the next upgrades cost 1159 and 14851: coin amounts count double.
+  const upgraded = { BaseHpLev: 20, BaseAtkLev: 72 };
+
+  it.each([
+    ['a gain of 100 (2149)', 2149, 0, 200],
+    ['the till of 2013 (255 as written)', 2013, 0, 510],
+    ['the 777 trader (2109) with 1554 coins', 2109, 1554, 0],
+    ['the 777 trader (2109) with 1553 coins', 2109, 1553, 1553],
+  ])('with upgrade prices averaging 8000, %s', (_case, event, coins, left) => {
+    const { h, scene } = launch(midRunRecord({ ...upgraded, Money: coins }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().refreshViewByEventIndex(event);
+    h.advance(4);
+    expect(data().Money).toBe(left);
+  });
+
+  const hasClothes = (id: number) => data().BackpackClothesData.some((c: any) => Number(c.name) === id);
+
+  it.each([
+    ['first victory, lowest draw', 1, 0, 80405],
+    ['second victory, draw just under 2^0.05 - 1', 2, 0.035, 80411],
+    ['second victory, draw just over it', 2, 0.036, 80405],
+  ])('the boss reward of 2092 at step 10: %s', (_case, wins, draw, item) => {
+    const { h, scene } = launch(midRunRecord({ Progress: 10, VictoriesNum: [wins] }));
+    expect(waitForChoices(h)).toBe(true);
+    setRandomSource(() => draw);
+    scene().refreshViewByEventIndex(2092);
+    seedRandom(7);
+    h.advance(0.5);
+    expect(hasClothes(item)).toBe(true);
+    expect(hasClothes(item === 80405 ? 80411 : 80405)).toBe(false);
+  });
+});
