@@ -19,6 +19,8 @@ import { InterludeView } from './InterludeView';
 export const GAME_SCENE = 'gameScene';
 
 const PANEL: Rgba = { r: 24, g: 28, b: 36, a: 230 };
+/** Opaque, so the stage frame under it never shows through the text. */
+const LOG_PANEL: Rgba = { r: 18, g: 20, b: 26, a: 255 };
 const SKY: Rgba = { r: 58, g: 74, b: 92, a: 255 };
 const GROUND: Rgba = { r: 70, g: 58, b: 48, a: 255 };
 const TEXT: Rgba = { r: 255, g: 255, b: 255, a: 255 };
@@ -29,6 +31,17 @@ const BLACK: Rgba = { r: 0, g: 0, b: 0, a: 255 };
 
 /** Where the figures stand, in the stage's space. */
 const GROUND_Y = -330;
+/**
+ * The screen from the top: head-up display, the stage frame hanging from the display's lower edge (its height
+ * follows the screen's shape), the event log over the frame's lower part, the two choices and the menu row.
+ */
+const HUD_Y = 860;
+const FRAME_TOP = 760;
+/** The stage's origin below the frame's top edge: the ground line lands just above the log. */
+const STAGE_Y = -350;
+const LOG = { y: -260, w: 1080, h: 480 };
+const CHOICE_Y = -600;
+const MENU = { y: -870, h: 180 };
 
 interface Box {
   x?: number;
@@ -98,7 +111,7 @@ function skeletonNode(parent: Node, name: string, box: Box): Node {
 
 /** A choice button: cost marker, label, and the price, rewarded and cube signs. */
 function choiceButton(parent: Node, name: string, x: number, frame: string, onClick: () => void): Node {
-  const b = button(parent, name, { x, y: -720, w: 470, h: 150 }, frame, onClick);
+  const b = button(parent, name, { x, y: CHOICE_Y, w: 470, h: 150 }, frame, onClick);
   const free = node(b, 'freeUI', { x: 170, y: 0, w: 110, h: 60 });
   picture(free, 'icon', { x: -30, w: 44, h: 44 }, 'texture/wordIcon/event_footprint/spriteFrame');
   label(free, 'Label', { x: 22 }, 36, GOLD, 'x1');
@@ -127,7 +140,7 @@ function counter(
 }
 
 function buildHud(main: Node, view: gameScene): void {
-  const hud = rect(main, 'hud', { y: 860, w: 1080, h: 200 }, PANEL);
+  const hud = rect(main, 'hud', { y: HUD_Y, w: 1080, h: 200 }, PANEL);
   view.atk_vaule = counter(hud, 'atk_vaule', -420, 50, 'texture/hud/atk/spriteFrame').value;
   view.hp_vaule = counter(hud, 'hp_vaule', -200, 50, 'texture/hud/hp/spriteFrame').value;
   const coin = counter(hud, 'coin_vaule', 40, 50, 'texture/wordIcon/4007_word/spriteFrame');
@@ -169,12 +182,15 @@ function buildHud(main: Node, view: gameScene): void {
 }
 
 function buildStage(main: Node, view: gameScene): void {
-  const stage = node(main, 'fixedNode', { y: 200, w: 1080, h: 1100 });
-  stage.clipChildren = true;
-  view.fixedNode = stage;
+  // The frame hangs from its top edge, so a new height grows or shrinks it at the bottom, under the log.
+  const frame = node(main, 'fixedNode', { y: FRAME_TOP, w: 1080, h: 1100 });
+  frame.anchorY = 1;
+  frame.clipChildren = true;
+  view.fixedNode = frame;
+  const stage = node(frame, 'stage', { y: STAGE_Y, w: 1080, h: 1100 });
   const back = rect(stage, 'bgNode', { w: 1080, h: 1100 }, SKY);
   back.addComponent(backGroundControl);
-  rect(stage, 'ground', { y: GROUND_Y - 120, w: 1080, h: 240 }, GROUND);
+  rect(stage, 'ground', { y: GROUND_Y - 160, w: 1080, h: 320 }, GROUND);
   const hero = skeletonNode(stage, 'player', { x: player.HOME_X, y: GROUND_Y, w: 220, h: 380 });
   hero.addComponent(player);
   view.partnerNode = skeletonNode(stage, 'partnerNode', {
@@ -196,8 +212,9 @@ function buildStage(main: Node, view: gameScene): void {
 }
 
 function buildLog(main: Node, view: gameScene): void {
-  rect(main, 'textPanel', { y: -360, w: 1040, h: 540 }, PANEL);
-  const content = node(main, 'textContent', { y: -100, w: 940, h: 500 });
+  rect(main, 'textPanel', LOG, LOG_PANEL);
+  // The bottom row of the panel is kept for the speed-up button, so it never covers the newest line.
+  const content = node(main, 'textContent', { x: -20, y: LOG.y + LOG.h / 2 - 20, w: 940, h: LOG.h - 100 });
   content.anchorY = 1;
   content.clipChildren = true;
   view.textContent = content;
@@ -207,16 +224,17 @@ function buildLog(main: Node, view: gameScene): void {
     path: 'prefab/richTextItem',
     build: buildRichTextItem,
   } as Prefab;
-  view.fastUpBtn = node(main, 'fastUpBtn', { x: 440, y: -590, w: 140, h: 70 });
-  const fast = button(view.fastUpBtn, 'Button', { w: 140, h: 70 }, 'texture/btnBg/speedUp/spriteFrame', () =>
+  view.fastUpBtn = node(main, 'fastUpBtn', { x: 430, y: LOG.y - LOG.h / 2 + 40, w: 130, h: 60 });
+  const fast = button(view.fastUpBtn, 'Button', { w: 130, h: 60 }, 'texture/btnBg/speedUp/spriteFrame', () =>
     view.textSpeedUpBtn(),
   );
   label(fast, 'Label', {}, 36, TEXT, '>>');
 }
 
+/** A menu button: its picture, and its name below it on the bar rather than over the picture. */
 function menuButton(menu: Node, name: string, x: number, text: string, onClick: () => void): Node {
-  const b = button(menu, name, { x, w: 124, h: 124 }, `texture/menu/${name}/spriteFrame`, onClick);
-  label(b, 'Label', { y: -48 }, 26, TEXT, text);
+  const b = button(menu, name, { x, y: 22, w: 116, h: 116 }, `texture/menu/${name}/spriteFrame`, onClick);
+  label(b, 'Label', { y: -80 }, 26, TEXT, text);
   return b;
 }
 
@@ -227,7 +245,7 @@ function buildMenu(main: Node, view: gameScene): void {
   view.rightChooseBtn = choiceButton(main, 'rightChooseBtn', 255, 'texture/btnBg/TY_anniu1/spriteFrame', () =>
     view.rightChoose(),
   );
-  const menu = rect(main, 'menu', { y: -880, w: 1080, h: 160 }, PANEL);
+  const menu = rect(main, 'menu', { y: MENU.y, w: 1080, h: MENU.h }, PANEL);
   const items: [string, string, () => void][] = [
     ['bagBtn', 'Bag', () => view.clickBag()],
     ['skinBtn', 'Wardrobe', () => view.clickSkin()],
