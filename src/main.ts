@@ -6,6 +6,7 @@ import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
 import { registerGame } from './game';
+import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
 import { GameCanvas } from './render/gameCanvas';
 import { exposeGameProbe } from './render/gameProbe';
@@ -13,6 +14,13 @@ import { PictureFiles } from './render/pictureFiles';
 import { resourceManifest } from './render/resourceManifest';
 
 const FIRST_SCENE = 'loadingScene';
+
+declare global {
+  interface Window {
+    /** The simulated native host of `?host=android` or `?host=ios` (development and test builds). */
+    __host?: SimulatedHost;
+  }
+}
 const testable = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 async function boot(): Promise<void> {
@@ -44,6 +52,7 @@ async function boot(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (testable) {
     exposeGameProbe(canvas);
+    await installSimulatedHost(params.get('host'));
     if (params.get('bench') === 'frameLoop') {
       const { runFrameBench } = await import('./render/frameBench');
       window.__benchResult = await runFrameBench(canvas);
@@ -56,6 +65,13 @@ async function boot(): Promise<void> {
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
   director.loadScene(first);
+}
+
+/** Lets the dev page play the host's part: `__host.deliverCloudRecord(…)`, `pressBack()`, `resume()`. */
+async function installSimulatedHost(os: string | null): Promise<void> {
+  if (os !== 'android' && os !== 'ios') return;
+  const { SimulatedHost } = await import('./host/simulatedHost');
+  window.__host = SimulatedHost.install(os);
 }
 
 boot().catch((error: unknown) => {
