@@ -15,7 +15,7 @@ const MS_PER: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86
  * A player's name, never read as markup: "<" and ">" would open a tag and "$" turns into a blank, so they go
  * in as full-width look-alikes. Not "《" and "》": the typewriter turns those back into real brackets.
  */
-function asShownName(name: string): string {
+export function asShownName(name: string): string {
   return name.replace(/</g, '＜').replace(/>/g, '＞').replace(/\$/g, '＄');
 }
 
