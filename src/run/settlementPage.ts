@@ -1,44 +1,263 @@
-// Stand-in for the settlement page: shows the ending, records it, and starts the next run from its one
-// button. The upgrades, the extra restart and the pet walk arrive when the page itself is built.
+// The page that ends every run: the ending's text, permanent base attack and health bought with coins, and
+// the restart into the next run, plain or with a 5 % bonus bought for energy cubes or a rewarded step.
 import { Component, registerComponent } from '../engine/component';
 import { director } from '../engine/director';
-import { Node } from '../engine/node';
+import { Node as SceneNode, type Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
+import { screen } from '../engine/screen';
+import { Skeleton } from '../engine/skeleton';
+import { tween } from '../engine/tween';
+import type { Rgba } from '../engine/drawable';
+import { parseHexColor } from '../engine/widgets/richTextMarkup';
+import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Button } from '../engine/widgets/button';
 import { Label } from '../engine/widgets/label';
-import { localData } from '../core/localData';
-import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
+import { Sprite } from '../engine/widgets/sprite';
+import { AudioManager, audioType } from '../core/AudioManager';
 import { backpackLogic } from '../core/backpackLogic';
+import { EventMgr } from '../core/EventMgr';
+import { GameDefine } from '../core/GameDefine';
+import { JSON_NAME } from '../core/JSON_NAME';
+import { localData } from '../core/localData';
 import { partnerLogic } from '../core/partnerLogic';
+import { sdkManager } from '../core/sdkManager';
+import { getRow } from '../core/tables';
+import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
+import { Util } from '../core/Util';
+import { backGroundControl } from './backGroundControl';
+import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
-import { rowText } from './eventText';
+
+/** Level of the last row of `level_up`. */
+export const TOP_LEVEL = 200;
+/** Energy cubes the restart with the bonus costs. */
+export const EXTRA_RESTART_PRICE = 2;
+const BONUS_SHARE = 0.05;
+const DESIGN_RATIO = 1920 / 1080;
+const AT_TOP = ' MAX';
+const RESTART_TEXT = 68;
+
+const colour = (hex: string): Rgba => parseHexColor(hex) as Rgba;
+const AFFORDABLE = colour('#7EEC5D');
+const TOO_DEAR = colour('#EA1B1B');
+const TOP_COST = colour('#FFFFFF');
+const CAPTION_ON = colour('#557490');
+const CAPTION_OFF = colour('#727272');
+
+/** The two upgrades: which base level they raise and which column of `level_up` they read. */
+export const UPGRADES = {
+  atk: { level: 'BaseAtkLev', column: 'atk', title: 4 },
+  hp: { level: 'BaseHpLev', column: 'hp', title: 5 },
+} as const;
+export type UpgradeKind = keyof typeof UPGRADES;
+
+/** The nodes of one upgrade row. */
+export interface UpgradeRowNodes {
+  title: Node;
+  cur: Node;
+  next: Node;
+  cost: Node;
+  /** The button; its caption is its child "Label". */
+  btn: Node;
+}
+
+const levelRow = (level: number): any => getRow(GameDefine.jsonMap, JSON_NAME.level_up, level);
+const attribute = (type: ATTRIBITE_TYPE): number => Number(toolLogic.getAttribute(type) ?? 0);
+const bonusOf = (type: ATTRIBITE_TYPE): number => Math.floor(BONUS_SHARE * attribute(type));
 
 export class settlementPage extends Component {
+  // Editor-bound members, set by the builder.
+  content!: Node;
   desLabel!: Node;
-  private isSwitchNext = false;
+  rows!: Record<UpgradeKind, UpgradeRowNodes>;
+  coinLab!: Node;
+  cubeLab!: Node;
+  restartBtn!: Node;
+  restartExtraBtn!: Node;
+  atkAddLab!: Node;
+  hpAddLab!: Node;
+  /** Cost marks of the extra restart: the cube price, or the rewarded sign once cubes ran short. */
+  cubeMark!: Node;
+  videoMark!: Node;
+  levelUpAni!: Skeleton;
+  pet!: Skeleton;
+
+  /** A restart is under way: further restart taps do nothing. */
+  isSwitchNext = false;
+
+  override onLoad(): void {
+    EventMgr.on('coin', () => this.refreshUI(), this);
+    EventMgr.on('diamond', () => this.refreshUI(), this);
+    EventMgr.on('noEnoughCube_close', () => (this.isSwitchNext = false), this);
+    const { width, height } = screen.visibleSize;
+    if (height / width < DESIGN_RATIO) this.content.scale = height / width / DESIGN_RATIO;
+    const data = localData.playerData;
+    data.inRevive = false;
+    data.LeftPoints += 1;
+    this.refreshUI();
+    this.petAni();
+  }
 
   override onEnable(): void {
+    GameDefine.curPlayBgm = audioType.SettlementBGM;
+    AudioManager.getInstance().playMusic(audioType.SettlementBGM);
+    partnerLogic.PartnerLeave(localData.playerData.CurPartnerId);
     this.isSwitchNext = false;
   }
 
+  override onDestroy(): void {
+    EventMgr.offTarget(this);
+  }
+
+  /**
+   * Shows and records the ending `endingId` (`failOver` after a death, `gameOver` after an ending).
+   * @example view.setDes(FIXED_EVENT.failOver)
+   */
   setDes(endingId: number, _unused?: boolean): void {
     const data = localData.playerData;
     data.SettlementPageInex = endingId;
-    (this.desLabel.getComponent(Label) as Label).string = rowText(randomEventLogic.getEventByIndex(endingId));
+    const row = randomEventLogic.getEventByIndex(endingId);
+    const text = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
+    setLabel(this.desLabel, Util.getInstance().replaceName(text));
     if (endingId === FIXED_EVENT.failOver) backpackLogic.dieAfterDelete();
-    if (data.CurPartnerId) partnerLogic.PartnerLeave(data.CurPartnerId);
+    if (endingId === FIXED_EVENT.gameOver) sdkManager.logEvt('End_stage');
     localData.saveData();
+  }
+
+  refreshUI(): void {
+    const data = localData.playerData;
+    const ui = Util.getInstance();
+    for (const kind of Object.keys(UPGRADES) as UpgradeKind[])
+      setLabel(this.rows[kind].title, ui.getUiInfoByIndex(UPGRADES[kind].title));
+    setLabel(this.restartBtn.getChildByName('Label'), ui.getUiInfoByIndex(RESTART_TEXT));
+    setLabel(this.restartExtraBtn.getChildByName('Label'), ui.getUiInfoByIndex(RESTART_TEXT));
+    setLabel(this.coinLab, data.Money);
+    setLabel(this.cubeLab, data.Diamond);
+    this.refreshExtraAtt();
+    localData.saveData();
+    for (const kind of Object.keys(UPGRADES) as UpgradeKind[]) this.refreshRow(kind);
+    this.checkUpBtn();
+  }
+
+  private refreshRow(kind: UpgradeKind): void {
+    const { level: field, column } = UPGRADES[kind];
+    const nodes = this.rows[kind];
+    const level = Number(localData.playerData[field]);
+    setLabel(nodes.cur, levelRow(level)?.[column] ?? '');
+    if (level >= TOP_LEVEL) {
+      setLabel(nodes.next, AT_TOP);
+      setLabel(nodes.cost, AT_TOP);
+      nodes.cost.color = TOP_COST;
+      return;
+    }
+    const next = levelRow(level + 1);
+    setLabel(nodes.next, next?.[column] ?? '');
+    setLabel(nodes.cost, next?.need_gold ?? '');
+    nodes.cost.color = this.affordable(kind) ? AFFORDABLE : TOO_DEAR;
+  }
+
+  /** The price of the next level of `kind`, none at the top. */
+  private nextPrice(kind: UpgradeKind): number | null {
+    const level = Number(localData.playerData[UPGRADES[kind].level]);
+    if (level >= TOP_LEVEL) return null;
+    const next = levelRow(level + 1);
+    return next ? Number(next.need_gold) : null;
+  }
+
+  private affordable(kind: UpgradeKind): boolean {
+    const price = this.nextPrice(kind);
+    return price !== null && localData.playerData.Money >= price;
+  }
+
+  checkUpBtn(): void {
+    for (const kind of Object.keys(UPGRADES) as UpgradeKind[]) {
+      const btn = this.rows[kind].btn;
+      const on = this.affordable(kind);
+      setInteractable(btn, on);
+      setGrey(btn, !on);
+      const label = btn.getChildByName('Label');
+      if (label) label.color = on ? CAPTION_ON : CAPTION_OFF;
+    }
+  }
+
+  refreshExtraAtt(): void {
+    setLabel(this.atkAddLab, `+${bonusOf(ATTRIBITE_TYPE.ATK)}`);
+    setLabel(this.hpAddLab, `+${bonusOf(ATTRIBITE_TYPE.MAX_Hp)}`);
+  }
+
+  onUpAtk(): void {
+    this.upgrade('atk');
+  }
+
+  onUpHp(): void {
+    this.upgrade('hp');
+  }
+
+  private upgrade(kind: UpgradeKind): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    const price = this.nextPrice(kind);
+    const data = localData.playerData;
+    if (price === null || data.Money < price) return;
+    localData.changeMoney(-price);
+    const field = UPGRADES[kind].level;
+    data[field] = Number(data[field]) + 1;
+    this.refreshUI();
+    sdkManager.logEvt_obj('levelup', `type-${kind};level-${data[field]}`);
+    this.playLevelUpAni();
+  }
+
+  playLevelUpAni(): void {
+    const effect = this.levelUpAni;
+    effect.node.active = true;
+    effect.setCompleteListener(() => {
+      if (effect.isValid) effect.node.active = false;
+    });
+    effect.setAnimation(0, 'ani', false);
   }
 
   clickRestart(): void {
     if (this.isSwitchNext) return;
     this.isSwitchNext = true;
+    AudioManager.getInstance().playEffect(audioType.Button);
+    sdkManager.logEvt_obj('restart', 'type-normal');
     this.onRestart();
   }
 
-  onRestart(_extra = false): void {
+  clickRestart_extra(): void {
+    if (this.isSwitchNext) return;
+    this.isSwitchNext = true;
+    AudioManager.getInstance().playEffect(audioType.Button);
     const data = localData.playerData;
+    if (this.cubeMark.active) {
+      if (data.Diamond < EXTRA_RESTART_PRICE) {
+        UIMgr.pop('notEnoughCube');
+        this.cubeMark.active = false;
+        this.videoMark.active = true;
+        return;
+      }
+      // Taken straight off the record: the restart's save stores it.
+      data.Diamond -= EXTRA_RESTART_PRICE;
+      sdkManager.logEvt_obj('restart', 'type-pay');
+      this.onRestart(true);
+      return;
+    }
+    toolLogic.playAD(() => {
+      if (!GameDefine.isDebug) sdkManager.logEvt_obj('restart', 'type-ad');
+      this.onRestart(true);
+      this.isSwitchNext = false;
+    });
+  }
+
+  /** Ends the run and starts the next one, with the 5 % bonus when `extra`. */
+  onRestart(extra = false): void {
+    const data = localData.playerData;
+    if (extra) {
+      data.MaxHp += bonusOf(ATTRIBITE_TYPE.MAX_Hp);
+      data.Atk += bonusOf(ATTRIBITE_TYPE.ATK);
+    }
+    sdkManager.logEvt('AddPoint');
+    // A death past the first chapter offers the way back to it at the next run's first step.
     if (data.SettlementPageInex !== FIXED_EVENT.gameOver && data.Chapter > 1) {
       data.TransmitTransmitEvent = true;
       data.TransmitChapter = data.Chapter;
@@ -46,45 +265,117 @@ export class settlementPage extends Component {
     data.Progress = 0;
     data.Chapter = 1;
     data.CurWeaponId = 0;
-    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
+    data.Hp = attribute(ATTRIBITE_TYPE.MAX_Hp);
     data.CurDays = 1;
     data.CurEventIndex = 0;
     data.SettlementPageInex = 0;
     data.restart = true;
-    data.inRevive = false;
-    const guide = data.BInNewerGuide === 0;
-    data.BInNewerGuide = 1;
+    const reviveScene = (backGroundControl.instance as { reviveNode?: Node | null } | null)?.reviveNode;
+    if (reviveScene) reviveScene.active = false;
     localData.saveData();
-    if (guide) UIMgr.pop('customRoles');
-    director.loadScene('gameScene');
+    if (data.BInNewerGuide === 0) UIMgr.pop('customRoles');
+    else director.loadScene('gameScene');
+    data.BInNewerGuide = 1;
+  }
+
+  clickCoin(): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    GameDefine.currencyNotEnough = true;
+    UIMgr.pop('shopView', undefined, (node) => (node.getComponent('ShopView') as any)?.initPageNum?.('2'));
+  }
+
+  /** The pet that follows walks to and fro along the bottom of the page. */
+  petAni(): void {
+    const data = localData.playerData;
+    const name = data.CurPetId ? partnerLogic.GetCurPetAni(data.CurPetId) : undefined;
+    const figure = this.pet;
+    if (!name) return;
+    figure.load(`petAni/${name}/${name}`, (error) => {
+      if (error || !figure.isValid) return;
+      figure.node.active = true;
+      figure.setAnimation(0, 'walk', true);
+      const node = figure.node;
+      tween(node)
+        .repeatForever(
+          tween(node)
+            .to(2, { x: 340, y: -340 })
+            .call(() => (node.scaleX = -1))
+            .to(2, { x: -340, y: -340 })
+            .call(() => (node.scaleX = 1)),
+        )
+        .start();
+    });
   }
 }
 registerComponent('settlementPage', settlementPage);
 
-function buildSettlementPage(): Node {
-  const page = new Node('settlementPage');
+function add(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
+  const node = new SceneNode(name);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  if (picture) node.addComponent(Sprite).spriteFrame = picture;
+  return node;
+}
+
+function text(parent: Node, name: string, x: number, y: number, size = 44): Node {
+  const node = add(parent, name, x, y);
+  node.addComponent(Label).fontSize = size;
+  return node;
+}
+
+function button(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
+  const node = add(parent, name, x, y, `texture/settlement/${name}/spriteFrame`);
+  node.setSize(400, 140);
+  node.addComponent(Button).clickEvents.push(onClick);
+  text(node, 'Label', 0, 0, 48);
+  return node;
+}
+
+function upgradeRow(parent: Node, kind: UpgradeKind, y: number, onClick: () => void): UpgradeRowNodes {
+  const row = add(parent, `${kind}Row`, 0, y, 'texture/settlement/row/spriteFrame');
+  row.setSize(960, 200);
+  return {
+    title: text(row, 'title', -300, 40),
+    cur: text(row, 'cur', -330, -40),
+    next: text(row, 'next', -130, -40),
+    cost: text(row, 'cost', 100, -40),
+    btn: button(row, 'upBtn', 330, 0, onClick),
+  };
+}
+
+/** The page's tree, top-down as it reads on screen. */
+export function buildSettlementPage(): Node {
+  const page = new SceneNode('settlementPage');
   page.setSize(1080, 1920);
   page.drawable = { kind: 'rect' };
   page.color = { r: 10, g: 12, b: 16, a: 235 };
-  page.addComponent(Button);
+  page.addComponent(BlockInputEvents);
   const view = page.addComponent(settlementPage);
-  const des = new Node('desLabel');
-  des.setPosition(0, 300);
-  page.addChild(des);
-  const label = des.addComponent(Label);
-  label.fontSize = 48;
-  label.wrapWidth = 900;
-  view.desLabel = des;
-  const restart = new Node('restartBtn');
-  restart.setPosition(0, -500);
-  restart.setSize(460, 150);
-  restart.drawable = { kind: 'rect' };
-  restart.color = { r: 90, g: 120, b: 70, a: 255 };
-  page.addChild(restart);
-  restart.addComponent(Button).clickEvents.push(() => view.clickRestart());
-  const text = new Node('Label');
-  restart.addChild(text);
-  text.addComponent(Label).string = 'Restart';
+  const content = add(page, 'content');
+  const coinLab = text(add(content, 'coin', -300, 860, 'texture/public/coin/spriteFrame'), 'coinLab', 90, 0);
+  button(content, 'coinAddBtn', -80, 860, () => view.clickCoin()).setSize(80, 80);
+  const cubeLab = text(add(content, 'cube', 250, 860, 'texture/public/cube/spriteFrame'), 'cubeLab', 90, 0);
+  const desLabel = text(content, 'desLabel', 0, 450, 46);
+  (desLabel.getComponent(Label) as Label).wrapWidth = 900;
+  const rows = {
+    atk: upgradeRow(content, 'atk', 0, () => view.onUpAtk()),
+    hp: upgradeRow(content, 'hp', -240, () => view.onUpHp()),
+  };
+  const levelUpAni = add(content, 'levelUpAni', 0, -120).addComponent(Skeleton);
+  levelUpAni.load('ani/levelUp/levelUp');
+  levelUpAni.node.active = false;
+  const restartBtn = button(content, 'restartBtn', -230, -560, () => view.clickRestart());
+  const restartExtraBtn = button(content, 'restartExtraBtn', 230, -560, () => view.clickRestart_extra());
+  const atkAddLab = text(restartExtraBtn, 'atkAddLab', -90, 110, 38);
+  const hpAddLab = text(restartExtraBtn, 'hpAddLab', 90, 110, 38);
+  const cubeMark = add(restartExtraBtn, 'cubeMark', 0, -100, 'texture/public/cube/spriteFrame');
+  text(cubeMark, 'Label', 60, 0, 38).getComponent(Label)!.string = `x${EXTRA_RESTART_PRICE}`;
+  const videoMark = add(restartExtraBtn, 'videoMark', 0, -100, 'texture/public/videoIcon/spriteFrame');
+  videoMark.active = false;
+  const pet = add(content, 'pet', -340, -340).addComponent(Skeleton);
+  pet.node.active = false;
+  Object.assign(view, { content, desLabel, rows, coinLab, cubeLab, restartBtn, restartExtraBtn });
+  Object.assign(view, { atkAddLab, hpAddLab, cubeMark, videoMark, levelUpAni, pet });
   return page;
 }
 registerPrefab('settlementPage', buildSettlementPage);

@@ -1,0 +1,126 @@
+// The revive offer over the revive scene: come back for a rewarded step or for two energy cubes. Closing it
+// leaves the revive scene as it was, so "Revive" opens the offer again.
+import { Component, registerComponent } from '../engine/component';
+import { Node } from '../engine/node';
+import { registerPrefab } from '../engine/prefab';
+import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
+import { Button } from '../engine/widgets/button';
+import { Label } from '../engine/widgets/label';
+import { Sprite } from '../engine/widgets/sprite';
+import { AudioManager, audioType } from '../core/AudioManager';
+import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
+import { localData } from '../core/localData';
+import { popEff } from '../core/popEff';
+import { toolLogic } from '../core/toolLogic';
+import { UIMgr } from '../core/UIMgr';
+import { Util } from '../core/Util';
+import { backGroundControl } from './backGroundControl';
+
+/** Energy cubes a revive costs. */
+export const REVIVE_PRICE = 2;
+/** The achievement every revive completes, the free one of the reviving pet included. */
+const REVIVE_ACHIEVEMENT = 38;
+const TITLE_TEXT = 145;
+const CONTENT_TEXT = 146;
+const FREE_TEXT = 73;
+
+export class revivePop extends Component {
+  titleLab: Label | null = null;
+  contentLab: Label | null = null;
+  videoLab: Label | null = null;
+  /** Set by the first way chosen: the pop is going and a second tap must not pay again. */
+  private chosen = false;
+
+  override onLoad(): void {
+    this.refreshUI();
+  }
+
+  refreshUI(): void {
+    const ui = Util.getInstance();
+    if (this.titleLab) this.titleLab.string = ui.getUiInfoByIndex(TITLE_TEXT);
+    if (this.contentLab) this.contentLab.string = ui.getUiInfoByIndex(CONTENT_TEXT);
+    if (this.videoLab) this.videoLab.string = ui.getUiInfoByIndex(FREE_TEXT);
+  }
+
+  /** The rewarded button. */
+  onClickByView(): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    if (this.chosen) return;
+    toolLogic.playAD(() => {
+      localData.saveData();
+      this.revive();
+    });
+  }
+
+  /** The cube button: short of cubes the shortage pop opens over the offer, which stays. */
+  onClickByCoin(): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    if (this.chosen) return;
+    const data = localData.playerData;
+    if (data.Diamond < REVIVE_PRICE) {
+      UIMgr.pop('notEnoughCube');
+      return;
+    }
+    // Taken straight off the record: the save at the end of the revive stores it.
+    data.Diamond -= REVIVE_PRICE;
+    this.revive();
+  }
+
+  private revive(): void {
+    this.chosen = true;
+    backGroundControl.instance?.ingReviveScene();
+    colorEggTaskLogic.completeTask(REVIVE_ACHIEVEMENT);
+    this.node.destroy();
+  }
+}
+registerComponent('revivePop', revivePop);
+
+function add(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  if (picture) node.addComponent(Sprite).spriteFrame = picture;
+  return node;
+}
+
+function caption(parent: Node, name: string, y: number, size: number): Label {
+  const label = add(parent, name, 0, y).addComponent(Label);
+  label.fontSize = size;
+  return label;
+}
+
+function button(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
+  const node = add(parent, name, x, y, `texture/public/${name}/spriteFrame`);
+  node.setSize(360, 130);
+  node.addComponent(Button).clickEvents.push(onClick);
+  return node;
+}
+
+/** The pop's tree, top-down as it reads on screen. */
+export function buildRevivePop(): Node {
+  const root = new Node('revivePop');
+  root.setSize(1080, 1920);
+  root.drawable = { kind: 'rect' };
+  root.color = { r: 0, g: 0, b: 0, a: 150 };
+  root.addComponent(BlockInputEvents);
+  const panel = add(root, 'panel', 0, 0, 'texture/revivePop/frame/spriteFrame');
+  panel.setSize(900, 700);
+  const titleLab = caption(panel, 'titleLab', 280, 60);
+  const contentLab = caption(panel, 'contentLab', 120, 44);
+  const view = root.addComponent(revivePop);
+  const videoBtn = button(panel, 'videoBtn', -200, -150, () => view.onClickByView());
+  add(videoBtn, 'videoIcon', -120, 0, 'texture/public/videoIcon/spriteFrame');
+  const videoLab = caption(videoBtn, 'Label', 0, 48);
+  const coinBtn = button(panel, 'coinBtn', 200, -150, () => view.onClickByCoin());
+  add(coinBtn, 'cubeIcon', -60, 0, 'texture/public/cube/spriteFrame');
+  add(coinBtn, 'Label', 50, 0).addComponent(Label).string = `x${REVIVE_PRICE}`;
+  const closeBtn = add(panel, 'reviveCloseBtn', 400, 300, 'texture/public/close/spriteFrame');
+  closeBtn.setSize(110, 110);
+  const effect = root.addComponent(popEff);
+  effect.scaleNode = panel;
+  effect.cloes_btn = closeBtn;
+  closeBtn.addComponent(Button).clickEvents.push(() => effect.close());
+  Object.assign(view, { titleLab, contentLab, videoLab });
+  return root;
+}
+registerPrefab('revivePop', buildRevivePop);
