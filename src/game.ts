@@ -5,6 +5,7 @@ import { registerGameScene } from './run/gameSceneBuilder';
 import './core/corePrefabs';
 import './core/getPetPop';
 import './run/settlementPage';
+import './run/revivePop';
 import './run/miniGameStandIn';
 
 export function registerGame(): void {
