@@ -8,10 +8,14 @@ import { getRow } from '../core/tables';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { sdkManager } from '../core/sdkManager';
 import { UIMgr } from '../core/UIMgr';
-import { GameDefine } from '../core/GameDefine';
+import { GameDefine, GET_BOOK_TYPE } from '../core/GameDefine';
+import { toolLogic } from '../core/toolLogic';
+import type { Node } from '../engine/node';
+import { tween } from '../engine/tween';
 import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
+import { player } from './player';
 import { enterCamp } from './stepLoop';
 import { rowText } from './eventText';
 import type { gameScene } from './gameScene';
@@ -28,7 +32,16 @@ const WIRING_LEVELS: [number, number][] = [
   [9, 14],
 ];
 const WIRING_PET = 30003;
+/** The player stops this far short of the door's middle. */
+const DOOR_STOP = 50;
+const WALK_TIME = 1;
+const FADE_TIME = 0.5;
+/** How long the passage shows before the screen goes black again. */
+const PORTAL_TIME = 2;
 const WIRING_PET_TEXT = 2186;
+const WIRING_PET_ENTRY = 1062;
+/** Push-box entries whose solving meets a partner, and the meeting shown. */
+const PUSH_BOX_MEETING: Record<number, number> = { 1061: 1066, 1063: 1067 };
 
 function drawLevel(ranges: [number, number][]): number {
   const data = localData.playerData;
@@ -64,10 +77,8 @@ function finishMiniGame(steps: number): void {
 
 export function pushBoxSuccessExit(scene: gameScene): void {
   const from = Number(scene._curEvent?.id ?? 0);
+  scene.refreshViewByEventIndex(PUSH_BOX_MEETING[from] ?? FIXED_EVENT.pushBoxSucess);
   finishMiniGame(1);
-  if (from === 1061) scene.refreshViewByEventIndex(1066);
-  else if (from === 1063) scene.refreshViewByEventIndex(1067);
-  else scene.refreshViewByEventIndex(FIXED_EVENT.pushBoxSucess);
 }
 
 /** A puzzle given up without the steps it costs stops at the camp; its level stays pending. */
@@ -76,8 +87,8 @@ function giveUp(scene: gameScene, cost: number, exitEvent: number): void {
     enterCamp(scene);
     return;
   }
-  finishMiniGame(cost);
   scene.refreshViewByEventIndex(exitEvent);
+  finishMiniGame(cost);
 }
 
 export function pushBoxGiveUpExit(scene: gameScene): void {
@@ -90,13 +101,16 @@ export function wiringGiveUpExit(scene: gameScene): void {
 
 export function wiringSuccessExit(scene: gameScene): void {
   const from = Number(scene._curEvent?.id ?? 0);
+  if (from === WIRING_PET_ENTRY) showWiringPet(scene);
+  else scene.refreshViewByEventIndex(FIXED_EVENT.wiringSucess);
   bg()?.setRoadboardAni();
   finishMiniGame(1);
-  if (from !== 1062) {
-    scene.refreshViewByEventIndex(FIXED_EVENT.wiringSucess);
-    return;
-  }
-  scene.showDescribe(
+}
+
+/** The creature freed by the wiring of 1062 joins; the next step waits for its reward pop to close. */
+function showWiringPet(scene: gameScene): void {
+  showThen(
+    scene,
     rowText(randomEventLogic.getEventByIndex(WIRING_PET_TEXT)),
     () => {
       partnerLogic.getPet(WIRING_PET);
@@ -117,34 +131,88 @@ export function videoTransmitSuccess(scene: gameScene): void {
   const next = randomEventLogic.test(offer?.btn1_after, offer?.btn1event_rate);
   const row = next ? randomEventLogic.getEventByIndex(next) : null;
   if (row) scene._curEvent = row;
-  scene.showDescribe(
+  showThen(
+    scene,
     rowText(row),
     () => {
       bg()?.hideNPC();
       scene.refreshBtnLab();
       scene.setLeftLook('normal');
-      scene.showTransmitAni();
+      // The merchant's manual comes with the trip that earns it, before the passage.
+      const book = toolLogic.checkGetBook(GET_BOOK_TYPE.Transmit, { eventIndex: Number(next ?? 0) });
+      if (book.getBook) scene.getBookEvent(book.getBookData, () => scene.showTransmitAni());
+      else scene.showTransmitAni();
     },
     0.1,
   );
 }
 
+/** Types `text` and runs `action` after it; a missing text must not leave the run standing still. */
+function showThen(scene: gameScene, text: string, action: () => void, pause: number): void {
+  if (text) scene.showDescribe(text, action, pause);
+  else action();
+}
+
+/** The figures that walk through the door: the player, the pet and the partner. */
+function team(scene: gameScene): Node[] {
+  const hero = player.instance?.node;
+  return [hero, scene.petNode, scene.partnerNode].filter((n): n is Node => Boolean(n?.isValid));
+}
+
+/** How far the player walks to stand in the door. */
+function walkToDoor(): number {
+  const hero = player.instance?.node;
+  const door = (bg() as { door_ani?: Node | null } | null)?.door_ani;
+  if (!hero?.parent || !door?.isValid) return 0;
+  const doorX = hero.parent.convertToNodeSpaceAR(door.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
+  return doorX - hero.x - DOOR_STOP;
+}
+
 /** The passage through the portal: the run lands at the second step of the target chapter. */
 export function showTransmitAni(scene: gameScene): void {
+  const mask = scene.bgMask;
   bg()?.showDoorAni(() => {
-    const data = localData.playerData;
-    bg()?.showPortalAni();
-    bg()?.hidePortalAni();
-    data.Chapter = data.TransmitChapter || data.Chapter;
-    data.Progress = 10 * (data.Chapter - 1) + 1;
-    data.TransmitChapter = 0;
-    data.TransmitTransmitEvent = false;
-    localData.saveData();
-    scene.playInterlude(() => {
-      randomEventLogic.sortEvent();
-      scene.randomMainEvent();
-    });
+    const figures = team(scene);
+    const distance = walkToDoor();
+    bg()?.setTeamAni('walk');
+    for (const figure of figures) tween(figure).by(WALK_TIME, { x: distance }).start();
+    mask.active = true;
+    mask.opacity = 0;
+    tween(mask)
+      .delay(WALK_TIME)
+      .to(FADE_TIME, { opacity: 255 })
+      .call(() => {
+        for (const figure of figures) figure.x -= distance;
+        bg()?.showPortalAni();
+        mask.active = false;
+        scene.scheduleOnce(() => {
+          mask.active = true;
+          mask.opacity = 0;
+          tween(mask)
+            .to(FADE_TIME, { opacity: 255 })
+            .call(() => arriveThroughPortal(scene))
+            .start();
+        }, PORTAL_TIME);
+      })
+      .start();
   });
+}
+
+function arriveThroughPortal(scene: gameScene): void {
+  const data = localData.playerData;
+  const mask = scene.bgMask;
+  bg()?.hidePortalAni();
+  data.Chapter = data.TransmitChapter || data.Chapter;
+  data.Progress = 10 * (data.Chapter - 1) + 1;
+  scene.playInterlude(() => {
+    randomEventLogic.sortEvent();
+    mask.active = false;
+    mask.opacity = 0;
+    scene.randomMainEvent();
+  });
+  data.TransmitChapter = 0;
+  data.TransmitTransmitEvent = false;
+  localData.saveData();
 }
 
 export function reviveRoleBegin(scene: gameScene): void {
@@ -163,11 +231,7 @@ export function reviveRoleEnd(scene: gameScene): void {
 
 /** Back from the revive scene: a main event starts its step again, any other event is shown again. */
 export function resumeInterruptedEvent(scene: gameScene): void {
-  const data = localData.playerData;
-  GameDefine.curMonsterRanksInfo = GameDefine.curMonsterRanksInfo.length
-    ? GameDefine.curMonsterRanksInfo
-    : [];
-  const id = data.CurEventIndex;
+  const id = localData.playerData.CurEventIndex;
   if (randomEventLogic.getEventType(id) === 1) scene.randomMainEvent(id);
   else scene.refreshViewByEventIndex(id);
 }
