@@ -7,6 +7,7 @@ import './core/getPetPop';
 import './run/settlementPage';
 import './run/revivePop';
 import './run/miniGameStandIn';
+import './run/minigames/wiringBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

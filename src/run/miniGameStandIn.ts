@@ -21,7 +21,6 @@ export class miniGameStandIn extends Component {
 registerComponent('miniGameStandIn', miniGameStandIn);
 // Openers look the view up under the puzzle's own name.
 registerComponent('pushBox', miniGameStandIn);
-registerComponent('wiring', miniGameStandIn);
 
 function choice(parent: Node, name: string, x: number, text: string, onClick: () => void): void {
   const b = new Node(name);
@@ -54,4 +53,3 @@ function build(game: 'pushBox' | 'wiring'): Node {
 }
 
 registerPrefab('pushBox', () => build('pushBox'));
-registerPrefab('wiring', () => build('wiring'));
