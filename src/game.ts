@@ -6,7 +6,10 @@ import './core/corePrefabs';
 import './core/getPetPop';
 import './run/settlementPage';
 import './run/revivePop';
-import './run/miniGameStandIn';
+import './run/damageFloatNumber';
+import './run/monsterBullet';
+import './run/minigames/pushBoxBuilder';
+import './run/minigames/singleMapBlockBuilder';
 import './run/minigames/wiringBuilder';
 
 export function registerGame(): void {
