@@ -8,6 +8,8 @@ import './run/settlementPage';
 import './run/revivePop';
 import './run/damageFloatNumber';
 import './run/monsterBullet';
+import './run/damageFloatNumber';
+import './run/monsterBullet';
 import './run/minigames/pushBoxBuilder';
 import './run/minigames/singleMapBlockBuilder';
 import './run/minigames/wiringBuilder';

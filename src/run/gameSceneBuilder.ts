@@ -11,7 +11,8 @@ import { buildRichTextItem } from '../core/richTextItem';
 import type { Prefab } from '../engine/prefab';
 import { gameScene } from './gameScene';
 import { backGroundControl } from './backGroundControl';
-import { player } from './player';
+import { buildPlayerActor } from './playerBuilder';
+import { monsterPrefab } from './monster';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { InterludeView } from './InterludeView';
@@ -191,8 +192,7 @@ function buildStage(main: Node, view: gameScene): void {
   const back = rect(stage, 'bgNode', { w: 1080, h: 1100 }, SKY);
   back.addComponent(backGroundControl);
   rect(stage, 'ground', { y: GROUND_Y - 160, w: 1080, h: 320 }, GROUND);
-  const hero = skeletonNode(stage, 'player', { x: player.HOME_X, y: GROUND_Y, w: 220, h: 380 });
-  hero.addComponent(player);
+  buildPlayerActor(stage, GROUND_Y);
   view.partnerNode = skeletonNode(stage, 'partnerNode', {
     x: partnerNode.START_POS,
     y: GROUND_Y,
@@ -204,6 +204,7 @@ function buildStage(main: Node, view: gameScene): void {
   view.petNode.addComponent(petNode);
   view.monsterNode = node(stage, 'monsterNode', { y: GROUND_Y, w: 1080, h: 400 });
   view.monster = node(view.monsterNode, 'monster', { x: 285, w: 260, h: 380 });
+  view.monsterPrefab = monsterPrefab;
   view.fakePartner = skeletonNode(stage, 'fakePartner', { x: 230, y: GROUND_Y, w: 200, h: 360 });
   view.fakePartner.active = false;
   view.blood_ground = skeletonNode(stage, 'blood_ground', { x: 285, y: GROUND_Y, w: 300, h: 80 });
