@@ -6,6 +6,8 @@ import './core/corePrefabs';
 import './core/getPetPop';
 import './run/settlementPage';
 import './run/revivePop';
+import './run/damageFloatNumber';
+import './run/monsterBullet';
 import './run/minigames/pushBoxBuilder';
 import './run/minigames/singleMapBlockBuilder';
 import './run/minigames/wiringBuilder';
