@@ -1,17 +1,32 @@
-// Stand-in for the battle: sets up the line-up like the real fight and, once the fight starts, settles it in
-// one go by the strike rules (hit and critical chances, defence, kill coins), then tells only its outcome.
-// The turn-by-turn fight with its actors replaces this file when the battle is built.
+// The turn-based fight of a run: places the line-up, lets the player, the following partner and every living
+// monster strike in turn, tells each strike as a typed battle line, counts the coins of the kills and ends in
+// victory (loot, coins, next event) or in the player's fall (settlement or revive scene).
+// The figures strike and take the damage themselves; the battle reads health back only after a strike's line
+// has been typed and its pause has passed.
+import { Node } from '../engine/node';
+import { instantiate } from '../engine/prefab';
+import { globalTimers } from '../engine/timers';
+import { random } from '../engine/random';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
 import { localData } from '../core/localData';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
+import { partnerLogic } from '../core/partnerLogic';
 import { backpackLogic } from '../core/backpackLogic';
+import { archivesLogic } from '../core/archivesLogic';
+import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { missionLogic } from '../core/missionLogic';
-import { Util } from '../core/Util';
-import { random } from '../engine/random';
+import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
+import { AudioManager } from '../core/AudioManager';
+import { EventMgr } from '../core/EventMgr';
+import { Util, asShownName } from '../core/Util';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
+import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
+import { player } from './player';
+import { partnerNode } from './partnerNode';
+import { petNode } from './petNode';
 
 export enum PLAYER_ATK_TYPE {
   ACTIVE = 3001,
@@ -22,147 +37,476 @@ export enum PLAYER_ATK_TYPE {
   WIN = 3006,
 }
 
-/** A fight the simulation gives up on counts as lost (it cannot happen with positive attack). */
-const MAX_CYCLES = 500;
+export enum MONSTER_ATK_TYPE {
+  NOHIT = 3010,
+  CRI = 3011,
+  NOCRI = 3012,
+  DIE = 3013,
+}
+
+/** One strike: damage before the player's defence (0 on a miss) and the battle line that tells it. */
+export interface AtkInfo {
+  atk: number;
+  eventIndex: number;
+}
+
+/** What the battle drives of a monster figure: the `monster` component of the run scene's monster prefab. */
+export interface MonsterActor {
+  node: Node;
+  _curHp: number;
+  initData(row: any): void;
+  monsterAtk(damage: number): void;
+  monsterHurt(damage: number): void;
+}
+
+/** The strikes of the player figure; absent members are tested for, the figure may still be loading. */
+interface PlayerStrikes {
+  getIntoBattle(): void;
+  leaveBattle(): void;
+  playerAtk(damage: number, target: MonsterActor): void;
+  playerHurt(damage: number): void;
+  playerDie(): void;
+  setAni(name: string, loop?: boolean): void;
+}
+
+const LOOT_LINE = 3008;
+const COLLAPSE_ACHIEVEMENT = 3;
+const FIRST_STRIKE_DELAY = 1;
+const WIN_POSE_DELAY = 0.8;
+const LOOT_DELAY = 0.3;
+/** x of each monster by the size of the line-up. */
+const LINE_UP_X: Record<number, number[]> = { 1: [315], 2: [300, 320], 3: [300, 315, 330] };
+/** The last boss's companion stands behind and above it. */
+const LAST_BOSS_STEP = 40;
+const BACK_BOSS_X = 180;
+const BACK_BOSS_RAISE = 250;
+
+const chinese = (): boolean => GameDefine.languageType === 0;
+const inGuide = (): boolean => localData.playerData.BInNewerGuide === 0;
+const bossStep = (): boolean => {
+  const progress = localData.playerData.Progress;
+  return progress > 0 && progress % 10 === 0;
+};
+
+function playerActor(): Partial<PlayerStrikes> | null {
+  return player.instance as unknown as Partial<PlayerStrikes> | null;
+}
+
+/** The player takes a monster's hit: through the figure when it is there, else straight on the record. */
+function hurtPlayer(damage: number): void {
+  const actor = playerActor();
+  if (actor?.playerHurt) {
+    actor.playerHurt(damage);
+    return;
+  }
+  const data = localData.playerData;
+  data.Hp = Math.max(0, data.Hp - damage);
+  localData.saveData();
+}
+
+/**
+ * A monster without a figure (no monster prefab in this scene): it keeps its health and strikes the player
+ * at once, so the fight still runs to its end.
+ */
+function plainMonster(node: Node): MonsterActor {
+  const actor: MonsterActor = {
+    node,
+    _curHp: 0,
+    initData(row) {
+      actor._curHp = Number(row.hp?.[battleLogic.chapterIndex()] ?? 0);
+    },
+    monsterHurt(damage) {
+      if (damage > 0) actor._curHp = Math.max(0, actor._curHp - damage);
+      if (actor._curHp <= 0) node.active = false;
+    },
+    monsterAtk: hurtPlayer,
+  };
+  return actor;
+}
+
+function playMusic(name: string): void {
+  GameDefine.curPlayBgm = name;
+  AudioManager.getInstance().playMusic(name);
+}
+
+/** The text of a battle line by the language, placeholders untouched. */
+function lineText(id: number): string {
+  const row = getRow(GameDefine.jsonMap, JSON_NAME.event_battle, id);
+  return String((chinese() ? row?.fight_des : row?.des_en) ?? '');
+}
+
+/** A loot's name as the loot line shows it: weapons and props follow their inline picture. */
+function lootName(id: number): string {
+  const name = itemName(id);
+  if (id > 80000) return name;
+  return ` <img src="${id}_word" align=center width=60 height=60 /> </>${name}`;
+}
 
 export class battleLogic {
   static _monsterInfo: MatchMonsterInfo | null = null;
+  /** `monster` rows of the living monsters, front first. */
   static _monsterRanksInfoArr: any[] = [];
-  /** Health left of each living monster, in line-up order. */
-  static _monsterHp: number[] = [];
+  /** Their figures, in the same order. */
+  static _monsterNodeRanks: MonsterActor[] = [];
+  static _curBattleMonsterIndex = 0;
   static _awardGold = 0;
   static _awardIndex = 0;
+  /** Figures placed by earlier fights; the dead ones stay hidden on the stage until the next line-up. */
+  private static placedNodes: Node[] = [];
 
-  /** Starts (or, after a revive, continues) the fight of `matchId`; `first` 3001 or 3009 starts the strikes. */
+  /**
+   * Starts, or after a revive continues, the fight of `matchId`. `first` 3001 lets the player's side strike
+   * first, any other line id the monsters; none only places the line-up.
+   * @example battleLogic.initData(PLAYER_ATK_TYPE.ACTIVE, 1004)
+   */
   static initData(first: number | string | null | undefined, matchId: number | string): void {
-    if (GameDefine.curMonsterRanksInfo.length === 0) {
-      battleLogic._monsterRanksInfoArr = [];
-      battleLogic._monsterHp = [];
-      battleLogic._monsterInfo = null;
-      battleLogic._awardGold = 0;
-      battleLogic._awardIndex = 0;
-    }
+    playMusic('FightBGM');
+    battleLogic.showMonsterNode(true);
+    if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
+    else battleLogic._curBattleMonsterIndex = 0;
     battleLogic.showMonster(matchId);
+    playerActor()?.getIntoBattle?.();
     if (!first) return;
-    gameScene.instance?.scheduleOnce(() => battleLogic.settle(Number(first) === PLAYER_ATK_TYPE.ACTIVE), 1);
+    const playerFirst = Number(first) === PLAYER_ATK_TYPE.ACTIVE;
+    globalTimers.setTimeout(() => {
+      if (!gameScene.instance) return;
+      if (playerFirst) battleLogic.playerAttack();
+      else battleLogic.enemyAttack();
+    }, FIRST_STRIKE_DELAY);
   }
 
-  static showMonster(matchId: number | string): void {
+  private static resetFight(): void {
+    battleLogic._monsterRanksInfoArr = [];
+    battleLogic._monsterNodeRanks = [];
+    battleLogic._monsterInfo = null;
+    battleLogic._awardGold = 0;
+    battleLogic._curBattleMonsterIndex = 0;
+    battleLogic._awardIndex = 0;
+  }
+
+  /** Chooses and places the line-up unless a fight is in progress. */
+  static showMonster(matchId: number | string = 0): void {
     if (!battleLogic._monsterInfo) {
       battleLogic._monsterInfo = battleLogic.judgeIsBoss() || randomEventLogic.getMatchMonster(matchId);
     }
     if (GameDefine.curMonsterRanksInfo.length > 0) return;
-    const c = battleLogic.chapterIndex();
-    for (const id of battleLogic._monsterInfo.monsterIdArr.slice(0, 3)) {
-      const row = getRow(GameDefine.jsonMap, JSON_NAME.monster, id);
-      if (!row) continue;
+    battleLogic.clearPlacedNodes();
+    const rows = battleLogic._monsterInfo.monsterIdArr
+      .slice(0, 3)
+      .map((id) => getRow(GameDefine.jsonMap, JSON_NAME.monster, id))
+      .filter((row) => {
+        if (!row) debugLog('[battleLogic] a monster of the line-up has no row', battleLogic._monsterInfo);
+        return Boolean(row);
+      });
+    rows.forEach((row, i) => {
       battleLogic._monsterRanksInfoArr.push(row);
-      battleLogic._monsterHp.push(Number(row.hp?.[c] ?? 1));
-    }
+      const actor = battleLogic.placeMonster(row, i, rows.length);
+      battleLogic._monsterNodeRanks.push(actor);
+      if (Number(row.cata_show) === 1) archivesLogic.unlockEnemy(row.id);
+    });
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     battleLogic._awardIndex = Number(battleLogic._monsterInfo.awardIndex ?? 0);
   }
 
-  static showMonsterNode(show: boolean): void {
+  /** A new figure for `row`, drawn behind the one placed before it. */
+  private static placeMonster(row: any, index: number, count: number): MonsterActor {
     const scene = gameScene.instance;
-    if (scene?.monsterNode) scene.monsterNode.active = show;
+    const node = scene?.monsterPrefab ? instantiate(scene.monsterPrefab) : new Node('monster');
+    const layer = scene?.monsterNode;
+    const previous = battleLogic._monsterNodeRanks[index - 1]?.node;
+    if (layer) {
+      if (previous?.parent === layer) layer.insertChild(node, previous.getSiblingIndex());
+      else layer.addChild(node);
+    }
+    const actor = (node.getComponent('monster') as unknown as MonsterActor | null) ?? plainMonster(node);
+    actor.initData(row);
+    const raised = localData.playerData.Progress === LAST_BOSS_STEP && index > 0;
+    node.setPosition(
+      raised ? BACK_BOSS_X : (LINE_UP_X[count] ?? LINE_UP_X[3])[index],
+      raised ? BACK_BOSS_RAISE : 0,
+    );
+    battleLogic.placedNodes.push(node);
+    return actor;
   }
 
+  private static clearPlacedNodes(): void {
+    for (const node of battleLogic.placedNodes) if (node.isValid) node.destroy();
+    battleLogic.placedNodes = [];
+  }
+
+  static showMonsterNode(show = true): void {
+    const layer = gameScene.instance?.monsterNode;
+    if (layer) layer.active = show;
+  }
+
+  /** The boss line-up of a tenth step (never with loot), or false on other steps. */
   static judgeIsBoss(): MatchMonsterInfo | false {
+    if (!bossStep()) return false;
     const progress = localData.playerData.Progress;
-    if (progress <= 0 || progress % 10 !== 0) return false;
     const ids: number[] = [2100 + progress / 10];
-    if (progress === 40) ids.push(2105);
+    if (progress === LAST_BOSS_STEP) ids.push(2105);
+    if (ids[0] === 2102) colorEggTaskLogic.completeTask(COLLAPSE_ACHIEVEMENT);
     return { monsterIdArr: ids, awardIndex: 0 };
   }
 
-  private static chapterIndex(): number {
+  /** The chapter index of the monster tables' five-entry arrays. */
+  static chapterIndex(): number {
     return Math.min(4, Math.floor(localData.playerData.Progress / 10));
   }
 
-  /** Strikes in turn until one side is down; the player first when `playerFirst`. */
-  private static settle(playerFirst: boolean): void {
-    const data = localData.playerData;
-    const c = battleLogic.chapterIndex();
-    const atk = toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 1;
-    const hit = toolLogic.getAttribute(ATTRIBITE_TYPE.HIT) ?? 1;
-    const cri = toolLogic.getAttribute(ATTRIBITE_TYPE.CRI) ?? 0;
-    const def = toolLogic.getAttribute(ATTRIBITE_TYPE.DEF) ?? 0;
-    const rows = battleLogic._monsterRanksInfoArr;
-    const hp = battleLogic._monsterHp;
-    let playerTurn = playerFirst;
-    for (let cycle = 0; cycle < MAX_CYCLES && rows.length > 0 && data.Hp > 0; cycle++) {
-      if (playerTurn) {
-        if (random() < hit) hp[0] -= random() < cri ? 2 * atk : atk;
-        if (hp[0] <= 0) {
-          const gold = rows[0].drop_gold?.[c] ?? [0, 0];
-          battleLogic._awardGold += Util.getInstance().roundNumber(Number(gold[0]), Number(gold[1]));
-          rows.splice(0, 1);
-          hp.splice(0, 1);
-        }
-      } else {
-        for (const row of rows) {
-          if (Number(row.hit?.[c] ?? 0) <= 100 * random()) continue;
-          const blow =
-            Number(row.attack?.[c] ?? 0) * (Number(row.critical?.[c] ?? 0) > 100 * random() ? 2 : 1);
-          data.Hp = Math.max(0, data.Hp - Math.max(0, blow - def));
-        }
-      }
-      playerTurn = !playerTurn;
+  /**
+   * One strike drawn from the seeded source: `kind` 0 the player, 1 the monster of `row`, 2 the partner.
+   * @example battleLogic.getAtkInfo(1, row) // { atk: 15, eventIndex: 3012 }
+   */
+  static getAtkInfo(kind: 0 | 1 | 2, row?: any): AtkInfo {
+    if (kind === 0) {
+      if (random() >= (toolLogic.getAttribute(ATTRIBITE_TYPE.HIT) ?? 0))
+        return { atk: 0, eventIndex: PLAYER_ATK_TYPE.NOHIT };
+      const atk = toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
+      return random() < (toolLogic.getAttribute(ATTRIBITE_TYPE.CRI) ?? 0)
+        ? { atk: 2 * atk, eventIndex: PLAYER_ATK_TYPE.CRI }
+        : { atk, eventIndex: PLAYER_ATK_TYPE.NOCRI };
     }
-    localData.saveData();
-    if (rows.length === 0 && data.Hp > 0) battleLogic.victory();
-    else battleLogic.fall();
+    if (kind === 2) {
+      const attr = partnerLogic.GetPartnerAttr();
+      return attr && attr.miss > 100 * random()
+        ? { atk: attr.atk, eventIndex: PLAYER_ATK_TYPE.NOCRI }
+        : { atk: 0, eventIndex: PLAYER_ATK_TYPE.NOHIT };
+    }
+    const c = battleLogic.chapterIndex();
+    if (Number(row?.hit?.[c] ?? 0) <= 100 * random()) return { atk: 0, eventIndex: MONSTER_ATK_TYPE.NOHIT };
+    const atk = Number(row?.attack?.[c] ?? 0);
+    return Number(row?.critical?.[c] ?? 0) > 100 * random()
+      ? { atk: 2 * atk, eventIndex: MONSTER_ATK_TYPE.CRI }
+      : { atk, eventIndex: MONSTER_ATK_TYPE.NOCRI };
   }
 
-  private static victory(): void {
-    battleLogic._monsterInfo = null;
-    const scene = gameScene.instance;
-    battleLogic.showMonsterNode(false);
-    scene?.battleDes(battleLogic.line(PLAYER_ATK_TYPE.WIN), () => {
-      battleLogic.winGetAward();
-      const gold = battleLogic._awardGold;
-      battleLogic._awardGold = 0;
-      battleLogic._awardIndex = 0;
-      scene.battleWinReward(gold);
+  /**
+   * The line with "≄X" as `name` (as "You" during the guide), "%M" as the monster now striking or struck,
+   * and the first "%s" as `number`. Names stay plain text, never markup.
+   */
+  static replaceDes(text: string, number = 0, name = ''): string {
+    const who = inGuide() ? (chinese() ? '你' : 'You') : asShownName(String(name));
+    const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
+    const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
+    return text
+      .split('≄X')
+      .join(who)
+      .split('%M')
+      .join(monster)
+      .replace('%s', () => String(number));
+  }
+
+  /** The player strikes the front monster. */
+  static playerAttack(): void {
+    const target = battleLogic._monsterNodeRanks[battleLogic._curBattleMonsterIndex];
+    if (!target) {
+      battleLogic.victory(true);
+      return;
+    }
+    const info = battleLogic.getAtkInfo(0);
+    const actor = playerActor();
+    if (actor?.playerAtk) actor.playerAtk(info.atk, target);
+    else target.monsterHurt(info.atk);
+    battleLogic.setZIndexByAtk(0);
+    battleLogic.tell(
+      battleLogic.replaceDes(lineText(info.eventIndex), info.atk, localData.playerData.PlayerName),
+      () => battleLogic.afterPlayerSide(target, true),
+    );
+  }
+
+  /** The following partner strikes `target`. */
+  static partnerAttack(target: MonsterActor): void {
+    battleLogic.setZIndexByAtk(2);
+    const info = battleLogic.getAtkInfo(2);
+    const name = nameOf(JSON_NAME.partner, localData.playerData.CurPartnerId);
+    const text = battleLogic.replaceDes(lineText(info.eventIndex), info.atk, name);
+    const partner = partnerNode.instance;
+    if (partner) partner.partnerAtk(info.atk, target);
+    else target.monsterHurt(info.atk);
+    battleLogic.tell(text, () => battleLogic.afterPlayerSide(target, false));
+  }
+
+  /** After a strike of the player's side: a kill, then the partner, the monsters or the victory. */
+  private static afterPlayerSide(target: MonsterActor, byPlayer: boolean): void {
+    const partnerNext = byPlayer && Boolean(localData.playerData.CurPartnerId);
+    let next = target;
+    if (target._curHp <= 0) {
+      battleLogic.kill();
+      const front = battleLogic.judgeIsLeftMonster();
+      if (!front) {
+        battleLogic.victory(byPlayer);
+        return;
+      }
+      next = front;
+    }
+    if (partnerNext) battleLogic.partnerAttack(next);
+    else battleLogic.monstersTurn();
+  }
+
+  private static monstersTurn(): void {
+    battleLogic._curBattleMonsterIndex = 0;
+    battleLogic.enemyAttack();
+  }
+
+  /** The monster at the current position strikes the player. */
+  static enemyAttack(): void {
+    const index = battleLogic._curBattleMonsterIndex;
+    const striker = battleLogic._monsterNodeRanks[index];
+    if (!striker) {
+      battleLogic._curBattleMonsterIndex = 0;
+      battleLogic.playerAttack();
+      return;
+    }
+    const info = battleLogic.getAtkInfo(1, battleLogic._monsterRanksInfoArr[index]);
+    const damage = Math.max(0, info.atk - (toolLogic.getAttribute(ATTRIBITE_TYPE.DEF) ?? 0));
+    battleLogic.setZIndexByAtk(1);
+    const text = battleLogic.replaceDes(lineText(info.eventIndex), damage, localData.playerData.PlayerName);
+    striker.monsterAtk(damage);
+    battleLogic.tell(text, () => {
+      if (localData.playerData.Hp <= 0) {
+        battleLogic.playerFall();
+        return;
+      }
+      if (battleLogic.judgeIsLeftMonster(1)) {
+        battleLogic.enemyAttack();
+        return;
+      }
+      battleLogic._curBattleMonsterIndex = 0;
+      battleLogic.playerAttack();
     });
   }
 
-  private static winGetAward(): void {
+  /**
+   * The next living monster at or after the current position + `step`, whose position becomes current; none
+   * (position unchanged) past the last, which ends the monsters' turn.
+   */
+  static judgeIsLeftMonster(step = 0): MonsterActor | null {
+    const at = battleLogic._curBattleMonsterIndex + step;
+    const actor = battleLogic._monsterNodeRanks[at];
+    if (!actor) return null;
+    battleLogic._curBattleMonsterIndex = at;
+    return actor;
+  }
+
+  /** The monster at the current position is killed: its coins, and it leaves both lists. */
+  private static kill(): void {
+    const index = battleLogic._curBattleMonsterIndex;
+    const gold = battleLogic._monsterRanksInfoArr[index]?.drop_gold?.[battleLogic.chapterIndex()];
+    if (Array.isArray(gold)) {
+      battleLogic._awardGold += Util.getInstance().roundNumber(Number(gold[0]), Number(gold[1]));
+    }
+    battleLogic._monsterRanksInfoArr.splice(index, 1);
+    battleLogic._monsterNodeRanks.splice(index, 1);
+  }
+
+  /** Ends the fight on the stage after the last kill. */
+  static allMonsterDie(): void {
+    battleLogic._monsterRanksInfoArr = [];
+    battleLogic._monsterNodeRanks = [];
+    battleLogic._monsterInfo = null;
+    battleLogic._curBattleMonsterIndex = 0;
+    const actor = playerActor();
+    actor?.leaveBattle?.();
+    globalTimers.setTimeout(() => {
+      const data = localData.playerData;
+      playerActor()?.setAni?.('win', false);
+      if (data.CurPetId) petNode.instance?.showWin();
+      if (data.CurPartnerId) partnerNode.instance?.showWin();
+    }, WIN_POSE_DELAY);
+  }
+
+  private static victory(byPlayer: boolean): void {
+    battleLogic.allMonsterDie();
+    const data = localData.playerData;
+    battleLogic.tell(battleLogic.replaceDes(lineText(PLAYER_ATK_TYPE.WIN), 0, data.PlayerName), () => {
+      playMusic('SearchBGM');
+      battleLogic.winGetAward(() => {
+        gameScene.instance?.battleWinReward(battleLogic._awardGold);
+        battleLogic._awardIndex = 0;
+      });
+      if (byPlayer && inGuide()) {
+        sdkManager.logEvt_obj(
+          'Finish_newstage',
+          analyticsParam({ chapter: data.Chapter, level: data.Progress }),
+        );
+      }
+    });
+  }
+
+  /** Victory bookkeeping and the loot, then `done`. */
+  static winGetAward(done: () => void): void {
     const data = localData.playerData;
     missionLogic.completeMission(PLAYER_ATK_TYPE.WIN);
-    if (data.Progress > 0 && data.Progress % 10 === 0) {
+    if (bossStep()) {
       const at = data.Progress / 10 - 1;
-      data.VictoriesNum[at] = (data.VictoriesNum[at] ?? 0) + 1;
+      data.VictoriesNum[at] = (Number(data.VictoriesNum[at]) || 0) + 1;
       localData.saveData();
     }
-    const id = battleLogic._awardIndex;
+    const id = Number(battleLogic._awardIndex);
     const held =
       data.BackpackClothesData.length + data.BackpackPropData.length + data.BackpackWeaponData.length;
-    if (!id || held >= data.UnlockBackpackNum) return;
-    if (id > 80000) backpackLogic.pushClothes(id);
-    else if (id > 70000) backpackLogic.pushWeapon(id);
-    else backpackLogic.pushProp(id, 1);
+    if (!id || held >= data.UnlockBackpackNum) {
+      done();
+      return;
+    }
+    const text = lineText(LOOT_LINE).split('%M').join(lootName(id));
+    globalTimers.setTimeout(() => {
+      if (id > 80000) backpackLogic.pushClothes(id);
+      else if (id > 70000) backpackLogic.pushWeapon(id);
+      else backpackLogic.pushProp(id, 1);
+    }, LOOT_DELAY);
+    battleLogic.tell(text, done);
   }
 
-  private static fall(): void {
+  /** The player falls: the settlement page, or the revive scene while revives are left outside the guide. */
+  private static playerFall(): void {
     const data = localData.playerData;
+    EventMgr.emit('deleteMonBullent');
     GameDefine.curMonsterRanksInfo = [];
-    const scene = gameScene.instance;
-    scene?.battleDes(battleLogic.line(PLAYER_ATK_TYPE.DIE), () => {
-      if (data.reviveCount <= 0 || data.BInNewerGuide === 0) {
-        data.BackpackRedPoint = false;
-        localData.saveData();
-        scene.openSettlement(1041);
-      } else {
-        scene.reviveRoleBegin();
+    playerActor()?.playerDie?.();
+    battleLogic.tell(battleLogic.replaceDes(lineText(PLAYER_ATK_TYPE.DIE), 0, data.PlayerName), () => {
+      const scene = gameScene.instance;
+      if (data.reviveCount > 0 && !inGuide()) {
+        scene?.reviveRoleBegin();
+        return;
       }
+      if (inGuide()) {
+        sdkManager.logEvt_obj(
+          'Finish_newstage',
+          analyticsParam({ chapter: data.Chapter, level: data.Progress }),
+        );
+        sdkManager.logEvt('Guide_fi');
+      }
+      data.BackpackRedPoint = false;
+      localData.saveData();
+      scene?.openSettlement(1041);
     });
   }
 
-  private static line(id: number): string {
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.event_battle, id);
-    const text = String((GameDefine.languageType === 0 ? row?.fight_des : row?.des_en) ?? '');
-    return Util.getInstance().replaceName(text).replace('%s', '0');
+  /**
+   * Puts the striker in front: 0 the player, 1 the monsters, 2 the partner. The three take the places they
+   * already hold among the stage's children, so nothing else on the stage changes its order.
+   */
+  static setZIndexByAtk(kind: 0 | 1 | 2): void {
+    const scene = gameScene.instance;
+    const hero = player.instance?.node;
+    if (!scene || !hero || !scene.partnerNode || !scene.monsterNode) return;
+    const backToFront: Node[][] = [
+      [scene.partnerNode, scene.monsterNode, hero],
+      [hero, scene.partnerNode, scene.monsterNode],
+      [scene.monsterNode, hero, scene.partnerNode],
+    ];
+    const order = backToFront[kind];
+    if (order.some((n) => n.parent !== hero.parent)) return;
+    const places = order.map((n) => n.getSiblingIndex()).sort((a, b) => a - b);
+    order.forEach((n, i) => n.setSiblingIndex(places[i]));
+  }
+
+  /** A battle line typed into the log; `next` follows 1 s after it is typed. */
+  private static tell(text: string, next: () => void): void {
+    const scene = gameScene.instance;
+    if (!scene) return;
+    scene.battleDes(text, next);
   }
 }

@@ -1,0 +1,392 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setRandomSource } from '../engine/random';
+import { GameDefine } from '../core/GameDefine';
+import { localData } from '../core/localData';
+import { UIMgr } from '../core/UIMgr';
+import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
+import { sdkManager } from '../core/sdkManager';
+import { launch, midRunRecord, playMove, type RunWorld } from './runTestKit';
+import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
+import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
+import { itemName } from './eventText';
+import { gameScene } from './gameScene';
+import { player } from './player';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The battle lines typed so far, markup stripped. */
+function recordLines(): string[] {
+  const lines: string[] = [];
+  const original = gameScene.prototype.battleDes;
+  vi.spyOn(gameScene.prototype, 'battleDes').mockImplementation(function (
+    this: gameScene,
+    text,
+    action,
+    pause,
+  ) {
+    lines.push(text.replace(/<[^>]*>/g, ''));
+    original.call(this, text, action, pause);
+  });
+  return lines;
+}
+
+/** Who strikes whom, in order: "player>Wanderer", "partner>Wanderer", "Wanderer>player". */
+function recordStrikes(): string[] {
+  const strikes: string[] = [];
+  const current = () => battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex]?.name_en;
+  const spyOn = (name: 'playerAttack' | 'partnerAttack' | 'enemyAttack', tell: () => string) => {
+    const original = battleLogic[name];
+    vi.spyOn(battleLogic, name).mockImplementation((...args: any[]) => {
+      strikes.push(tell());
+      (original as (...a: any[]) => void).apply(battleLogic, args);
+    });
+  };
+  spyOn('playerAttack', () => `player>${current()}`);
+  spyOn('partnerAttack', () => `partner>${current()}`);
+  spyOn('enemyAttack', () => `${current()}>player`);
+  return strikes;
+}
+
+/** Table rows changed for one test (the tables are read again at every launch). */
+function tweakRow(table: string, id: number, fields: Record<string, unknown>): void {
+  Object.assign(GameDefine.jsonMap[table][String(id)], fields);
+}
+
+const CROWBAR = 70001;
+
+/**
+ * A run resumed at the street fight 1004 of step `Progress` against `lineUp`, with the crowbar made a sure,
+ * never critical hit unless `keepCrowbar`; the player taps `side` ("Fight" strikes first, the other side is
+ * surprised).
+ */
+function streetFight(
+  fields: Record<string, unknown>,
+  lineUp: MatchMonsterInfo | null,
+  { side = 'leftChooseBtn' as 'leftChooseBtn' | 'rightChooseBtn', keepCrowbar = false, seed = 7 } = {},
+): RunWorld & { lines: string[]; strikes: string[] } {
+  if (lineUp) vi.spyOn(randomEventLogic, 'getMatchMonster').mockImplementation(() => structuredClone(lineUp));
+  const world = launch(midRunRecord({ CurEventIndex: 1004, CurWeaponId: CROWBAR, ...fields }), seed);
+  if (!keepCrowbar) tweakRow('equip', CROWBAR, { hit: 100, critical: 0 });
+  const lines = recordLines();
+  const strikes = recordStrikes();
+  expect(playMove(world.h, side)).toBe(true);
+  return { ...world, lines, strikes };
+}
+
+/** Runs the clock until `done` holds (or `seconds` pass); the fight's lines take seconds each. */
+function until(world: RunWorld, done: () => boolean, seconds = 120): void {
+  for (let t = 0; t < seconds && !done(); t += 0.5) world.h.advance(0.5);
+}
+
+const wonLine = (lines: string[]) => lines.some((l) => l.endsWith('has won!'));
+const playerAtk = () => toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
+
+describe('a won fight', () => {
+  it('tells every strike, counts the kill coins, gives the loot and moves on to the next step', () => {
+    const w = streetFight(
+      { Atk: 30, Money: 0, VictoriesNum: [] },
+      { monsterIdArr: [2001], awardIndex: CROWBAR + 1 },
+    );
+    until(
+      w,
+      () => GameDefine.curMonsterRanksInfo.length === 0 && localData.playerData.CurEventIndex !== 1004,
+    );
+    const data = localData.playerData;
+    // One sure strike of the crowbar leaves the Wanderer (60) standing, the second fells it.
+    const atk = playerAtk();
+    expect(atk).toBeGreaterThan(30);
+    expect(atk).toBeLessThan(60);
+    expect(w.lines).toEqual([
+      `Alan dealt a strike on Wanderer! Wanderer took ${atk} damage!`,
+      expect.stringMatching(/^Wanderer (make a mistake!|dealt a strike on Alan!|charged)/),
+      `Alan dealt a strike on Wanderer! Wanderer took ${atk} damage!`,
+      'Alan has won!',
+      'Obtained spoils   Chainsaw!'.replace('Chainsaw', itemName(CROWBAR + 1)),
+    ]);
+    expect(w.strikes).toEqual(['player>Wanderer', 'Wanderer>player', 'player>Wanderer']);
+    expect(data.Money).toBeGreaterThanOrEqual(200);
+    expect(data.Money).toBeLessThan(250);
+    expect(data.BackpackWeaponData.map((r: any) => Number(r.name))).toContain(CROWBAR + 1);
+    expect(data.VictoriesNum).toEqual([]);
+    expect(GameDefine.curPlayBgm).toBe('SearchBGM');
+  });
+
+  it.each([
+    ['monster 2001 at step 5', 2001, 5, 200, 249],
+    ['the guide monster 2910, equal bounds', 2910, 5, 400, 400],
+    ['monster 2001 at step 9', 2001, 9, 200, 249],
+  ])('kill coins of %s', (_case, id, progress, low, high) => {
+    const w = streetFight({ Atk: 5000, Progress: progress }, { monsterIdArr: [id], awardIndex: 0 });
+    until(w, () => wonLine(w.lines));
+    expect(battleLogic._awardGold).toBeGreaterThanOrEqual(low);
+    expect(battleLogic._awardGold).toBeLessThanOrEqual(high);
+  });
+
+  it.each([
+    ['24 records in 25 slots: given with its line', 24, true],
+    ['25 records in 25 slots: lost without a line', 25, false],
+  ])('loot with %s', (_case, held, given) => {
+    const props = Array.from({ length: held }, (_, i) => ({
+      index: i + 1,
+      name: 4001 + i,
+      num: 1,
+      type: 2,
+      state: 5,
+    }));
+    const w = streetFight(
+      { Atk: 5000, BackpackPropData: props, BackpackClothesData: [], UnlockBackpackNum: 25 },
+      { monsterIdArr: [2001], awardIndex: 70003 },
+    );
+    until(w, () => localData.playerData.CurEventIndex !== 1004);
+    const data = localData.playerData;
+    expect(w.lines.some((l) => l.startsWith('Obtained spoils'))).toBe(given);
+    expect(data.BackpackWeaponData.some((r: any) => Number(r.name) === 70003)).toBe(given);
+  });
+
+  it('counts a boss victory of step 20 in the second counter; bosses drop nothing', () => {
+    const w = streetFight({ Atk: 5000, Progress: 20, Chapter: 2, VictoriesNum: [3] }, null);
+    expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2102]);
+    until(w, () => wonLine(w.lines));
+    w.h.advance(3);
+    expect(localData.playerData.VictoriesNum).toEqual([3, 1]);
+    expect(w.lines.some((l) => l.startsWith('Obtained spoils'))).toBe(false);
+    expect(localData.playerData.ColorEggTaskCompleteArr.map(Number)).toContain(3);
+  });
+});
+
+describe('the order of strikes', () => {
+  it('a surprise against two monsters: both strike, front first, before the player', () => {
+    const w = streetFight(
+      { Atk: 5000 },
+      { monsterIdArr: [2001, 2901], awardIndex: 0 },
+      { side: 'rightChooseBtn' },
+    );
+    until(w, () => wonLine(w.lines));
+    expect(w.strikes).toEqual([
+      'Wanderer>player',
+      'Weak Wanderer>player',
+      'player>Wanderer',
+      'Weak Wanderer>player',
+      'player>Weak Wanderer',
+    ]);
+    // The coins of both kills.
+    expect(battleLogic._awardGold).toBeGreaterThanOrEqual(300);
+    expect(battleLogic._awardGold).toBeLessThan(375);
+  });
+
+  it('a partner strikes the next monster after a kill, and not after the last kill', () => {
+    const w = streetFight(
+      {
+        Atk: 5000,
+        CurPartnerId: '90103',
+        PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
+      },
+      { monsterIdArr: [2001, 2901], awardIndex: 0 },
+    );
+    // The partner never fells the second monster here: it strikes far below its health.
+    tweakRow('monster', 2901, { hp: [9999, 9999, 9999, 9999, 9999] });
+    until(w, () => wonLine(w.lines));
+    expect(w.strikes.slice(0, 4)).toEqual([
+      'player>Wanderer',
+      'partner>Weak Wanderer',
+      'Weak Wanderer>player',
+      'player>Weak Wanderer',
+    ]);
+    expect(w.strikes.at(-1)).toBe('player>Weak Wanderer');
+    expect(w.lines.some((l) => /^Alan (dealt a strike on|missed)/.test(l))).toBe(true);
+    expect(w.lines[1]).toMatch(/^Bruno (dealt a strike on Weak Wanderer! Weak Wanderer took 10|missed)/);
+  });
+
+  it('a hit absorbed by defence reads 0 with its hit line and leaves the health', () => {
+    const w = streetFight(
+      { Atk: 0, Def: 100, Hp: 50 },
+      { monsterIdArr: [2001], awardIndex: 0 },
+      { side: 'rightChooseBtn' },
+    );
+    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    until(w, () => w.lines.length >= 1);
+    expect(w.lines[0]).toMatch(
+      /^Wanderer (dealt a strike on Alan|charged aggressively towards Alan)!.* took 0 damage!$/,
+    );
+    w.h.advance(1);
+    expect(localData.playerData.Hp).toBe(50);
+  });
+});
+
+describe('a lost fight', () => {
+  it.each([
+    ['no revive left: the settlement page', 0, 1, 'settlement'],
+    ['revives left: the revive scene', 2, 1, 'revive'],
+    ['the guide run ends whatever the revives', 2, 0, 'settlement'],
+  ])('%s', (_case, reviveCount, guideOver, end) => {
+    const revive = vi.spyOn(gameScene.prototype, 'reviveRoleBegin').mockImplementation(() => {});
+    const pops = vi.spyOn(UIMgr, 'pop');
+    const log = vi.spyOn(sdkManager, 'logEvt');
+    const w = streetFight(
+      { Hp: 1, Atk: 0, reviveCount, BInNewerGuide: guideOver, BackpackRedPoint: true },
+      { monsterIdArr: [2001], awardIndex: 0 },
+      { side: 'rightChooseBtn' },
+    );
+    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    until(
+      w,
+      () => revive.mock.calls.length > 0 || pops.mock.calls.some(([name]) => name === 'settlementPage'),
+    );
+    const who = guideOver ? 'Alan' : 'You';
+    expect(w.lines.at(-1)).toBe(`${who} was defeated …`);
+    expect(w.lines[0]).toMatch(new RegExp(`^Wanderer .* ${who} took \\d+ damage!$`));
+    expect(GameDefine.curMonsterRanksInfo).toEqual([]);
+    expect(revive.mock.calls.length > 0).toBe(end === 'revive');
+    expect(pops.mock.calls.some(([name]) => name === 'settlementPage')).toBe(end === 'settlement');
+    expect(localData.playerData.BackpackRedPoint).toBe(end === 'revive');
+    expect(log.mock.calls.some(([name]) => name === 'Guide_fi')).toBe(!guideOver);
+  });
+
+  it('after a revive the fight goes on against the survivors, kills of the first attempt counted', () => {
+    vi.spyOn(gameScene.prototype, 'reviveRoleBegin').mockImplementation(() => {});
+    const w = streetFight({ Hp: 1, Atk: 12, reviveCount: 2 }, { monsterIdArr: [2901, 2001], awardIndex: 0 });
+    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    tweakRow('monster', 2901, { hp: [30, 30, 30, 30, 30] });
+    // The crowbar fells the weak front monster (30) at once; the one behind it strikes back.
+    until(w, () => w.lines.at(-1)?.endsWith('was defeated …') ?? false);
+    expect(w.strikes).toEqual(['player>Weak Wanderer', 'Wanderer>player']);
+    const survivor = battleLogic._monsterNodeRanks[0];
+    const coins = battleLogic._awardGold;
+    expect(coins).toBeGreaterThanOrEqual(100);
+    expect(battleLogic._monsterNodeRanks).toHaveLength(1);
+    // What the revive scene does on the way back.
+    localData.playerData.Hp = 100;
+    GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
+    battleLogic.initData(PLAYER_ATK_TYPE.ACTIVE, 1004);
+    until(w, () => w.strikes.length >= 3);
+    w.h.advance(2);
+    expect(w.strikes[2]).toBe('player>Wanderer');
+    expect(battleLogic._monsterNodeRanks[0]).toBe(survivor);
+    expect(survivor._curHp).toBe(60 - playerAtk());
+    expect(battleLogic._awardGold).toBe(coins);
+  });
+
+  it.each([1, 2, 3, 4, 5])(
+    'the guide boss of step 10 beats a guide player who took no gift (seed %i)',
+    (seed) => {
+      const pops = vi.spyOn(UIMgr, 'pop');
+      const w = launch(
+        midRunRecord({
+          BInNewerGuide: 0,
+          Progress: 10,
+          Chapter: 1,
+          CurEventIndex: 9031,
+          Hp: 30,
+          CurWeaponId: CROWBAR,
+          BackpackWeaponData: [{ index: 1, name: CROWBAR, num: 1, type: 0, state: 0 }],
+        }),
+        seed,
+      );
+      const lines = recordLines();
+      expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
+      until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
+      expect(lines.some((l) => l === 'You was defeated …')).toBe(true);
+      expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
+      expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
+    },
+  );
+});
+
+describe('the line-up on the stage', () => {
+  it.each([
+    ['one monster', 5, [2001], [[315, 0]]],
+    [
+      'two monsters',
+      5,
+      [2001, 2002],
+      [
+        [300, 0],
+        [320, 0],
+      ],
+    ],
+    [
+      'step 40: the second boss behind, raised',
+      40,
+      null,
+      [
+        [300, 0],
+        [180, 250],
+      ],
+    ],
+  ])('%s', (_case, progress, ids, places) => {
+    if (ids)
+      vi.spyOn(randomEventLogic, 'getMatchMonster').mockReturnValue({ monsterIdArr: ids, awardIndex: 0 });
+    const w = launch(midRunRecord({ Progress: progress, Chapter: Math.ceil(progress / 10) }));
+    battleLogic.initData(null, 1004);
+    const nodes = battleLogic._monsterNodeRanks.map((a) => a.node);
+    expect(nodes.map((n) => [n.x, n.y])).toEqual(places);
+    // Each monster is drawn behind the one placed before it.
+    const order = nodes.map((n) => n.getSiblingIndex());
+    expect([...order].sort((a, b) => b - a)).toEqual(order);
+    if (progress === 40) {
+      expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2104, 2105]);
+      expect(battleLogic._awardIndex).toBe(0);
+    }
+    expect(w.scene().monsterNode.active).toBe(true);
+  });
+
+  it.each([
+    [0, ['partnerNode', 'monsterNode', 'player']],
+    [1, ['player', 'partnerNode', 'monsterNode']],
+    [2, ['monsterNode', 'player', 'partnerNode']],
+  ] as const)('strike kind %i puts the striker in front, the pet where it was', (kind, backToFront) => {
+    const w = launch(midRunRecord());
+    const stage = player.instance!.node.parent!;
+    const pet = w.scene().petNode.getSiblingIndex();
+    battleLogic.setZIndexByAtk(kind);
+    const names = stage.children.map((n) => n.name).filter((n) => backToFront.includes(n as any));
+    expect(names).toEqual(backToFront);
+    expect(w.scene().petNode.getSiblingIndex()).toBe(pet);
+  });
+});
+
+describe('strike draws', () => {
+  /** Draws come from `draws` in order. */
+  function scripted(draws: number[]): void {
+    const queue = [...draws];
+    setRandomSource(() => queue.shift() ?? 0.999);
+  }
+
+  // Crowbar: hit 80, critical 64. Monster 2001 at step 3: hit 70, critical 5, attack 6. Partner Bruno at
+  // level 1: attack 10, hit 68 %.
+  it.each([
+    ['the player misses at a draw at the hit chance', 0, [0.8], 0, PLAYER_ATK_TYPE.NOHIT],
+    ['the player hits critically below the critical chance', 0, [0.79, 0.63], 2, PLAYER_ATK_TYPE.CRI],
+    ['the player hits normally at the critical chance', 0, [0.79, 0.64], 1, PLAYER_ATK_TYPE.NOCRI],
+    ['a monster misses when its hit is not above the draw', 1, [0.7], 0, MONSTER_ATK_TYPE.NOHIT],
+    ['a monster hits critically', 1, [0.69, 0.04], 2, MONSTER_ATK_TYPE.CRI],
+    ['a monster hits normally at its critical chance', 1, [0.69, 0.05], 1, MONSTER_ATK_TYPE.NOCRI],
+    ['the partner hits below its hit percentage, never critically', 2, [0.67, 0], 1, PLAYER_ATK_TYPE.NOCRI],
+    ['the partner misses at its hit percentage', 2, [0.68], 0, PLAYER_ATK_TYPE.NOHIT],
+  ] as const)('%s', (_case, kind, draws, times, eventIndex) => {
+    launch(
+      midRunRecord({
+        CurWeaponId: CROWBAR,
+        CurPartnerId: '90103',
+        PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
+      }),
+    );
+    const row = GameDefine.jsonMap.monster['2001'];
+    const base = [playerAtk(), 6, 10][kind];
+    scripted([...draws]);
+    expect(battleLogic.getAtkInfo(kind, row)).toEqual({ atk: times * base, eventIndex });
+  });
+
+  it('fills the names and the number; a player name stays plain text', () => {
+    launch(midRunRecord({ PlayerName: '<b>$&' }));
+    battleLogic._monsterRanksInfoArr = [
+      GameDefine.jsonMap.monster['2001'],
+      GameDefine.jsonMap.monster['2002'],
+    ];
+    battleLogic._curBattleMonsterIndex = 1;
+    const text = battleLogic.replaceDes('≄X hits %M (%M) for %s and %s', 7, '<b>$&');
+    expect(text).toBe(
+      `＜b＞＄& hits ${GameDefine.jsonMap.monster['2002'].name_en} (${GameDefine.jsonMap.monster['2002'].name_en}) for 7 and %s`,
+    );
+  });
+});
