@@ -15,7 +15,7 @@ import { buildPlayerActor } from './playerBuilder';
 import { monsterPrefab } from './monster';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
-import { InterludeView } from './InterludeView';
+import { buildInterlude } from './InterludeViewBuilder';
 
 export const GAME_SCENE = 'gameScene';
 
@@ -278,9 +278,7 @@ function buildMenu(main: Node, view: gameScene): void {
 
 function buildCovers(main: Node, view: gameScene): void {
   view.interludeMask = rect(main, 'interludeMask', { w: 1080, h: 1920 }, BLACK);
-  view.interludeMask.addComponent(InterludeView);
-  view.interlude = skeletonNode(view.interludeMask, 'interlude', { w: 1080, h: 1920 });
-  label(view.interludeMask, 'caption', {}, 60, GOLD, '...');
+  view.interlude = buildInterlude(view.interludeMask);
   view.interludeMask.active = false;
   view.blood_screen = [0, 1].map((i) => {
     const b = skeletonNode(main, `blood_screen${i}`, { w: 1080, h: 1920 });
