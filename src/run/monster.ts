@@ -257,6 +257,7 @@ function playEffectOnce(effect: Skeleton, name: string): void {
 }
 
 const FIGURE = { w: 260, h: 380 };
+const BLOOD_SKELETON = 'Bullet_effect/blood_monster/blood_monster';
 
 function skeletonChild(parent: Node, name: string, w: number, h: number): Skeleton {
   const n = new Node(name);
@@ -274,6 +275,7 @@ export function buildMonster(): Node {
   view.mosnterSke = skeletonChild(root, 'mosnterSke', FIGURE.w, FIGURE.h);
   view.hitSke = skeletonChild(root, 'hitSke', 200, 200);
   view.blood_monster = skeletonChild(root, 'blood_monster', 200, 200);
+  view.blood_monster.load(BLOOD_SKELETON);
   const { bar, mask } = buildBloodBar(root, 'bloodNode', 'bloodMask', 160, FIGURE.h + BAR_RISE);
   view.bloodNode = bar;
   view.bloodMask = mask;
