@@ -127,6 +127,8 @@ export function videoTransmitSuccess(scene: gameScene): void {
   sdkManager.logEvt_obj('Portal', 'type-suc_num');
   data.TransmitNum += 1;
   localData.saveData();
+  // The offer's buttons go at once: a second tap while the trip's text types would start another step.
+  scene.refreshBtnLab();
   const offer = scene._curEvent;
   const next = randomEventLogic.test(offer?.btn1_after, offer?.btn1event_rate);
   const row = next ? randomEventLogic.getEventByIndex(next) : null;
