@@ -11,6 +11,7 @@ import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
+import { monster } from './monster';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -318,6 +319,7 @@ describe('the line-up on the stage', () => {
       vi.spyOn(randomEventLogic, 'getMatchMonster').mockReturnValue({ monsterIdArr: ids, awardIndex: 0 });
     const w = launch(midRunRecord({ Progress: progress, Chapter: Math.ceil(progress / 10) }));
     battleLogic.initData(null, 1004);
+    battleLogic._monsterNodeRanks.forEach((actor) => expect(actor).toBeInstanceOf(monster));
     const nodes = battleLogic._monsterNodeRanks.map((a) => a.node);
     expect(nodes.map((n) => [n.x, n.y])).toEqual(places);
     // Each monster is drawn behind the one placed before it.

@@ -3,7 +3,7 @@
 // victory (loot, coins, next event) or in the player's fall (settlement or revive scene).
 // The figures strike and take the damage themselves; the battle reads health back only after a strike's line
 // has been typed and its pause has passed.
-import { Node } from '../engine/node';
+import type { Node } from '../engine/node';
 import { instantiate } from '../engine/prefab';
 import { globalTimers } from '../engine/timers';
 import { random } from '../engine/random';
@@ -25,6 +25,7 @@ import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
+import { monster } from './monster';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 
@@ -50,25 +51,6 @@ export interface AtkInfo {
   eventIndex: number;
 }
 
-/** What the battle drives of a monster figure: the `monster` component of the run scene's monster prefab. */
-export interface MonsterActor {
-  node: Node;
-  _curHp: number;
-  initData(row: any): void;
-  monsterAtk(damage: number): void;
-  monsterHurt(damage: number): void;
-}
-
-/** The strikes of the player figure; absent members are tested for, the figure may still be loading. */
-interface PlayerStrikes {
-  getIntoBattle(): void;
-  leaveBattle(): void;
-  playerAtk(damage: number, target: MonsterActor): void;
-  playerHurt(damage: number): void;
-  playerDie(): void;
-  setAni(name: string, loop?: boolean): void;
-}
-
 const LOOT_LINE = 3008;
 const COLLAPSE_ACHIEVEMENT = 3;
 const FIRST_STRIKE_DELAY = 1;
@@ -87,42 +69,6 @@ const bossStep = (): boolean => {
   const progress = localData.playerData.Progress;
   return progress > 0 && progress % 10 === 0;
 };
-
-function playerActor(): Partial<PlayerStrikes> | null {
-  return player.instance as unknown as Partial<PlayerStrikes> | null;
-}
-
-/** The player takes a monster's hit: through the figure when it is there, else straight on the record. */
-function hurtPlayer(damage: number): void {
-  const actor = playerActor();
-  if (actor?.playerHurt) {
-    actor.playerHurt(damage);
-    return;
-  }
-  const data = localData.playerData;
-  data.Hp = Math.max(0, data.Hp - damage);
-  localData.saveData();
-}
-
-/**
- * A monster without a figure (no monster prefab in this scene): it keeps its health and strikes the player
- * at once, so the fight still runs to its end.
- */
-function plainMonster(node: Node): MonsterActor {
-  const actor: MonsterActor = {
-    node,
-    _curHp: 0,
-    initData(row) {
-      actor._curHp = Number(row.hp?.[battleLogic.chapterIndex()] ?? 0);
-    },
-    monsterHurt(damage) {
-      if (damage > 0) actor._curHp = Math.max(0, actor._curHp - damage);
-      if (actor._curHp <= 0) node.active = false;
-    },
-    monsterAtk: hurtPlayer,
-  };
-  return actor;
-}
 
 function playMusic(name: string): void {
   GameDefine.curPlayBgm = name;
@@ -147,12 +93,10 @@ export class battleLogic {
   /** `monster` rows of the living monsters, front first. */
   static _monsterRanksInfoArr: any[] = [];
   /** Their figures, in the same order. */
-  static _monsterNodeRanks: MonsterActor[] = [];
+  static _monsterNodeRanks: monster[] = [];
   static _curBattleMonsterIndex = 0;
   static _awardGold = 0;
   static _awardIndex = 0;
-  /** Figures placed by earlier fights; the dead ones stay hidden on the stage until the next line-up. */
-  private static placedNodes: Node[] = [];
 
   /**
    * Starts, or after a revive continues, the fight of `matchId`. `first` 3001 lets the player's side strike
@@ -165,7 +109,7 @@ export class battleLogic {
     if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
     else battleLogic._curBattleMonsterIndex = 0;
     battleLogic.showMonster(matchId);
-    playerActor()?.getIntoBattle?.();
+    player.instance?.getIntoBattle();
     if (!first) return;
     const playerFirst = Number(first) === PLAYER_ATK_TYPE.ACTIVE;
     globalTimers.setTimeout(() => {
@@ -190,7 +134,11 @@ export class battleLogic {
       battleLogic._monsterInfo = battleLogic.judgeIsBoss() || randomEventLogic.getMatchMonster(matchId);
     }
     if (GameDefine.curMonsterRanksInfo.length > 0) return;
-    battleLogic.clearPlacedNodes();
+    const scene = gameScene.instance;
+    if (!scene?.monsterPrefab) {
+      debugLog('[battleLogic] no monster prefab to place the line-up with');
+      return;
+    }
     const rows = battleLogic._monsterInfo.monsterIdArr
       .slice(0, 3)
       .map((id) => getRow(GameDefine.jsonMap, JSON_NAME.monster, id))
@@ -200,38 +148,28 @@ export class battleLogic {
       });
     rows.forEach((row, i) => {
       battleLogic._monsterRanksInfoArr.push(row);
-      const actor = battleLogic.placeMonster(row, i, rows.length);
-      battleLogic._monsterNodeRanks.push(actor);
+      battleLogic._monsterNodeRanks.push(battleLogic.placeMonster(scene, row, i, rows.length));
       if (Number(row.cata_show) === 1) archivesLogic.unlockEnemy(row.id);
     });
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     battleLogic._awardIndex = Number(battleLogic._monsterInfo.awardIndex ?? 0);
   }
 
-  /** A new figure for `row`, drawn behind the one placed before it. */
-  private static placeMonster(row: any, index: number, count: number): MonsterActor {
-    const scene = gameScene.instance;
-    const node = scene?.monsterPrefab ? instantiate(scene.monsterPrefab) : new Node('monster');
-    const layer = scene?.monsterNode;
+  /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
+  private static placeMonster(scene: gameScene, row: any, index: number, count: number): monster {
+    const node = instantiate(scene.monsterPrefab!);
     const previous = battleLogic._monsterNodeRanks[index - 1]?.node;
-    if (layer) {
-      if (previous?.parent === layer) layer.insertChild(node, previous.getSiblingIndex());
-      else layer.addChild(node);
-    }
-    const actor = (node.getComponent('monster') as unknown as MonsterActor | null) ?? plainMonster(node);
-    actor.initData(row);
+    if (previous?.parent === scene.monsterNode)
+      scene.monsterNode.insertChild(node, previous.getSiblingIndex());
+    else scene.monsterNode.addChild(node);
     const raised = localData.playerData.Progress === LAST_BOSS_STEP && index > 0;
     node.setPosition(
       raised ? BACK_BOSS_X : (LINE_UP_X[count] ?? LINE_UP_X[3])[index],
       raised ? BACK_BOSS_RAISE : 0,
     );
-    battleLogic.placedNodes.push(node);
+    const actor = node.getComponent(monster) as monster;
+    actor.initData(row);
     return actor;
-  }
-
-  private static clearPlacedNodes(): void {
-    for (const node of battleLogic.placedNodes) if (node.isValid) node.destroy();
-    battleLogic.placedNodes = [];
   }
 
   static showMonsterNode(show = true): void {
@@ -305,8 +243,8 @@ export class battleLogic {
       return;
     }
     const info = battleLogic.getAtkInfo(0);
-    const actor = playerActor();
-    if (actor?.playerAtk) actor.playerAtk(info.atk, target);
+    const hero = player.instance;
+    if (hero) hero.playerAtk(info.atk, target);
     else target.monsterHurt(info.atk);
     battleLogic.setZIndexByAtk(0);
     battleLogic.tell(
@@ -316,7 +254,7 @@ export class battleLogic {
   }
 
   /** The following partner strikes `target`. */
-  static partnerAttack(target: MonsterActor): void {
+  static partnerAttack(target: monster): void {
     battleLogic.setZIndexByAtk(2);
     const info = battleLogic.getAtkInfo(2);
     const name = nameOf(JSON_NAME.partner, localData.playerData.CurPartnerId);
@@ -328,7 +266,7 @@ export class battleLogic {
   }
 
   /** After a strike of the player's side: a kill, then the partner, the monsters or the victory. */
-  private static afterPlayerSide(target: MonsterActor, byPlayer: boolean): void {
+  private static afterPlayerSide(target: monster, byPlayer: boolean): void {
     const partnerNext = byPlayer && Boolean(localData.playerData.CurPartnerId);
     let next = target;
     if (target._curHp <= 0) {
@@ -381,7 +319,7 @@ export class battleLogic {
    * The next living monster at or after the current position + `step`, whose position becomes current; none
    * (position unchanged) past the last, which ends the monsters' turn.
    */
-  static judgeIsLeftMonster(step = 0): MonsterActor | null {
+  static judgeIsLeftMonster(step = 0): monster | null {
     const at = battleLogic._curBattleMonsterIndex + step;
     const actor = battleLogic._monsterNodeRanks[at];
     if (!actor) return null;
@@ -406,11 +344,10 @@ export class battleLogic {
     battleLogic._monsterNodeRanks = [];
     battleLogic._monsterInfo = null;
     battleLogic._curBattleMonsterIndex = 0;
-    const actor = playerActor();
-    actor?.leaveBattle?.();
+    player.instance?.leaveBattle();
     globalTimers.setTimeout(() => {
       const data = localData.playerData;
-      playerActor()?.setAni?.('win', false);
+      player.instance?.setAni('win', false);
       if (data.CurPetId) petNode.instance?.showWin();
       if (data.CurPartnerId) partnerNode.instance?.showWin();
     }, WIN_POSE_DELAY);
@@ -464,7 +401,7 @@ export class battleLogic {
     const data = localData.playerData;
     EventMgr.emit('deleteMonBullent');
     GameDefine.curMonsterRanksInfo = [];
-    playerActor()?.playerDie?.();
+    player.instance?.playerDie();
     battleLogic.tell(battleLogic.replaceDes(lineText(PLAYER_ATK_TYPE.DIE), 0, data.PlayerName), () => {
       const scene = gameScene.instance;
       if (data.reviveCount > 0 && !inGuide()) {
