@@ -175,7 +175,7 @@ function endNextStep(scene: gameScene, row: any, id: number, text: string): void
     if (data.Progress === 0 && id === 2108) backGroundControl.instance?.hideGetUpBg();
     backGroundControl.instance?.hideChestEventNode();
     const pet = scene.petActor();
-    if (pet?.meeting && row.propType === 4 && !hasEffect(row)) pet.petRefuse();
+    if (pet?.bMeetState && row.propType === 4 && !hasEffect(row)) pet.petRefuse();
     scene.refreshBtnLab(row.btn1_type, row.btn2_type);
     if (id === 2194) {
       EventMgr.emit('aniNPC', 'enhance_idle');

@@ -10,7 +10,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { buildRichTextItem } from '../core/richTextItem';
 import type { Prefab } from '../engine/prefab';
 import { gameScene } from './gameScene';
-import { backGroundControl } from './backGroundControl';
+import { buildBackGround } from './backGroundBuilder';
 import { buildPlayerActor } from './playerBuilder';
 import { monsterPrefab } from './monster';
 import { partnerNode } from './partnerNode';
@@ -110,6 +110,14 @@ function skeletonNode(parent: Node, name: string, box: Box): Node {
   return n;
 }
 
+/** A companion's place on the stage; its figure is a child, hidden while another one loads. */
+function companionNode(parent: Node, name: string, figure: string, box: Required<Box>): Node {
+  const n = node(parent, name, box);
+  n.anchorY = 0;
+  skeletonNode(n, figure, { w: box.w, h: box.h });
+  return n;
+}
+
 /** A choice button: cost marker, label, and the price, rewarded and cube signs. */
 function choiceButton(parent: Node, name: string, x: number, frame: string, onClick: () => void): Node {
   const b = button(parent, name, { x, y: CHOICE_Y, w: 470, h: 150 }, frame, onClick);
@@ -190,17 +198,22 @@ function buildStage(main: Node, view: gameScene): void {
   view.fixedNode = frame;
   const stage = node(frame, 'stage', { y: STAGE_Y, w: 1080, h: 1100 });
   const back = rect(stage, 'bgNode', { w: 1080, h: 1100 }, SKY);
-  back.addComponent(backGroundControl);
+  buildBackGround(back);
   rect(stage, 'ground', { y: GROUND_Y - 160, w: 1080, h: 320 }, GROUND);
   buildPlayerActor(stage, GROUND_Y);
-  view.partnerNode = skeletonNode(stage, 'partnerNode', {
+  view.partnerNode = companionNode(stage, 'partnerNode', 'partnerSke', {
     x: partnerNode.START_POS,
     y: GROUND_Y,
     w: 200,
     h: 360,
   });
   view.partnerNode.addComponent(partnerNode);
-  view.petNode = skeletonNode(stage, 'petNode', { x: petNode.START_POS, y: GROUND_Y, w: 150, h: 150 });
+  view.petNode = companionNode(stage, 'petNode', 'petSke', {
+    x: petNode.START_POS,
+    y: GROUND_Y,
+    w: 150,
+    h: 150,
+  });
   view.petNode.addComponent(petNode);
   view.monsterNode = node(stage, 'monsterNode', { y: GROUND_Y, w: 1080, h: 400 });
   view.monster = node(view.monsterNode, 'monster', { x: 285, w: 260, h: 380 });

@@ -3,7 +3,7 @@ import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { ALL_TABLE_NAMES } from '../core/JSON_NAME';
 import { director } from '../engine/director';
-import { launch, logTexts, midRunRecord, PASS_BUTTONS, waitForChoices } from './runTestKit';
+import { launch, logTexts, midRunRecord, PASS_BUTTONS, tapIfFree, waitForChoices } from './runTestKit';
 
 describe('launch to the run scene', () => {
   it('without a host shows START at once, loads every table and opens the prologue', () => {
@@ -43,7 +43,7 @@ describe('the step loop', () => {
     for (let tries = 0; charged < 4 && tries < 300; tries++) {
       h.advance(0.1);
       const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
-      if (pass) h.tap(pass);
+      if (pass) tapIfFree(h, pass);
       if (pass || !waitForChoices(h, 1)) continue;
       const before = data().RemainSteps;
       h.tap('rightChooseBtn');

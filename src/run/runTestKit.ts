@@ -89,16 +89,16 @@ export function logTexts(h: Harness): string[] {
     .map((n) => h.text(n));
 }
 
-/** Buttons of the pops a run passes through: a puzzle stand-in, the reward pop, the settlement page. */
-export const PASS_BUTTONS = ['solvedBtn', 'closeBtn', 'restartBtn'];
+/** Buttons of the pops a run passes through: the puzzles' quit, the reward pop, the settlement page. */
+export const PASS_BUTTONS = ['quitButton', 'quitBtn', 'closeBtn', 'restartBtn'];
 
-/** Taps unless the node is covered (a pop's loading spinner) or not faded in yet; false then. */
-function tapIfFree(h: Harness, target: string | Node): boolean {
+/** Taps unless the node is covered (a pop's loading spinner), not faded in or not ready yet; false then. */
+export function tapIfFree(h: Harness, target: string | Node): boolean {
   try {
     h.tap(target);
     return true;
   } catch (error) {
-    if (/covered by|is hidden/.test(String(error))) return false;
+    if (/covered by|is hidden|not interactable/.test(String(error))) return false;
     throw error;
   }
 }
