@@ -287,6 +287,14 @@ describe('push-box', () => {
     expect(data().CurEventIndex).toBe(next);
   });
 
+  it('a game interrupted by closing the app resumes with the same level', () => {
+    const { h } = launch(midRunRecord({ CurEventIndex: 1045, mameMapIndex: 6 }));
+    for (let t = 0; t < 20 && !h.find('pushBox'); t += 0.1) h.advance(0.1);
+    h.advance(0.2);
+    expect(steps(h)).toBe(30);
+    expect(data().mameMapIndex).toBe(6);
+  });
+
   it('a level file that does not load leaves no grid, and Quit still leaves', () => {
     GameDefine.blockInfoList = fixture(['P.']);
     const { h, seen } = openPushBox(13);
