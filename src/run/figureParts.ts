@@ -1,5 +1,4 @@
-// The health bar drawn over a stage figure: a dark back and, under a clipping mask, the red fill. The mask
-// grows from the bar's left end, so its width shows the share of health left.
+// Parts the stage figures are built of: a part standing on its base, and the health bar drawn over a figure.
 import { Node } from '../engine/node';
 import type { Rgba } from '../engine/drawable';
 import { Mask } from '../engine/widgets/mask';
@@ -16,7 +15,19 @@ function bar(name: string, width: number, color: Rgba): Node {
   return n;
 }
 
-/** Builds `barName` with its mask `maskName` under `parent` at height `y`. */
+/** A part of a figure, its anchor at the middle of its base like the figure's own. */
+export function figurePart(parent: Node, name: string, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setSize(w, h);
+  n.anchorY = 0;
+  parent.addChild(n);
+  return n;
+}
+
+/**
+ * Builds `barName` with its mask `maskName` under `parent` at height `y`: a dark back and, under the mask, the
+ * red fill. The mask grows from the bar's left end, so its width shows the share of health left.
+ */
 export function buildBloodBar(
   parent: Node,
   barName: string,

@@ -20,7 +20,7 @@ import { player } from './player';
 import { monsterBullet } from './monsterBullet';
 import { popDamageNumber } from './damageFloatNumber';
 import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
-import { buildBloodBar } from './bloodBar';
+import { buildBloodBar, figurePart } from './figureParts';
 
 export enum monsterXPos {
   START_POS = 285,
@@ -260,11 +260,7 @@ const FIGURE = { w: 260, h: 380 };
 const BLOOD_SKELETON = 'Bullet_effect/blood_monster/blood_monster';
 
 function skeletonChild(parent: Node, name: string, w: number, h: number): Skeleton {
-  const n = new Node(name);
-  n.setSize(w, h);
-  n.anchorY = 0;
-  parent.addChild(n);
-  return n.addComponent(Skeleton);
+  return figurePart(parent, name, w, h).addComponent(Skeleton);
 }
 
 export function buildMonster(): Node {

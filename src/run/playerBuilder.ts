@@ -4,7 +4,7 @@
 import { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { Mask } from '../engine/widgets/mask';
-import { buildBloodBar } from './bloodBar';
+import { buildBloodBar, figurePart as child } from './figureParts';
 import { player, playerXPos } from './player';
 
 const FIGURE = { w: 220, h: 380 };
@@ -14,15 +14,9 @@ const BAR_RISE = 40;
 /** The ranged effect leaves at chest height and is clipped where the target stands. */
 const EFFECT_Y = 200;
 const EFFECT_HEIGHT = 120;
+/** The look layers the body layer carries; the pilot in the suit wears the same ones and a body. */
+const LOOK_LAYERS = ['eyeSke', 'hairSke', 'clothesSke', 'helmetSke', 'maskSke'] as const;
 const HIT_SKELETON = 'Bullet_effect/hit/hit';
-
-function child(parent: Node, name: string, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setSize(w, h);
-  n.anchorY = 0;
-  parent.addChild(n);
-  return n;
-}
 
 function layer(parent: Node, name: string, w = FIGURE.w, h = FIGURE.h, pose = 'idle'): Skeleton {
   const ske = child(parent, name, w, h).addComponent(Skeleton);
@@ -47,11 +41,7 @@ function effectClip(parent: Node, name: string, effectName: string): { clip: Nod
 function buildNormalFigure(root: Node, view: player): void {
   view.bodySke = layer(root, 'bodySke');
   const body = view.bodySke.node;
-  view.eyeSke = layer(body, 'eyeSke');
-  view.hairSke = layer(body, 'hairSke');
-  view.clothesSke = layer(body, 'clothesSke');
-  view.helmetSke = layer(body, 'helmetSke');
-  view.maskSke = layer(body, 'maskSke');
+  for (const name of LOOK_LAYERS) view[name] = layer(body, name);
   view.weaponSke = layer(body, 'weaponSke');
   view.weaponSke.node.active = false;
   const { clip, effect } = effectClip(body, 'atkEff_mask', 'atkEff');
@@ -68,12 +58,8 @@ function buildSuit(root: Node, view: player): void {
   suit.active = false;
   view.mechaNode = suit;
   view.mecha_after = layer(suit, 'mecha_after', SUIT.w, SUIT.h, 'idle_land');
-  view.mecha_bodySke = layer(suit, 'mecha_bodySke');
-  view.mecha_eyeSke = layer(suit, 'mecha_eyeSke');
-  view.mecha_hairSke = layer(suit, 'mecha_hairSke');
-  view.mecha_clothesSke = layer(suit, 'mecha_clothesSke');
-  view.mecha_helmetSke = layer(suit, 'mecha_helmetSke');
-  view.mecha_maskSke = layer(suit, 'mecha_maskSke');
+  for (const name of ['bodySke', ...LOOK_LAYERS] as const)
+    view[`mecha_${name}`] = layer(suit, `mecha_${name}`);
   view.mecha_front = layer(suit, 'mecha_front', SUIT.w, SUIT.h, 'idle_land');
   const { clip, effect } = effectClip(suit, 'mecha_atkEffMask', 'mecha_atkEff');
   view.mecha_atkEffMask = clip;
