@@ -4,9 +4,7 @@ import { Component, registerComponent } from '../engine/component';
 import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
-import { Button } from '../engine/widgets/button';
 import { Label } from '../engine/widgets/label';
-import { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { localData } from '../core/localData';
@@ -15,6 +13,7 @@ import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
+import { addButton, addLabel, addNode } from './popTree';
 
 /** Energy cubes a revive costs. */
 export const REVIVE_PRICE = 2;
@@ -75,26 +74,7 @@ export class revivePop extends Component {
 }
 registerComponent('revivePop', revivePop);
 
-function add(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  if (picture) node.addComponent(Sprite).spriteFrame = picture;
-  return node;
-}
-
-function caption(parent: Node, name: string, y: number, size: number): Label {
-  const label = add(parent, name, 0, y).addComponent(Label);
-  label.fontSize = size;
-  return label;
-}
-
-function button(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
-  const node = add(parent, name, x, y, `texture/public/${name}/spriteFrame`);
-  node.setSize(360, 130);
-  node.addComponent(Button).clickEvents.push(onClick);
-  return node;
-}
+const CHOICE = { width: 360, height: 130, folder: 'public' };
 
 /** The pop's tree, top-down as it reads on screen. */
 export function buildRevivePop(): Node {
@@ -103,23 +83,26 @@ export function buildRevivePop(): Node {
   root.drawable = { kind: 'rect' };
   root.color = { r: 0, g: 0, b: 0, a: 150 };
   root.addComponent(BlockInputEvents);
-  const panel = add(root, 'panel', 0, 0, 'texture/revivePop/frame/spriteFrame');
+  const panel = addNode(root, 'panel', 0, 0, 'texture/revivePop/frame/spriteFrame');
   panel.setSize(900, 700);
-  const titleLab = caption(panel, 'titleLab', 280, 60);
-  const contentLab = caption(panel, 'contentLab', 120, 44);
+  const titleLab = addLabel(panel, 'titleLab', 0, 280, 60);
+  const contentLab = addLabel(panel, 'contentLab', 0, 120, 44);
   const view = root.addComponent(revivePop);
-  const videoBtn = button(panel, 'videoBtn', -200, -150, () => view.onClickByView());
-  add(videoBtn, 'videoIcon', -120, 0, 'texture/public/videoIcon/spriteFrame');
-  const videoLab = caption(videoBtn, 'Label', 0, 48);
-  const coinBtn = button(panel, 'coinBtn', 200, -150, () => view.onClickByCoin());
-  add(coinBtn, 'cubeIcon', -60, 0, 'texture/public/cube/spriteFrame');
-  add(coinBtn, 'Label', 50, 0).addComponent(Label).string = `x${REVIVE_PRICE}`;
-  const closeBtn = add(panel, 'reviveCloseBtn', 400, 300, 'texture/public/close/spriteFrame');
-  closeBtn.setSize(110, 110);
+  const videoBtn = addButton(panel, 'videoBtn', { ...CHOICE, x: -200, y: -150 }, () => view.onClickByView());
+  addNode(videoBtn, 'videoIcon', -120, 0, 'texture/public/videoIcon/spriteFrame');
+  const videoLab = addLabel(videoBtn, 'Label', 0, 0, 48);
+  const coinBtn = addButton(panel, 'coinBtn', { ...CHOICE, x: 200, y: -150 }, () => view.onClickByCoin());
+  addNode(coinBtn, 'cubeIcon', -60, 0, 'texture/public/cube/spriteFrame');
+  addLabel(coinBtn, 'Label', 50, 0, 44, `x${REVIVE_PRICE}`);
   const effect = root.addComponent(popEff);
+  const closeBtn = addButton(
+    panel,
+    'reviveCloseBtn',
+    { x: 400, y: 300, width: 110, height: 110, folder: 'public' },
+    () => effect.close(),
+  );
   effect.scaleNode = panel;
   effect.cloes_btn = closeBtn;
-  closeBtn.addComponent(Button).clickEvents.push(() => effect.close());
   Object.assign(view, { titleLab, contentLab, videoLab });
   return root;
 }

@@ -10,9 +10,7 @@ import { tween } from '../engine/tween';
 import type { Rgba } from '../engine/drawable';
 import { parseHexColor } from '../engine/widgets/richTextMarkup';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
-import { Button } from '../engine/widgets/button';
 import { Label } from '../engine/widgets/label';
-import { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
@@ -26,6 +24,7 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
+import { addButton, addLabel, addNode } from './popTree';
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 
@@ -309,30 +308,18 @@ export class settlementPage extends Component {
 }
 registerComponent('settlementPage', settlementPage);
 
-function add(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
-  const node = new SceneNode(name);
-  node.setPosition(x, y);
-  parent.addChild(node);
-  if (picture) node.addComponent(Sprite).spriteFrame = picture;
-  return node;
-}
-
 function text(parent: Node, name: string, x: number, y: number, size = 44): Node {
-  const node = add(parent, name, x, y);
-  node.addComponent(Label).fontSize = size;
-  return node;
+  return addLabel(parent, name, x, y, size).node;
 }
 
 function button(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
-  const node = add(parent, name, x, y, `texture/settlement/${name}/spriteFrame`);
-  node.setSize(400, 140);
-  node.addComponent(Button).clickEvents.push(onClick);
+  const node = addButton(parent, name, { x, y, width: 400, height: 140, folder: 'settlement' }, onClick);
   text(node, 'Label', 0, 0, 48);
   return node;
 }
 
 function upgradeRow(parent: Node, kind: UpgradeKind, y: number, onClick: () => void): UpgradeRowNodes {
-  const row = add(parent, `${kind}Row`, 0, y, 'texture/settlement/row/spriteFrame');
+  const row = addNode(parent, `${kind}Row`, 0, y, 'texture/settlement/row/spriteFrame');
   row.setSize(960, 200);
   return {
     title: text(row, 'title', -300, 40),
@@ -351,28 +338,38 @@ export function buildSettlementPage(): Node {
   page.color = { r: 10, g: 12, b: 16, a: 235 };
   page.addComponent(BlockInputEvents);
   const view = page.addComponent(settlementPage);
-  const content = add(page, 'content');
-  const coinLab = text(add(content, 'coin', -300, 860, 'texture/public/coin/spriteFrame'), 'coinLab', 90, 0);
+  const content = addNode(page, 'content');
+  const coinLab = text(
+    addNode(content, 'coin', -300, 860, 'texture/public/coin/spriteFrame'),
+    'coinLab',
+    90,
+    0,
+  );
   button(content, 'coinAddBtn', -80, 860, () => view.clickCoin()).setSize(80, 80);
-  const cubeLab = text(add(content, 'cube', 250, 860, 'texture/public/cube/spriteFrame'), 'cubeLab', 90, 0);
+  const cubeLab = text(
+    addNode(content, 'cube', 250, 860, 'texture/public/cube/spriteFrame'),
+    'cubeLab',
+    90,
+    0,
+  );
   const desLabel = text(content, 'desLabel', 0, 450, 46);
   (desLabel.getComponent(Label) as Label).wrapWidth = 900;
   const rows = {
     atk: upgradeRow(content, 'atk', 0, () => view.onUpAtk()),
     hp: upgradeRow(content, 'hp', -240, () => view.onUpHp()),
   };
-  const levelUpAni = add(content, 'levelUpAni', 0, -120).addComponent(Skeleton);
+  const levelUpAni = addNode(content, 'levelUpAni', 0, -120).addComponent(Skeleton);
   levelUpAni.load('ani/levelUp/levelUp');
   levelUpAni.node.active = false;
   const restartBtn = button(content, 'restartBtn', -230, -560, () => view.clickRestart());
   const restartExtraBtn = button(content, 'restartExtraBtn', 230, -560, () => view.clickRestart_extra());
   const atkAddLab = text(restartExtraBtn, 'atkAddLab', -90, 110, 38);
   const hpAddLab = text(restartExtraBtn, 'hpAddLab', 90, 110, 38);
-  const cubeMark = add(restartExtraBtn, 'cubeMark', 0, -100, 'texture/public/cube/spriteFrame');
-  text(cubeMark, 'Label', 60, 0, 38).getComponent(Label)!.string = `x${EXTRA_RESTART_PRICE}`;
-  const videoMark = add(restartExtraBtn, 'videoMark', 0, -100, 'texture/public/videoIcon/spriteFrame');
+  const cubeMark = addNode(restartExtraBtn, 'cubeMark', 0, -100, 'texture/public/cube/spriteFrame');
+  addLabel(cubeMark, 'Label', 60, 0, 38, `x${EXTRA_RESTART_PRICE}`);
+  const videoMark = addNode(restartExtraBtn, 'videoMark', 0, -100, 'texture/public/videoIcon/spriteFrame');
   videoMark.active = false;
-  const pet = add(content, 'pet', -340, -340).addComponent(Skeleton);
+  const pet = addNode(content, 'pet', -340, -340).addComponent(Skeleton);
   pet.node.active = false;
   Object.assign(view, { content, desLabel, rows, coinLab, cubeLab, restartBtn, restartExtraBtn });
   Object.assign(view, { atkAddLab, hpAddLab, cubeMark, videoMark, levelUpAni, pet });

@@ -1,0 +1,35 @@
+// Small node makers shared by the run's pop builders, so each tree reads top-down as the screen does.
+import { Node } from '../engine/node';
+import { Button } from '../engine/widgets/button';
+import { Label } from '../engine/widgets/label';
+import { Sprite } from '../engine/widgets/sprite';
+
+/** A child at (x, y), showing `picture` when one is given. */
+export function addNode(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
+  const node = new Node(name);
+  node.setPosition(x, y);
+  parent.addChild(node);
+  if (picture) node.addComponent(Sprite).spriteFrame = picture;
+  return node;
+}
+
+/** A child showing a text of `size`. */
+export function addLabel(parent: Node, name: string, x: number, y: number, size = 44, text = ''): Label {
+  const label = addNode(parent, name, x, y).addComponent(Label);
+  label.fontSize = size;
+  label.string = text;
+  return label;
+}
+
+/** A button of `width` × `height` with its picture under `texture/<folder>/<name>`. */
+export function addButton(
+  parent: Node,
+  name: string,
+  at: { x: number; y: number; width: number; height: number; folder: string },
+  onClick: () => void,
+): Node {
+  const node = addNode(parent, name, at.x, at.y, `texture/${at.folder}/${name}/spriteFrame`);
+  node.setSize(at.width, at.height);
+  node.addComponent(Button).clickEvents.push(onClick);
+  return node;
+}
