@@ -6,7 +6,8 @@ import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage }
 async function nextMove(page: Page): Promise<'choice' | string | null> {
   return page.evaluate(() => {
     const game = window.__game!;
-    for (const name of ['solvedBtn', 'restartBtn', 'closeBtn']) if (game.visible(name)) return name;
+    for (const name of ['quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
+      if (game.visible(name)) return name;
     const left = game.find('leftChooseBtn') as any;
     const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
     if (ready) return 'choice';
