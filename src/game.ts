@@ -11,6 +11,8 @@ import './run/monsterBullet';
 import './run/minigames/pushBoxBuilder';
 import './run/minigames/singleMapBlockBuilder';
 import './run/minigames/wiringBuilder';
+import './run/intensifyNodeBuilder';
+import './run/enterChapterAniBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

@@ -307,6 +307,10 @@ function buildCovers(main: Node, view: gameScene): void {
   view.videoIcon.active = false;
   view.bgMask = rect(main, 'bgMask', { w: 1080, h: 1920 }, BLACK);
   view.bgMask.opacity = 0;
+  // The dimmer that pops over the stage fade in behind them.
+  const splash = rect(main, 'SpriteSplash', { w: 1080, h: 1920 }, BLACK);
+  splash.opacity = 0;
+  splash.active = false;
   view.testEventNode = rect(main, 'testEventNode', { y: 500, w: 600, h: 120 }, RED);
   label(view.testEventNode, 'TEXT_LABEL', { x: -100 }, 36);
   button(
