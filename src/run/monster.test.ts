@@ -5,7 +5,11 @@ import { UIMgr } from '../core/UIMgr';
 import { localData } from '../core/localData';
 import { archivesLogic } from '../core/archivesLogic';
 import { stageWith } from './actorTestKit';
-import { monsterXPos } from './monster';
+import { instantiate } from '../engine/prefab';
+import { GameDefine } from '../core/GameDefine';
+import { JSON_NAME } from '../core/JSON_NAME';
+import { getRow } from '../core/tables';
+import { monster, monsterPrefab, monsterXPos } from './monster';
 import { monsterBullet } from './monsterBullet';
 import { playerXPos } from './player';
 
@@ -86,6 +90,24 @@ describe('a monster is hurt', () => {
 });
 
 describe('a monster enters and strikes', () => {
+  it('given its row while the monster layer is hidden, shows a full bar and its figure once shown', () => {
+    const { h, scene } = stageWith();
+    const layer = scene().monsterNode;
+    layer.active = false;
+    const node = instantiate(monsterPrefab);
+    layer.addChild(node);
+    const view = node.getComponent(monster) as monster;
+    view.initData(getRow(GameDefine.jsonMap, JSON_NAME.monster, 2001));
+    h.frames(3);
+    layer.active = true;
+    h.frames(1);
+    expect(view.bloodMask.width).toBeGreaterThan(0);
+    expect(view.bloodMask.width).toBe(view._bloodMaxWidth);
+    expect(view.mosnterSke.node.activeInHierarchy).toBe(true);
+    view.monsterHurt(view._maxHp / 2);
+    expect(view.bloodMask.width).toBeCloseTo(view._bloodMaxWidth / 2);
+  });
+
   it('boss 2102 enters at 605 and walks to 350 after "stageon", idling with "idle_2"', () => {
     const { h, spawn } = stageWith({ Progress: 20 });
     const boss = spawn(2102, 315);

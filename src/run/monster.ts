@@ -69,8 +69,9 @@ export class monster extends Component {
   private pendingDamage: number | null = null;
 
   override onLoad(): void {
-    this._bloodMaxWidth = this.bloodMask.width;
-    this.mosnterSke.node.active = false;
+    this.measureBlood();
+    // Shown when its skeleton arrives, which may have happened already while the layer was hidden.
+    if (!this.mosnterSke.skeletonData) this.mosnterSke.node.active = false;
     this.hitSke.node.active = false;
     this.blood_monster.node.active = false;
   }
@@ -162,7 +163,13 @@ export class monster extends Component {
   }
 
   updateBlood(): void {
+    this.measureBlood();
     setBloodShare(this.bloodMask, this._bloodMaxWidth, this._curHp, this._maxHp);
+  }
+
+  /** The full bar, measured once; the battle may hand the figure its row before the figure has loaded. */
+  private measureBlood(): void {
+    if (!this._bloodMaxWidth) this._bloodMaxWidth = this.bloodMask.width;
   }
 
   setBloodPos(): void {

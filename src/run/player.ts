@@ -402,6 +402,8 @@ export class player extends Component {
   getIntoBattle(): void {
     this.bloodNode.active = true;
     this.mecha_bloodNode.active = true;
+    // The bar follows every save; a fight may start before the first save of this scene.
+    this.updateBlood();
   }
 
   leaveBattle(): void {
