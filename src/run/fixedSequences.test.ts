@@ -241,3 +241,52 @@ describe('the prologue', () => {
     expect(data().CurEventIndex).toBe(9001);
   });
 });
+
+describe('the revive scene', () => {
+  /**
+   * A hopeless fight at 1004, fought again after every revive, each revive paid with cubes; counts the free
+   * revives and the offers taken until the settlement page opens.
+   */
+  function dieUntilTheEnd(fields: Record<string, unknown>): { free: number; offers: number } {
+    const { h } = launch(
+      midRunRecord({
+        CurEventIndex: 1004,
+        Hp: 1,
+        MaxHp: -25,
+        Diamond: 20,
+        ColorEggTaskCompleteArr: [1],
+        ...fields,
+      }),
+    );
+    const counted = { free: 0, offers: 0 };
+    for (let t = 0; t < 400 && !h.find('settlementPage'); t += 0.5) {
+      h.advance(0.5);
+      const offer = h.find('revivePop/panel/coinBtn');
+      if (offer?.activeInHierarchy) {
+        h.advance(0.4);
+        h.tap(offer);
+        counted.offers++;
+        continue;
+      }
+      if (!waitForChoices(h, 0.1)) continue;
+      const revive = h.text('leftChooseBtn/Label') === 'Revive';
+      const cubes = data().Diamond;
+      h.tap('leftChooseBtn');
+      h.advance(0.5);
+      if (revive && !h.find('revivePop')) counted.free += data().Diamond === cubes ? 1 : 0;
+    }
+    expect(h.find('settlementPage')).not.toBeNull();
+    return counted;
+  }
+
+  it('without pet 30007 two deaths of a step are revived through the offer and the third ends the run', () => {
+    expect(dieUntilTheEnd({})).toEqual({ free: 0, offers: 2 });
+    expect(data().Diamond).toBe(16);
+  });
+
+  it('with pet 30007 the first death is revived for free, two more through the offer, the fourth ends it', () => {
+    const pet = { CurPetId: '30007', PetData: [{ id: 30007, level: 1, state: 0 }] };
+    expect(dieUntilTheEnd(pet)).toEqual({ free: 1, offers: 2 });
+    expect(data().ColorEggTaskCompleteArr).toContain(38);
+  });
+});
