@@ -4,6 +4,7 @@ import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
+import { backpackLogic } from '../core/backpackLogic';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, playMove, type RunWorld } from './runTestKit';
 import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
@@ -155,6 +156,34 @@ describe('a won fight', () => {
   });
 });
 
+describe('the waits of a fight', () => {
+  it('1 s before the first strike, 0.8 s before the victory poses, 0.3 s before the loot enters the bag', () => {
+    vi.spyOn(randomEventLogic, 'getMatchMonster').mockReturnValue({ monsterIdArr: [2001], awardIndex: 0 });
+    const w = launch(midRunRecord({ BackpackClothesData: [], CurPartnerId: '90103' }));
+    const strike = vi.spyOn(battleLogic, 'playerAttack').mockImplementation(() => {});
+    battleLogic.initData(PLAYER_ATK_TYPE.ACTIVE, 1004);
+    w.h.advance(0.95);
+    expect(strike).not.toHaveBeenCalled();
+    w.h.advance(0.1);
+    expect(strike).toHaveBeenCalledTimes(1);
+
+    const pose = vi.spyOn(player.instance!, 'setAni');
+    battleLogic.allMonsterDie();
+    w.h.advance(0.75);
+    expect(pose).not.toHaveBeenCalledWith('win', false);
+    w.h.advance(0.1);
+    expect(pose).toHaveBeenCalledWith('win', false);
+
+    const push = vi.spyOn(backpackLogic, 'pushWeapon');
+    battleLogic._awardIndex = 70003;
+    battleLogic.winGetAward(() => {});
+    w.h.advance(0.25);
+    expect(push).not.toHaveBeenCalled();
+    w.h.advance(0.1);
+    expect(push).toHaveBeenCalledWith(70003);
+  });
+});
+
 describe('the order of strikes', () => {
   it('a surprise against two monsters: both strike, front first, before the player', () => {
     const w = streetFight(
@@ -184,8 +213,7 @@ describe('the order of strikes', () => {
       },
       { monsterIdArr: [2001, 2901], awardIndex: 0 },
     );
-    // The partner never fells the second monster here: it strikes far below its health.
-    tweakRow('monster', 2901, { hp: [9999, 9999, 9999, 9999, 9999] });
+    // The partner's 10 leave the Weak Wanderer (30) standing for the monsters' turn.
     until(w, () => wonLine(w.lines));
     expect(w.strikes.slice(0, 4)).toEqual([
       'player>Wanderer',
@@ -243,27 +271,30 @@ describe('a lost fight', () => {
     expect(log.mock.calls.some(([name]) => name === 'Guide_fi')).toBe(!guideOver);
   });
 
-  it('after a revive the fight goes on against the survivors, kills of the first attempt counted', () => {
+  it('after a revive the fight goes on against the survivors from the front, kills of the first attempt counted', () => {
     vi.spyOn(gameScene.prototype, 'reviveRoleBegin').mockImplementation(() => {});
-    const w = streetFight({ Hp: 1, Atk: 12, reviveCount: 2 }, { monsterIdArr: [2901, 2001], awardIndex: 0 });
-    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
-    tweakRow('monster', 2901, { hp: [30, 30, 30, 30, 30] });
-    // The crowbar fells the weak front monster (30) at once; the one behind it strikes back.
+    const w = streetFight(
+      { Hp: 1, Atk: 14, reviveCount: 2 },
+      { monsterIdArr: [2910, 2001, 2901], awardIndex: 0 },
+    );
+    tweakRow('monster', 2001, { hit: [0, 0, 0, 0, 0] });
+    tweakRow('monster', 2901, { hit: [100, 100, 100, 100, 100] });
+    // The crowbar fells the sentry (36) at once; the Wanderer misses, the last one behind it lands the blow.
+    expect(playerAtk()).toBe(36);
     until(w, () => w.lines.at(-1)?.endsWith('was defeated …') ?? false);
-    expect(w.strikes).toEqual(['player>Weak Wanderer', 'Wanderer>player']);
-    const survivor = battleLogic._monsterNodeRanks[0];
+    expect(w.strikes).toEqual(['player>Ruin Sentry', 'Wanderer>player', 'Weak Wanderer>player']);
+    const [front, back] = battleLogic._monsterNodeRanks;
     const coins = battleLogic._awardGold;
-    expect(coins).toBeGreaterThanOrEqual(100);
-    expect(battleLogic._monsterNodeRanks).toHaveLength(1);
+    expect(coins).toBe(400);
     // What the revive scene does on the way back.
     localData.playerData.Hp = 100;
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     battleLogic.initData(PLAYER_ATK_TYPE.ACTIVE, 1004);
-    until(w, () => w.strikes.length >= 3);
+    until(w, () => w.strikes.length >= 4);
     w.h.advance(2);
-    expect(w.strikes[2]).toBe('player>Wanderer');
-    expect(battleLogic._monsterNodeRanks[0]).toBe(survivor);
-    expect(survivor._curHp).toBe(60 - playerAtk());
+    expect(w.strikes[3]).toBe('player>Wanderer');
+    expect(battleLogic._monsterNodeRanks).toEqual([front, back]);
+    expect(front._curHp).toBe(60 - playerAtk());
     expect(battleLogic._awardGold).toBe(coins);
   });
 

@@ -70,6 +70,12 @@ const bossStep = (): boolean => {
   return progress > 0 && progress % 10 === 0;
 };
 
+/** The guide's stage ends, won or lost. */
+function reportGuideStage(): void {
+  const data = localData.playerData;
+  sdkManager.logEvt_obj('Finish_newstage', analyticsParam({ chapter: data.Chapter, level: data.Progress }));
+}
+
 function playMusic(name: string): void {
   GameDefine.curPlayBgm = name;
   AudioManager.getInstance().playMusic(name);
@@ -362,12 +368,7 @@ export class battleLogic {
         gameScene.instance?.battleWinReward(battleLogic._awardGold);
         battleLogic._awardIndex = 0;
       });
-      if (byPlayer && inGuide()) {
-        sdkManager.logEvt_obj(
-          'Finish_newstage',
-          analyticsParam({ chapter: data.Chapter, level: data.Progress }),
-        );
-      }
+      if (byPlayer && inGuide()) reportGuideStage();
     });
   }
 
@@ -409,10 +410,7 @@ export class battleLogic {
         return;
       }
       if (inGuide()) {
-        sdkManager.logEvt_obj(
-          'Finish_newstage',
-          analyticsParam({ chapter: data.Chapter, level: data.Progress }),
-        );
+        reportGuideStage();
         sdkManager.logEvt('Guide_fi');
       }
       data.BackpackRedPoint = false;
