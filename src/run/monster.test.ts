@@ -169,6 +169,21 @@ describe('a monster enters and strikes', () => {
     expect(path[path.length - 1]).toBeCloseTo(xIn(hero().node) + 80);
   });
 
+  it('boss 2104 drops its bomb as it strikes, and fires no projectile', () => {
+    const { h, spawn } = stageWith({ Hp: 200, Progress: 40 });
+    const boss = spawn(2104);
+    h.advance(1.1);
+    boss.monsterAtk(5);
+    h.advance(0.4);
+    const bombs = h.findAll('monsterBullet').filter((n) => n.isValid);
+    expect(bombs).toHaveLength(1);
+    expect(bombs[0].getChildByName('bombAni')?.active).toBe(true);
+    expect(bombs[0].getChildByName('bulletSpr')?.active).toBe(false);
+    h.advance(0.5);
+    expect(localData.playerData.Hp).toBe(195);
+    expect(h.findAll('monsterBullet').filter((n) => n.isValid)).toHaveLength(1);
+  });
+
   it('fires nothing when the player’s defence takes the whole hit, and the player dodges', () => {
     const { h, spawn, hero } = stageWith({ Hp: 100 });
     const striker = spawn(2004);
