@@ -113,7 +113,11 @@ describe('the portal', () => {
     h.tap('leftChooseBtn');
     expect(waitForChoices(h)).toBe(true);
     h.tap('leftChooseBtn');
-    expect(until(h, () => mask.active && mask.opacity > 200, 6)).toBe(true);
+    let farthest = home;
+    const walked = () => ((farthest = Math.max(farthest, hero.x)), mask.active && mask.opacity > 200);
+    expect(until(h, walked, 6)).toBe(true);
+    // The door stands at x 330 of the street: the player stops 50 short of it.
+    expect(farthest).toBeCloseTo(280, 0);
     expect(until(h, () => !mask.active, 2)).toBe(true);
     expect(hero.x).toBe(home);
     expect(data().Progress).toBe(1);

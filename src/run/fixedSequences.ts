@@ -164,7 +164,7 @@ function team(scene: gameScene): Node[] {
 /** How far the player walks to stand in the door. */
 function walkToDoor(): number {
   const hero = player.instance?.node;
-  const door = (bg() as { door_ani?: Node | null } | null)?.door_ani;
+  const door = bg()?.door_ani;
   if (!hero?.parent || !door?.isValid) return 0;
   const doorX = hero.parent.convertToNodeSpaceAR(door.convertToWorldSpaceAR({ x: 0, y: 0 })).x;
   return doorX - hero.x - DOOR_STOP;

@@ -269,8 +269,8 @@ export class settlementPage extends Component {
     data.CurEventIndex = 0;
     data.SettlementPageInex = 0;
     data.restart = true;
-    const reviveScene = (backGroundControl.instance as { reviveNode?: Node | null } | null)?.reviveNode;
-    if (reviveScene) reviveScene.active = false;
+    const reviveScene = backGroundControl.instance?.reviveNode;
+    if (reviveScene?.isValid) reviveScene.active = false;
     localData.saveData();
     if (data.BInNewerGuide === 0) UIMgr.pop('customRoles');
     else director.loadScene('gameScene');
