@@ -85,6 +85,9 @@ describe('the chapter interlude', () => {
       h.get('interludeMask').active = true;
       until(h, () => h.text('des_screenIn') === 'Ruins Homeland');
       expect(shown(h, 'dummyNode')).toBe(true);
+      // The title slid away at the last exit; it rises in at its place again.
+      until(h, () => h.get('lblTitle').opacity === 255);
+      expect(h.get('lblTitle').position).toEqual({ x: 0, y: -220 });
       until(h, () => !mask());
       expect(handed).toBe(round);
     }

@@ -76,8 +76,13 @@ export class InterludeView extends Component {
   chapterImg: Node | null = null;
   showTitle = false;
 
+  /** Where the title rests: it slides away at every exit and must come back for the next chapter. */
+  private titleHome = { x: 0, y: 0 };
+
   override onLoad(): void {
     this.interlude?.setCompleteListener((entry) => this.onTransitionComplete(entry));
+    const title = this.lblTitle?.node;
+    if (title) this.titleHome = { x: title.x, y: title.y };
   }
 
   override onEnable(): void {
@@ -101,7 +106,10 @@ export class InterludeView extends Component {
     this.dressDummies();
     for (const line of this.captionLabels()) line.setText('');
     for (const cursor of [this.biao1_screenIn, this.biao2_screenIn]) if (cursor) cursor.node.active = false;
-    if (this.lblTitle) this.lblTitle.node.opacity = 0;
+    if (this.lblTitle) {
+      this.lblTitle.node.setPosition(this.titleHome.x, this.titleHome.y);
+      this.lblTitle.node.opacity = 0;
+    }
     this.showTitle = false;
     if (panel) {
       tween(panel)
