@@ -1,6 +1,6 @@
 // The fixed sequences of a run driven by the run scene: the portal, the mini-games and their exits, the revive
-// scene and the weapon engineer. The staging is kept short here; the door, portal and revive animations
-// belong to the backdrop.
+// scene and the weapon engineer. The door, portal and revive animations are the backdrop's; the run scene moves
+// the figures and the black mask between them.
 import { localData } from '../core/localData';
 import { partnerLogic } from '../core/partnerLogic';
 import { openGetPetPop, REWARD_POP_KIND } from '../core/openGetPetPop';
