@@ -52,7 +52,7 @@ export interface AtkInfo {
 }
 
 const LOOT_LINE = 3008;
-const COLLAPSE_ACHIEVEMENT = 3;
+const SECOND_BOSS_ACHIEVEMENT = 3;
 const FIRST_STRIKE_DELAY = 1;
 const WIN_POSE_DELAY = 0.8;
 const LOOT_DELAY = 0.3;
@@ -189,7 +189,7 @@ export class battleLogic {
     const progress = localData.playerData.Progress;
     const ids: number[] = [2100 + progress / 10];
     if (progress === LAST_BOSS_STEP) ids.push(2105);
-    if (ids[0] === 2102) colorEggTaskLogic.completeTask(COLLAPSE_ACHIEVEMENT);
+    if (ids[0] === 2102) colorEggTaskLogic.completeTask(SECOND_BOSS_ACHIEVEMENT);
     return { monsterIdArr: ids, awardIndex: 0 };
   }
 
