@@ -15,6 +15,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { backGroundControl } from './backGroundControl';
 import { battleLogic } from './battleLogic';
 import { player } from './player';
+import { petNode } from './petNode';
 import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
@@ -260,6 +261,33 @@ describe('the scenes over the street', () => {
       ]).toEqual([path, animation, -1]);
     bg.hideNPC();
     expect([bg.npc.active, bg.intensifyNPC.node.active]).toEqual([false, false]);
+  });
+
+  it('the engineer moves as the enhancement tells it, while the backdrop is live', () => {
+    const { h, bg } = stage();
+    bg.showNPCEx('90202');
+    h.frames(3);
+    EventMgr.emit('aniNPC', 'enhance_slt_ani');
+    expect(bg.intensifyNPC.animation).toBe('enhance_slt_ani');
+    bg.enabled = false;
+    EventMgr.emit('aniNPC', 'enhance_idle');
+    expect(bg.intensifyNPC.animation).toBe('enhance_slt_ani');
+  });
+
+  it('the portal passage walks the team fast, and its end stands them at normal speed', () => {
+    const { h, bg } = stage({ CurPetId: '30001', PetData: [{ id: 30001, level: 1, state: 0, video: 0 }] });
+    const pet = petNode.instance?.petSke as Skeleton;
+    bg.showDoorAni();
+    h.advance(0.7);
+    bg.showPortalAni();
+    expect([bg.door_ani.active, bg.portal_ani.active, pet.animation, pet.timeScale]).toEqual([
+      false,
+      true,
+      'walk',
+      1.5,
+    ]);
+    bg.hidePortalAni();
+    expect([bg.portal_ani.active, pet.animation, pet.timeScale]).toEqual([false, 'idle', 1]);
   });
 
   it('a box opens and its weapon flies from it into the hands', () => {
