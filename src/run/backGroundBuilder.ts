@@ -4,7 +4,7 @@
 import { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
-import { backGroundControl, PANEL_WIDTH, STREET_Y } from './backGroundControl';
+import { backGroundControl, PANEL_WIDTH, REVIVE_LAYERS, STREET_Y } from './backGroundControl';
 
 interface Box {
   x?: number;
@@ -22,8 +22,6 @@ const PANELS = [
   { x: 1536, opacity: 255 },
   { x: 2560, opacity: 0 },
 ];
-/** The revive figure's layers, back to front. */
-export const REVIVE_LAYERS = ['bodySkin', 'eyes', 'clothes', 'hair', 'mask', 'helmet'] as const;
 
 function node(parent: Node, name: string, { x = 0, y = 0, w = 0, h = 0 }: Box = {}): Node {
   const n = new Node(name);

@@ -29,7 +29,7 @@ const timeTypeArr = [0, 0, 1, 2];
 const PICTURE_SUFFIX = ['_day', '_bangwan', '_night'];
 const PERIOD_ANIMATION = ['ani_day', 'ani_banwan', 'ani_night'];
 /** One step of the street. */
-export const STEP_WIDTH = 1024;
+const STEP_WIDTH = 1024;
 /** Wide enough that two neighbours overlap across the whole screen, so a cross-fade never shows a seam. */
 export const PANEL_WIDTH = 2112;
 export const STREET_Y = -396.284;
@@ -65,6 +65,8 @@ const ANIMATION_OFFSET: Record<number, [number, number]> = {
   60204: [-80, 0],
   60207: [-10, 5],
 };
+/** The revive figure's layers, back to front. */
+export const REVIVE_LAYERS = ['bodySkin', 'eyes', 'clothes', 'hair', 'mask', 'helmet'] as const;
 const REVIVE_TEXT = 1058;
 const REVIVE_WALK_TO = -260;
 const PORTAL_SPEED = 1.5;
@@ -217,14 +219,7 @@ export class backGroundControl extends Component {
     this.reviveCat_ani = skeletonOf(part('reviveNode/reviveCat_ani'));
     this.reviveRole = part('reviveNode/reviveRole');
     const layer = (name: string) => skeletonOf(part(`reviveNode/reviveRole/${name}`));
-    [this.bodySkin, this.eyes, this.clothes, this.hair, this.mask, this.helmet] = [
-      'bodySkin',
-      'eyes',
-      'clothes',
-      'hair',
-      'mask',
-      'helmet',
-    ].map(layer);
+    [this.bodySkin, this.eyes, this.clothes, this.hair, this.mask, this.helmet] = REVIVE_LAYERS.map(layer);
   }
 
   private panels(): Node[] {
