@@ -6,7 +6,7 @@ import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { backpackLogic } from '../core/backpackLogic';
 import { sdkManager } from '../core/sdkManager';
-import { launch, midRunRecord, playMove, type RunWorld } from './runTestKit';
+import { launch, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
 import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
@@ -296,6 +296,30 @@ describe('a lost fight', () => {
     expect(battleLogic._monsterNodeRanks).toEqual([front, back]);
     expect(front._curHp).toBe(60 - playerAtk());
     expect(battleLogic._awardGold).toBe(coins);
+  });
+
+  it('a revive through the offer resumes the fight at the wounded survivor', () => {
+    const w = streetFight({ Hp: 1, reviveCount: 2 }, { monsterIdArr: [2001, 2901], awardIndex: 0 });
+    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    until(w, () => w.lines.at(-1)?.endsWith('was defeated …') ?? false);
+    const [wounded] = battleLogic._monsterNodeRanks;
+    expect(wounded._curHp).toBe(60 - playerAtk());
+    expect(waitForChoices(w.h)).toBe(true);
+    w.h.tap('leftChooseBtn');
+    w.h.advance(1);
+    w.h.tap('revivePop/panel/videoBtn');
+    expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
+    // After the revive two more strikes fell the Wanderer (60); the one behind it is then the front monster.
+    until(w, () => w.strikes.length >= 7);
+    expect(w.strikes.slice(0, 7)).toEqual([
+      'player>Wanderer',
+      'Wanderer>player',
+      'player>Wanderer',
+      'Wanderer>player',
+      'Weak Wanderer>player',
+      'player>Wanderer',
+      'Weak Wanderer>player',
+    ]);
   });
 
   it.each([1, 2, 3, 4, 5])(
