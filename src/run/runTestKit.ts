@@ -81,6 +81,15 @@ export function waitForChoices(h: Harness, seconds = 30): boolean {
   return choiceReady(h);
 }
 
+/** Runs the clock in tenths of a second until `done` holds; false when it does not within `seconds`. */
+export function until(h: Harness, done: () => boolean, seconds = 20): boolean {
+  for (let t = 0; t < seconds; t += 0.1) {
+    if (done()) return true;
+    h.advance(0.1);
+  }
+  return done();
+}
+
 /** The texts of the event log, oldest first. */
 export function logTexts(h: Harness): string[] {
   return h
