@@ -9,7 +9,7 @@ import type { Node } from '../engine/node';
 import { Button } from '../engine/widgets/button';
 import { seedRandom } from '../engine/random';
 import { FIXED_EVENT } from './randomEventLogic';
-import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
+import { launch, logTexts, midRunRecord, until, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
 const PORTAL_BOOK = 5;
@@ -18,15 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   seedRandom(7);
 });
-
-/** Runs the clock until `done` holds; false when it does not within `seconds`. */
-function until(h: Harness, done: () => boolean, seconds = 20): boolean {
-  for (let t = 0; t < seconds; t += 0.1) {
-    if (done()) return true;
-    h.advance(0.1);
-  }
-  return done();
-}
 
 /** Takes the left choice until the prologue is over and step 1 offers its choices. */
 function passPrologue(h: Harness): void {

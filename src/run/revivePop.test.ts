@@ -6,19 +6,11 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import type { Harness } from '../engine/harness';
 import { FIXED_EVENT } from './randomEventLogic';
 import { revivePop } from './revivePop';
-import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
+import { launch, logTexts, midRunRecord, until, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
 
 afterEach(() => vi.restoreAllMocks());
-
-function until(h: Harness, done: () => boolean, seconds = 20): boolean {
-  for (let t = 0; t < seconds; t += 0.1) {
-    if (done()) return true;
-    h.advance(0.1);
-  }
-  return done();
-}
 
 /** A player who has just died in the middle of step 3 at event 1001, asked whether to revive. */
 function diedMidStep(fields: Record<string, unknown> = {}) {
