@@ -89,7 +89,7 @@ export function buildPushBox(): Node {
 
   const resetButton = button(pad, 'resetButton', -400, 0, 210, 130);
   const resetLabel = label(resetButton.node, 'resetLabel', 0, -10, Util.getInstance().getUiInfoByIndex(55));
-  add(resetButton.node, 'videoIcon', 0, 50, 60, 40).addComponent(Sprite).spriteFrame =
+  add(resetButton.node, 'videoIcon', -80, 48, 50, 34).addComponent(Sprite).spriteFrame =
     'texture/propIcon/TY_anniushangguanggaodian/spriteFrame';
   const quitButton = button(pad, 'quitButton', 400, 0, 210, 130);
   const quitLabel = label(quitButton.node, 'quitLabel', 0, -10, Util.getInstance().getUiInfoByIndex(54));
