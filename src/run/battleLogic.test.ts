@@ -322,9 +322,17 @@ describe('a lost fight', () => {
     ]);
   });
 
-  it.each([1, 2, 3, 4, 5])(
-    'the guide boss of step 10 beats a guide player who took no gift (seed %i)',
-    (seed) => {
+  // The guide's training row gives either ATK +2 or Max HP +10; the crowbar is the strongest first weapon.
+  it.each([
+    ['trained', 1, { Atk: 2 }],
+    ['trained', 2, { Atk: 2 }],
+    ['trained', 3, { Atk: 2 }],
+    ['jogged', 1, { MaxHp: 10 }],
+    ['jogged', 2, { MaxHp: 10 }],
+    ['jogged', 3, { MaxHp: 10 }],
+  ])(
+    'the guide boss of step 10 beats a guide player who %s and took no gift (seed %i)',
+    (_case, seed, gain) => {
       const pops = vi.spyOn(UIMgr, 'pop');
       const w = launch(
         midRunRecord({
@@ -332,16 +340,18 @@ describe('a lost fight', () => {
           Progress: 10,
           Chapter: 1,
           CurEventIndex: 9031,
-          Hp: 30,
           CurWeaponId: CROWBAR,
           BackpackWeaponData: [{ index: 1, name: CROWBAR, num: 1, type: 0, state: 0 }],
+          ...gain,
         }),
         seed,
       );
+      localData.playerData.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? 0;
       const lines = recordLines();
       expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
       until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
-      expect(lines.some((l) => l === 'You was defeated …')).toBe(true);
+      expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
+      expect(lines.at(-1)).toBe('You was defeated …');
       expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
       expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
     },
@@ -385,6 +395,17 @@ describe('the line-up on the stage', () => {
       expect(battleLogic._awardIndex).toBe(0);
     }
     expect(w.scene().monsterNode.active).toBe(true);
+  });
+
+  it('a line-up only shown (guide 9031) after a lost fight holds the new monsters alone', () => {
+    launch(midRunRecord({ Progress: 10, Chapter: 1 }));
+    battleLogic._monsterInfo = { monsterIdArr: [2001], awardIndex: 70003 };
+    battleLogic._monsterRanksInfoArr = [GameDefine.jsonMap.monster['2001']];
+    GameDefine.curMonsterRanksInfo = [];
+    battleLogic.showMonster();
+    expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
+    expect(battleLogic._monsterNodeRanks).toHaveLength(1);
+    expect(battleLogic._awardIndex).toBe(0);
   });
 
   it.each([

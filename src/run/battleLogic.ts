@@ -112,8 +112,8 @@ export class battleLogic {
   static initData(first: number | string | null | undefined, matchId: number | string): void {
     playMusic('FightBGM');
     battleLogic.showMonsterNode(true);
-    if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
-    else battleLogic._curBattleMonsterIndex = 0;
+    // A fight continued after a revive begins its cycle at the front monster.
+    if (GameDefine.curMonsterRanksInfo.length > 0) battleLogic._curBattleMonsterIndex = 0;
     battleLogic.showMonster(matchId);
     player.instance?.getIntoBattle();
     if (!first) return;
@@ -136,6 +136,9 @@ export class battleLogic {
 
   /** Chooses and places the line-up unless a fight is in progress. */
   static showMonster(matchId: number | string = 0): void {
+    // No fight in progress: a fight lost earlier has left its survivors and line-up behind, and they go now,
+    // also when the line-up is only shown (guide 9031) rather than fought.
+    if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
     if (!battleLogic._monsterInfo) {
       battleLogic._monsterInfo = battleLogic.judgeIsBoss() || randomEventLogic.getMatchMonster(matchId);
     }
