@@ -62,12 +62,16 @@ describe('the chapter interlude', () => {
     expect(anim(h, 'mechaDummy/mecha_bodySke')).toBe('idle');
   });
 
+  const withCompanions = {
+    CurPetId: '30001',
+    CurPartnerId: '90101',
+    PetData: [{ id: 30001, level: 1, state: 1, video: 0 }],
+  };
   it.each([
     ['alone, only the player walks off', {}, false, false],
-    ['with pet and partner, all walk off', { CurPetId: '30001', CurPartnerId: '90101' }, true, true],
+    ['with pet and partner, all walk off', withCompanions, true, true],
   ])('%s', (_case, party, pet, partner) => {
-    const PetData = party.CurPetId ? [{ id: 30001, level: 1, state: 1, video: 0 }] : [];
-    const { h } = atChapterStart({ Progress: 1, ...party, PetData });
+    const { h } = atChapterStart({ Progress: 1, ...party });
     until(h, () => anim(h, 'playerDummy/bodySke') === 'walk');
     expect([shown(h, 'dummyNode/petDummy'), shown(h, 'dummyNode/partnerDummy')]).toEqual([pet, partner]);
     if (pet) expect(anim(h, 'dummyNode/petDummy')).toBe('walk');
