@@ -397,6 +397,17 @@ describe('the line-up on the stage', () => {
     expect(w.scene().monsterNode.active).toBe(true);
   });
 
+  it.each([
+    ['a catalogued monster is recorded as met', 2001, true],
+    ['a guide-only monster is not', 2910, false],
+  ])('%s', (_case, id, met) => {
+    vi.spyOn(randomEventLogic, 'getMatchMonster').mockReturnValue({ monsterIdArr: [id], awardIndex: 0 });
+    launch(midRunRecord({ MonsterRedPoint: false }));
+    GameDefine.curMonsterRanksInfo = [];
+    battleLogic.initData(null, 1004);
+    expect(localData.playerData.MonsterRedPoint).toBe(met);
+  });
+
   it('a line-up only shown (guide 9031) after a lost fight holds the new monsters alone', () => {
     launch(midRunRecord({ Progress: 10, Chapter: 1 }));
     battleLogic._monsterInfo = { monsterIdArr: [2001], awardIndex: 70003 };
