@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FRAME, type Harness } from '../engine/harness';
 import type { Skeleton } from '../engine/skeleton';
 import { InterludeView } from './InterludeView';
+import { localData } from '../core/localData';
 import { launch, midRunRecord, waitForChoices } from './runTestKit';
 
 /** A run resumed at the first step of a chapter: the interlude opens before its event. */
@@ -76,6 +77,15 @@ describe('the chapter interlude', () => {
     expect([shown(h, 'dummyNode/petDummy'), shown(h, 'dummyNode/partnerDummy')]).toEqual([pet, partner]);
     if (pet) expect(anim(h, 'dummyNode/petDummy')).toBe('walk');
     if (partner) expect(anim(h, 'dummyNode/partnerDummy')).toBe('walk');
+  });
+
+  it('after the portal it shows the chapter the portal set', () => {
+    const { h, scene } = launch(midRunRecord({ Progress: 3, CurEventIndex: 1001 }));
+    expect(waitForChoices(h)).toBe(true);
+    localData.playerData.TransmitChapter = 3;
+    scene().showTransmitAni();
+    expect(until(h, () => h.text('des_screenIn') === 'Quiescent Dune', 30)).toBeLessThan(30);
+    expect(h.text('chapter_screenIn')).toBe('< Chapter 3 >');
   });
 
   it('plays again in full on its next activation and hands back each time', () => {
