@@ -15,9 +15,8 @@ import { partnerLogic } from '../core/partnerLogic';
 import { getRow } from '../core/tables';
 import { chapterLines, typeLine, type CaptionLine } from './chapterCaptions';
 import { gameScene } from './gameScene';
-import { player } from './player';
+import { MECHA_WEAPON, player } from './player';
 
-const MECHA_WEAPON = 79001;
 const CURSOR: Rgba = { r: 207, g: 0, b: 68, a: 255 };
 const CURSOR_COPY: Rgba = { r: 225, g: 195, b: 56, a: 255 };
 /** The cursor stands this far below its line. */

@@ -8,10 +8,9 @@ import { Sprite } from '../engine/widgets/sprite';
 import { Widget } from '../engine/widgets/widget';
 import { CaptionLine } from './chapterCaptions';
 import { InterludeView } from './InterludeView';
+// The dummies wear the same look skeletons as the stage figures.
+import { MECHA_SKELETON, ROLE_SKELETON } from './player';
 
-/** The look skeletons the stage figures wear. */
-const ROLE_SKELETON = 'role/hero/hero';
-const MECHA_SKELETON = 'role/mecha/mecha';
 const TRANSITION = 'ani/interlude/interlude';
 const CHAPTER2 = 'ani/chapter2/chapter2';
 const LAYERS = ['body', 'eyes', 'clothes', 'mask', 'helmet', 'hair'] as const;
