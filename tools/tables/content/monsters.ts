@@ -118,8 +118,9 @@ const MONSTERS: Record<number, MonsterSpec> = {
     {
       stats: {
         hp: [180, 260, 520, 900, 1400],
-        attack: [8, 12, 30, 55, 90],
-        hit: [75, 75, 80, 85, 90],
+        // At step 10 it must end the guide run: two hits fell a guide player even behind a pet's defence.
+        attack: [8, 20, 30, 55, 90],
+        hit: [75, 85, 85, 88, 90],
         critical: [10, 10, 12, 15, 18],
       },
       gold: [
@@ -132,7 +133,7 @@ const MONSTERS: Record<number, MonsterSpec> = {
     },
   ),
   2102: M(
-    ['雇佣兵', 'Mecenary'],
+    ['雇佣兵', 'Mercenary'],
     ['伊诺米亚雇来的杀手，装备精良。', 'A killer hired by Eunomia, well equipped.'],
     2,
     {
