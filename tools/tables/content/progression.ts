@@ -188,7 +188,8 @@ const MISSIONS: [number, number, number, string, string][] = [
   [1, 2114, 1, '感染母体', 'Infestor'],
   [2, 2094, 2, '兰花面纱', 'Orchid Veil'],
   [2, 2238, 2, '宠物工具包', 'Pet Kit'],
-  [1, 2115, 2, '雇佣兵', 'Mecenary'], // the board's given name, spelt as given,
+  // The board's boss name stands as given.
+  [1, 2115, 2, '雇佣兵', 'Mecenary'],
   [2, 2249, 3, '琥珀', 'Amber'],
   [2, 2174, 3, '灯笼面具', 'Lantern Mask'],
   [1, 2176, 3, '琵琶鱼首领', 'Boss Anglers'],
