@@ -88,7 +88,7 @@ const MISSIONS: [number, number, number, string][] = [
   [2114, 1, 1, 'Infestor'],
   [2094, 2, 2, 'Orchid Veil'],
   [2238, 2, 2, 'Pet Kit'],
-  [2115, 1, 2, 'Mercenary'],
+  [2115, 1, 2, 'Mecenary'],
   [2249, 2, 3, 'Amber'],
   [2174, 2, 3, 'Lantern Mask'],
   [2176, 1, 3, 'Boss Anglers'],
