@@ -15,7 +15,11 @@ const LOOK_RIGHT = 'texture/btnBg/TY_anniu1/spriteFrame';
 const LOOK_REWARDED = 'texture/btnBg/TY_anniu/spriteFrame';
 /** Events whose left choice is a rewarded step. */
 const REWARDED_EVENTS = [2163, 1060, 2189];
-const GUIDE_AWAKE = 2098;
+/**
+ * Guide rows whose choice the guide takes by itself: their labels show but the buttons stay off, or a
+ * tap before the guide's own choice would start a second chain of steps beside it (2105 at step 0).
+ */
+const GUIDE_SELF_CHOSEN = [2098, 2105];
 const ATTACK_POS = 230;
 const PARTNER_START_POS = -410;
 const PET_START_POS = -150;
@@ -128,7 +132,7 @@ export function refreshBtnLab(
   if (left && right) {
     setLabel(leftLabel, buttonText(left));
     setLabel(rightLabel, buttonText(right));
-    const guideWait = data.BInNewerGuide === 0 && Number(scene._curEvent?.id) === GUIDE_AWAKE;
+    const guideWait = data.BInNewerGuide === 0 && GUIDE_SELF_CHOSEN.includes(Number(scene._curEvent?.id));
     if (!guideWait) refreshBtnState(scene, true);
     if (data.IsSafeHomeEvent && !data.IsActiveJoinSafeHome) {
       setLabel(rightLabel, '2');

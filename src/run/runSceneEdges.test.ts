@@ -139,6 +139,24 @@ describe('showing events', () => {
     expect([...seen]).toEqual([1001]);
   });
 
+  it('the guide takes the supply-box choice itself, so a tap cannot start a second chain', () => {
+    const { h, scene } = launch(undefined, 3);
+    expect(until(h, () => Number(scene()._curEvent?.id) === 2105)).toBeLessThan(Infinity);
+    const buttons = ['leftChooseBtn', 'rightChooseBtn'].map((name) => h.find(name)!.getComponent(Button)!);
+    let offered = false;
+    const stepped = until(
+      h,
+      () => {
+        offered ||= buttons.some((button) => button.interactable);
+        return data().Progress > 0;
+      },
+      30,
+    );
+    expect(stepped).toBeLessThan(Infinity);
+    expect(offered).toBe(false);
+    expect(data().Progress).toBe(1);
+  });
+
   it('a guide row that chains on adds one step and walks the stage each time', () => {
     const { h, scene } = launch(midRunRecord({ BInNewerGuide: 0, Progress: 2, CurEventIndex: 9007 }));
     expect(waitForChoices(h)).toBe(true);
