@@ -7,6 +7,8 @@ import { backpackLogic } from '../core/backpackLogic';
 import { partnerLogic, PARTNER_STATE } from '../core/partnerLogic';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { director } from '../engine/director';
+import { screen } from '../engine/screen';
+import { GameDefine } from '../core/GameDefine';
 import type { Harness } from '../engine/harness';
 import { Button } from '../engine/widgets/button';
 import { Sprite } from '../engine/widgets/sprite';
@@ -18,7 +20,10 @@ const data = () => localData.playerData;
 const GREEN = { r: 0x7e, g: 0xec, b: 0x5d, a: 255 };
 const RED = { r: 0xea, g: 0x1b, b: 0x1b, a: 255 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  screen.setFrameSize(1080, 1920, 1);
+});
 
 /** A run in progress with `fields`, its settlement page opened with `endingId` and loaded. */
 function settle(fields: Record<string, unknown>, endingId: number = FIXED_EVENT.failOver): RunWorld {
@@ -152,6 +157,30 @@ describe('the end of a run', () => {
       expect(data().BInNewerGuide).toBe(1);
     },
   );
+});
+
+describe('the page around the ending', () => {
+  it.each([
+    ['a phone of the design shape keeps the layout at full size', 1080, 1920, 1],
+    ['a wider tablet shrinks the layout to fit', 1536, 2048, 0.75],
+  ])('%s', (_name, width, height, scale) => {
+    const world = launch(midRunRecord());
+    expect(waitForChoices(world.h)).toBe(true);
+    screen.setFrameSize(width, height, 1);
+    world.scene().openSettlement(FIXED_EVENT.failOver);
+    world.h.advance(0.2);
+    expect(world.h.get('settlementPage/content').scaleX).toBeCloseTo(scale, 5);
+  });
+
+  it('"+" beside the coins opens the store at its currency goods', () => {
+    const { h } = settle({});
+    const pops: string[] = [];
+    vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void pops.push(name));
+    GameDefine.currencyNotEnough = false;
+    h.tap('coinAddBtn');
+    expect(pops).toEqual(['shopView']);
+    expect(GameDefine.currencyNotEnough).toBe(true);
+  });
 });
 
 describe('base upgrades', () => {
