@@ -7,6 +7,8 @@ import { backpackLogic } from '../core/backpackLogic';
 import { partnerLogic, PARTNER_STATE } from '../core/partnerLogic';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { director } from '../engine/director';
+import { Node } from '../engine/node';
+import { registerPrefab } from '../engine/prefab';
 import { screen } from '../engine/screen';
 import { GameDefine } from '../core/GameDefine';
 import type { Harness } from '../engine/harness';
@@ -147,6 +149,7 @@ describe('the end of a run', () => {
   it.each(['restartBtn', 'restartExtraBtn'])(
     'ending the guide with %s opens character creation and ends the guide',
     (button) => {
+      registerPrefab('customRoles', () => new Node('customRoles'));
       const { h } = settle({ BInNewerGuide: 0, Diamond: 5 });
       const pops: string[] = [];
       vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void pops.push(name));

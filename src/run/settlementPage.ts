@@ -3,7 +3,7 @@
 import { Component, registerComponent } from '../engine/component';
 import { director } from '../engine/director';
 import { Node as SceneNode, type Node } from '../engine/node';
-import { registerPrefab } from '../engine/prefab';
+import { hasPrefab, registerPrefab } from '../engine/prefab';
 import { screen } from '../engine/screen';
 import { Skeleton } from '../engine/skeleton';
 import { tween } from '../engine/tween';
@@ -36,6 +36,7 @@ const BONUS_SHARE = 0.05;
 const DESIGN_RATIO = 1920 / 1080;
 const AT_TOP = ' MAX';
 const RESTART_TEXT = 68;
+const CHARACTER_CREATION = 'customRoles';
 
 const colour = (hex: string): Rgba => parseHexColor(hex) as Rgba;
 const AFFORDABLE = colour('#7EEC5D');
@@ -272,7 +273,9 @@ export class settlementPage extends Component {
     const reviveScene = backGroundControl.instance?.reviveNode;
     if (reviveScene?.isValid) reviveScene.active = false;
     localData.saveData();
-    if (data.BInNewerGuide === 0) UIMgr.pop('customRoles');
+    // Until the character creation screen is in the game, the end of the guide goes on into a new run rather
+    // than leave a new player on this page.
+    if (data.BInNewerGuide === 0 && hasPrefab(CHARACTER_CREATION)) UIMgr.pop(CHARACTER_CREATION);
     else director.loadScene('gameScene');
     data.BInNewerGuide = 1;
   }
