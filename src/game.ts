@@ -13,6 +13,7 @@ import './run/minigames/singleMapBlockBuilder';
 import './run/minigames/wiringBuilder';
 import './run/intensifyNodeBuilder';
 import './run/enterChapterAniBuilder';
+import './character/customRoles';
 
 export function registerGame(): void {
   registerLoadingScene();

@@ -28,11 +28,13 @@ async function boot(): Promise<void> {
   // Storage needs nothing here: the engine uses localStorage whenever the page has one.
   resources.setBackend(new ManifestBackend(manifest));
   audioEngine.setBackend(new HowlerAudioBackend());
+  const params = new URLSearchParams(location.search);
+  const speed = testable ? gameSpeed(params.get('speed')) : 1;
   const host = document.getElementById('game') ?? document.body;
   const canvas = await GameCanvas.create(
     host,
     {
-      tick: (dt) => director.tick(dt),
+      tick: (dt) => director.tick(dt * speed),
       scene: () => director.getScene(),
       touchStart: (id, x, y) => void input.touchStart(id, x, y),
       touchMove: (id, x, y) => input.touchMove(id, x, y),
@@ -49,7 +51,6 @@ async function boot(): Promise<void> {
     Howler.mute(document.hidden);
   });
 
-  const params = new URLSearchParams(location.search);
   if (testable) {
     exposeGameProbe(canvas);
     await installSimulatedHost(params.get('host'));
@@ -65,6 +66,12 @@ async function boot(): Promise<void> {
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
   director.loadScene(first);
+}
+
+/** `?speed=4` runs the game clock four times as fast: long browser walks through a run take less waiting. */
+function gameSpeed(asked: string | null): number {
+  const speed = Number(asked);
+  return Number.isFinite(speed) && speed > 0 ? Math.min(speed, 8) : 1;
 }
 
 /** Lets the dev page play the host's part: `__host.deliverCloudRecord(…)`, `pressBack()`, `resume()`. */

@@ -28,7 +28,7 @@ describe('the main road in Chromium', () => {
   let game: GamePage;
 
   beforeAll(async () => {
-    game = await openGame();
+    game = await openGame({ query: { speed: '4' } });
   });
 
   afterAll(async () => {
