@@ -1,8 +1,20 @@
 // Small node makers shared by the run's pop builders, so each tree reads top-down as the screen does.
 import { Node } from '../engine/node';
+import type { Rgba } from '../engine/drawable';
+import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Button } from '../engine/widgets/button';
 import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
+
+/** The root of a pop: a full-screen veil of `colour` that keeps touches from the screen beneath. */
+export function screenCover(name: string, colour: Rgba): Node {
+  const root = new Node(name);
+  root.setSize(1080, 1920);
+  root.drawable = { kind: 'rect' };
+  root.color = colour;
+  root.addComponent(BlockInputEvents);
+  return root;
+}
 
 /** A child at (x, y), showing `picture` when one is given. */
 export function addNode(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {

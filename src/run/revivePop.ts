@@ -3,7 +3,6 @@
 import { Component, registerComponent } from '../engine/component';
 import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
-import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Label } from '../engine/widgets/label';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
@@ -13,7 +12,7 @@ import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
-import { addButton, addLabel, addNode } from './popTree';
+import { addButton, addLabel, addNode, screenCover } from './popTree';
 
 /** Energy cubes a revive costs. */
 export const REVIVE_PRICE = 2;
@@ -78,11 +77,7 @@ const CHOICE = { width: 360, height: 130, folder: 'public' };
 
 /** The pop's tree, top-down as it reads on screen. */
 export function buildRevivePop(): Node {
-  const root = new Node('revivePop');
-  root.setSize(1080, 1920);
-  root.drawable = { kind: 'rect' };
-  root.color = { r: 0, g: 0, b: 0, a: 150 };
-  root.addComponent(BlockInputEvents);
+  const root = screenCover('revivePop', { r: 0, g: 0, b: 0, a: 150 });
   const panel = addNode(root, 'panel', 0, 0, 'texture/revivePop/frame/spriteFrame');
   panel.setSize(900, 700);
   const titleLab = addLabel(panel, 'titleLab', 0, 280, 60);

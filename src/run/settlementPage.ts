@@ -2,14 +2,13 @@
 // the restart into the next run, plain or with a 5 % bonus bought for energy cubes or a rewarded step.
 import { Component, registerComponent } from '../engine/component';
 import { director } from '../engine/director';
-import { Node as SceneNode, type Node } from '../engine/node';
+import type { Node } from '../engine/node';
 import { hasPrefab, registerPrefab } from '../engine/prefab';
 import { screen } from '../engine/screen';
 import { Skeleton } from '../engine/skeleton';
 import { tween } from '../engine/tween';
 import type { Rgba } from '../engine/drawable';
 import { parseHexColor } from '../engine/widgets/richTextMarkup';
-import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Label } from '../engine/widgets/label';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { backpackLogic } from '../core/backpackLogic';
@@ -24,7 +23,7 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
-import { addButton, addLabel, addNode } from './popTree';
+import { addButton, addLabel, addNode, screenCover } from './popTree';
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 
@@ -335,11 +334,7 @@ function upgradeRow(parent: Node, kind: UpgradeKind, y: number, onClick: () => v
 
 /** The page's tree, top-down as it reads on screen. */
 export function buildSettlementPage(): Node {
-  const page = new SceneNode('settlementPage');
-  page.setSize(1080, 1920);
-  page.drawable = { kind: 'rect' };
-  page.color = { r: 10, g: 12, b: 16, a: 235 };
-  page.addComponent(BlockInputEvents);
+  const page = screenCover('settlementPage', { r: 10, g: 12, b: 16, a: 235 });
   const view = page.addComponent(settlementPage);
   const content = addNode(page, 'content');
   const coinLab = text(
