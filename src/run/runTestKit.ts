@@ -98,8 +98,8 @@ export function logTexts(h: Harness): string[] {
     .map((n) => h.text(n));
 }
 
-/** Buttons of the pops a run passes through: the puzzles' quit, the reward pop, the settlement page. */
-export const PASS_BUTTONS = ['quitButton', 'quitBtn', 'closeBtn', 'restartBtn'];
+/** Buttons of the pops a run passes through, topmost first: character creation over the settlement page, the puzzles' quit, the reward pop. */
+export const PASS_BUTTONS = ['goBtn', 'quitButton', 'quitBtn', 'closeBtn', 'restartBtn'];
 
 /** Taps unless the node is covered (a pop's loading spinner), not faded in or not ready yet; false then. */
 export function tapIfFree(h: Harness, target: string | Node): boolean {

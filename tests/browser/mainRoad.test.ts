@@ -6,7 +6,7 @@ import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage }
 async function nextMove(page: Page): Promise<'choice' | string | null> {
   return page.evaluate(() => {
     const game = window.__game!;
-    for (const name of ['quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
+    for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
       if (game.visible(name)) return name;
     const left = game.find('leftChooseBtn') as any;
     const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
@@ -62,7 +62,8 @@ describe('the main road in Chromium', () => {
       }
       await page.waitForTimeout(100);
     }
-    expect(choices).toBe(15);
+    if (choices < 15) await screenshot(page, 'main-road-stuck');
+    expect(choices, `stuck on: ${await logOf(page)}`).toBe(15);
     expect(texts.size).toBeGreaterThan(5);
     expect(steps.size).toBeGreaterThan(1);
     expect([...days].every((d) => /^Day\d+$/.test(d))).toBe(true);
