@@ -3,7 +3,7 @@
 import { Component, registerComponent } from '../engine/component';
 import { director } from '../engine/director';
 import type { Node } from '../engine/node';
-import { hasPrefab, registerPrefab } from '../engine/prefab';
+import { registerPrefab } from '../engine/prefab';
 import { screen } from '../engine/screen';
 import { Skeleton } from '../engine/skeleton';
 import { tween } from '../engine/tween';
@@ -272,9 +272,7 @@ export class settlementPage extends Component {
     const reviveScene = backGroundControl.instance?.reviveNode;
     if (reviveScene?.isValid) reviveScene.active = false;
     localData.saveData();
-    // Until the character creation screen is in the game, the end of the guide goes on into a new run rather
-    // than leave a new player on this page.
-    if (data.BInNewerGuide === 0 && hasPrefab(CHARACTER_CREATION)) UIMgr.pop(CHARACTER_CREATION);
+    if (data.BInNewerGuide === 0) UIMgr.pop(CHARACTER_CREATION);
     else director.loadScene('gameScene');
     data.BInNewerGuide = 1;
   }
