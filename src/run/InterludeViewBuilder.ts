@@ -10,6 +10,7 @@ import { CaptionLine } from './chapterCaptions';
 import { InterludeView } from './InterludeView';
 // The dummies wear the same look skeletons as the stage figures.
 import { MECHA_SKELETON, ROLE_SKELETON } from './player';
+import { addBox } from './popTree';
 
 const TRANSITION = 'ani/interlude/interlude';
 const CHAPTER2 = 'ani/chapter2/chapter2';
@@ -19,16 +20,8 @@ const SHADOW: Rgba = { r: 30, g: 20, b: 20, a: 255 };
 const PANEL_TOP = 260;
 const CONTENT = { w: 1080, h: 520 };
 
-function add(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  node.setSize(w, h);
-  parent.addChild(node);
-  return node;
-}
-
 function skeleton(parent: Node, name: string, path?: string, w = 220, h = 380): Skeleton {
-  const node = add(parent, name, 0, 0, w, h);
+  const node = addBox(parent, name, 0, 0, w, h);
   node.anchorY = 0;
   const ske = node.addComponent(Skeleton);
   if (path) ske.load(path);
@@ -49,11 +42,11 @@ function caption(
   fontSize: number,
   colour = TEXT,
 ): CaptionLine {
-  const node = add(parent, name, x, y);
+  const node = addBox(parent, name, x, y);
   const label = node.addComponent(Label);
   label.fontSize = fontSize;
   node.color = colour;
-  const copy = add(node, 'shadow', 4, -4).addComponent(Label);
+  const copy = addBox(node, 'shadow', 4, -4).addComponent(Label);
   copy.fontSize = fontSize;
   copy.node.color = SHADOW;
   copy.node.zIndex = -1;
@@ -65,9 +58,9 @@ export function buildInterlude(mask: Node): Node {
   const transition = skeleton(mask, 'interlude', TRANSITION, 1080, 1920);
   transition.node.anchorY = 0.5;
 
-  const dummyNode = add(mask, 'dummyNode', 0, 0, 1080, 1920);
+  const dummyNode = addBox(mask, 'dummyNode', 0, 0, 1080, 1920);
   for (const n of [1, 3, 4]) {
-    const picture = add(dummyNode, `chapter${n}`, 0, 0, 1080, 600);
+    const picture = addBox(dummyNode, `chapter${n}`, 0, 0, 1080, 600);
     picture.addComponent(Sprite).spriteFrame = `texture/interlude/chapter${n}/spriteFrame`;
     picture.active = false;
   }
@@ -75,19 +68,19 @@ export function buildInterlude(mask: Node): Node {
   chapter2.node.active = false;
   chapter2.node.setSiblingIndex(1);
   const partnerDummy = skeleton(dummyNode, 'partnerDummy', undefined, 200, 360);
-  const playerDummy = add(dummyNode, 'playerDummy', 0, 0, 220, 380);
+  const playerDummy = addBox(dummyNode, 'playerDummy', 0, 0, 220, 380);
   const playerLayers = layered(playerDummy, '', ROLE_SKELETON);
   const weaponDummy = skeleton(playerDummy, 'weaponDummy');
-  const mechaDummy = add(dummyNode, 'mechaDummy', 0, 0, 300, 420);
+  const mechaDummy = addBox(dummyNode, 'mechaDummy', 0, 0, 300, 420);
   const mecha_after = skeleton(mechaDummy, 'mecha_after', MECHA_SKELETON, 300, 420);
   const mechaLayers = layered(mechaDummy, 'mecha_', ROLE_SKELETON);
   const mecha_front = skeleton(mechaDummy, 'mecha_front', MECHA_SKELETON, 300, 420);
   const petDummy = skeleton(dummyNode, 'petDummy', undefined, 150, 150);
 
-  const panel = add(mask, 'interludeUI', 0, 0, CONTENT.w, CONTENT.h);
+  const panel = addBox(mask, 'interludeUI', 0, 0, CONTENT.w, CONTENT.h);
   const edge = panel.addComponent(Widget);
   Object.assign(edge, { top: PANEL_TOP, horizontalCenter: 0 });
-  const content = add(panel, 'content', 0, 0, CONTENT.w, CONTENT.h);
+  const content = addBox(panel, 'content', 0, 0, CONTENT.w, CONTENT.h);
   const chapter_screenIn = caption(content, 'chapter_screenIn', 0, 190, 80, {
     r: 225,
     g: 195,

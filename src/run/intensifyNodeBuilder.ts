@@ -9,36 +9,15 @@ import { ScrollView } from '../engine/widgets/scrollView';
 import { Sprite } from '../engine/widgets/sprite';
 import { intensifyItem } from './intensifyItem';
 import { intensifyNode } from './intensifyNode';
+import { addBox, addPicture } from './popTree';
 
 const ROW = { w: 900, h: 200 };
 const LIST = { w: 920, h: 1000 };
 
-function add(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  node.setSize(w, h);
-  parent.addChild(node);
-  return node;
-}
-
 function text(parent: Node, name: string, x: number, y: number, fontSize = 40): Label {
-  const label = add(parent, name, x, y).addComponent(Label);
+  const label = addBox(parent, name, x, y).addComponent(Label);
   label.fontSize = fontSize;
   return label;
-}
-
-function picture(
-  parent: Node,
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-): Node {
-  const node = add(parent, name, x, y, w, h);
-  node.addComponent(Sprite).spriteFrame = frame;
-  return node;
 }
 
 /** One row: icon and name, level before → after, attribute before → after, the Enhance button. */
@@ -47,7 +26,7 @@ export function buildIntensifyItem(): Node {
   root.setSize(ROW.w, ROW.h);
   root.addComponent(Sprite).spriteFrame = 'texture/intensify/itemBg/spriteFrame';
   const row = root.addComponent(intensifyItem);
-  const icon = add(root, 'icon', -360, 0, 140, 140).addComponent(Sprite);
+  const icon = addBox(root, 'icon', -360, 0, 140, 140).addComponent(Sprite);
   icon.node.active = false;
   row.icon = icon;
   row.nameLabel = text(root, 'nameLabel', -170, 50);
@@ -58,7 +37,7 @@ export function buildIntensifyItem(): Node {
   row.valueBefore = text(root, 'valueBefore', 10, -40, 36);
   text(root, 'valueArrow', 80, -40, 36).string = '→';
   row.valueAfter = text(root, 'valueAfter', 150, -40, 36);
-  const btn = picture(root, 'intensifyBtn', 'texture/btnBg/TY_anniu2/spriteFrame', 330, 0, 200, 100);
+  const btn = addPicture(root, 'intensifyBtn', 'texture/btnBg/TY_anniu2/spriteFrame', 330, 0, 200, 100);
   btn.addComponent(Button).clickEvents.push(() => row.clickIntensifyBtn());
   row.btnLabel = text(btn, 'Label', 0, 0, 40);
   return root;
@@ -68,18 +47,18 @@ export function buildIntensifyNode(): Node {
   const root = new Node('intensifyNode');
   root.setSize(1080, 1920);
   root.addComponent(BlockInputEvents);
-  const picker = picture(root, 'picker', 'texture/intensify/bg/spriteFrame', 0, 0, 1000, 1400);
-  const box = add(picker, 'box', 0, 0, 1000, 1400);
+  const picker = addPicture(root, 'picker', 'texture/intensify/bg/spriteFrame', 0, 0, 1000, 1400);
+  const box = addBox(picker, 'box', 0, 0, 1000, 1400);
   const title = text(box, 'titleLabel', 0, 620, 60);
-  const list = add(box, 'scrollView', 0, -20, LIST.w, LIST.h);
+  const list = addBox(box, 'scrollView', 0, -20, LIST.w, LIST.h);
   list.clipChildren = true;
   const scroll = list.addComponent(ScrollView);
-  const content = add(list, 'content', 0, LIST.h / 2, LIST.w, 0);
+  const content = addBox(list, 'content', 0, LIST.h / 2, LIST.w, 0);
   content.anchorY = 1;
   const layout = content.addComponent(Layout);
   Object.assign(layout, { type: 'vertical', resizeContainer: true, spacingY: 20, paddingTop: 10 });
   scroll.content = content;
-  const close = picture(box, 'closeBtn', 'texture/btnBg/DJZH_cha/spriteFrame', 440, 620, 90, 90);
+  const close = addPicture(box, 'closeBtn', 'texture/btnBg/DJZH_cha/spriteFrame', 440, 620, 90, 90);
 
   const view = root.addComponent(intensifyNode);
   Object.assign(view, { picker, box, titleLabel: title, content, buildItem: buildIntensifyItem });

@@ -1,4 +1,4 @@
-// Small node makers shared by the run's pop builders, so each tree reads top-down as the screen does.
+// Small node makers shared by the run's builders, so each tree reads top-down as the screen does.
 import { Node } from '../engine/node';
 import type { Rgba } from '../engine/drawable';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
@@ -16,11 +16,33 @@ export function screenCover(name: string, colour: Rgba): Node {
   return root;
 }
 
-/** A child at (x, y), showing `picture` when one is given. */
-export function addNode(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
+/** An empty child at (x, y), `width` × `height`. */
+export function addBox(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
   const node = new Node(name);
   node.setPosition(x, y);
+  node.setSize(width, height);
   parent.addChild(node);
+  return node;
+}
+
+/** A child of `width` × `height` showing `frame`. */
+export function addPicture(
+  parent: Node,
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): Node {
+  const node = addBox(parent, name, x, y, width, height);
+  node.addComponent(Sprite).spriteFrame = frame;
+  return node;
+}
+
+/** A child at (x, y), showing `picture` when one is given. */
+export function addNode(parent: Node, name: string, x = 0, y = 0, picture?: string): Node {
+  const node = addBox(parent, name, x, y);
   if (picture) node.addComponent(Sprite).spriteFrame = picture;
   return node;
 }

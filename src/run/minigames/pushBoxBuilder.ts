@@ -10,6 +10,7 @@ import { Util } from '../../core/Util';
 import { mapRoadUtils } from './mapRoadUtils';
 import { pushBox } from './pushBox';
 import { PUSH_BOX_MAPS } from './pushBoxMapBackground';
+import { addBox } from '../popTree';
 
 const GRID_WIDTH = mapRoadUtils.COLUMNS * mapRoadUtils.CELL_WIDTH;
 const GRID_HEIGHT = mapRoadUtils.ROWS * mapRoadUtils.CELL_HEIGHT;
@@ -20,30 +21,22 @@ const BUTTON = { r: 86, g: 112, b: 70, a: 255 };
 /** What leaving costs: the run scene charges it on the way out. */
 const QUIT_STEP_COST = 3;
 
-function add(parent: Node, name: string, x = 0, y = 0, width = 0, height = 0): Node {
-  const node = new Node(name);
-  node.setPosition(x, y);
-  node.setSize(width, height);
-  parent.addChild(node);
-  return node;
-}
-
 function label(parent: Node, name: string, x: number, y: number, text: string, size = 48): Label {
-  const l = add(parent, name, x, y).addComponent(Label);
+  const l = addBox(parent, name, x, y).addComponent(Label);
   l.string = text;
   l.fontSize = size;
   return l;
 }
 
 function button(parent: Node, name: string, x: number, y: number, width: number, height: number): Button {
-  const node = add(parent, name, x, y, width, height);
+  const node = addBox(parent, name, x, y, width, height);
   node.drawable = { kind: 'rect' };
   node.color = BUTTON;
   return node.addComponent(Button);
 }
 
 function counter(parent: Node, name: string, x: number, icon: string): Label {
-  add(parent, `${name}Icon`, x - 70, 0, 80, 80).addComponent(Sprite).spriteFrame = icon;
+  addBox(parent, `${name}Icon`, x - 70, 0, 80, 80).addComponent(Sprite).spriteFrame = icon;
   return label(parent, name, x + 40, 0, '0');
 }
 
@@ -54,27 +47,27 @@ export function buildPushBox(): Node {
   root.color = BACKDROP;
   root.addComponent(BlockInputEvents);
 
-  const top = add(root, 'topBar', 0, 860, 1080, 120);
+  const top = addBox(root, 'topBar', 0, 860, 1080, 120);
   const Money = counter(top, 'Money', -380, 'texture/propIcon/SD_xiaohaojinbi/spriteFrame');
   const Food = counter(top, 'Food', -80, 'texture/propIcon/4001/spriteFrame');
-  add(top, 'stepIcon', 250, 0, 80, 80).addComponent(Sprite).spriteFrame =
+  addBox(top, 'stepIcon', 250, 0, 80, 80).addComponent(Sprite).spriteFrame =
     'texture/btnBg/QD_ewaitili/spriteFrame';
   const stepLabel = label(top, 'stepLabel', 350, 0, '0', 56);
 
-  const mapNode = add(root, 'mapNode', -GRID_WIDTH / 2, GRID_CENTRE_Y - GRID_HEIGHT / 2);
+  const mapNode = addBox(root, 'mapNode', -GRID_WIDTH / 2, GRID_CENTRE_Y - GRID_HEIGHT / 2);
   mapNode.setAnchor(0, 0);
   mapNode.setSize(GRID_WIDTH, GRID_HEIGHT);
-  const blockLayer = add(mapNode, 'blockLayer');
+  const blockLayer = addBox(mapNode, 'blockLayer');
   blockLayer.zIndex = 1;
 
-  const failNode = add(root, 'failNode', 0, GRID_CENTRE_Y, 860, 420);
+  const failNode = addBox(root, 'failNode', 0, GRID_CENTRE_Y, 860, 420);
   failNode.drawable = { kind: 'rect' };
   failNode.color = PANEL;
   failNode.active = false;
   const failLabel = label(failNode, 'failLabel', 0, 0, Util.getInstance().getUiInfoByIndex(51));
   failLabel.wrapWidth = 780;
 
-  const pad = add(root, 'controls', 0, -650, 1080, 400);
+  const pad = addBox(root, 'controls', 0, -650, 1080, 400);
   const upButton = button(pad, 'upButton', 0, 120, 170, 110);
   const leftButton = button(pad, 'leftButton', -190, 0, 170, 110);
   const rightButton = button(pad, 'rightButton', 190, 0, 170, 110);
@@ -89,7 +82,7 @@ export function buildPushBox(): Node {
 
   const resetButton = button(pad, 'resetButton', -400, 0, 210, 130);
   const resetLabel = label(resetButton.node, 'resetLabel', 0, -10, Util.getInstance().getUiInfoByIndex(55));
-  add(resetButton.node, 'videoIcon', -80, 48, 50, 34).addComponent(Sprite).spriteFrame =
+  addBox(resetButton.node, 'videoIcon', -80, 48, 50, 34).addComponent(Sprite).spriteFrame =
     'texture/propIcon/TY_anniushangguanggaodian/spriteFrame';
   const quitButton = button(pad, 'quitButton', 400, 0, 210, 130);
   const quitLabel = label(quitButton.node, 'quitLabel', 0, -10, Util.getInstance().getUiInfoByIndex(54));
