@@ -14,6 +14,10 @@ import './run/minigames/wiringBuilder';
 import './run/intensifyNodeBuilder';
 import './run/enterChapterAniBuilder';
 import './character/customRoles';
+import './core/settingBuilder';
+import './core/helpNodeBuilder';
+import './core/helpTextItemBuilder';
+import './progression/signInNodeBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();
