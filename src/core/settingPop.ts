@@ -1,0 +1,103 @@
+// The settings pop: the music and sound switches, the host's community pages and the feedback page. The first
+// visit of the group page and of the Discord page each pays 100 coins once.
+import { Component, registerComponent } from '../engine/component';
+import type { Node } from '../engine/node';
+import type { Label } from '../engine/widgets/label';
+import type { Toggle } from '../engine/widgets/toggle';
+import { AudioManager, audioType } from './AudioManager';
+import { EventMgr } from './EventMgr';
+import { GameDefine } from './GameDefine';
+import { localData } from './localData';
+import { sdkManager } from './sdkManager';
+import { Util } from './Util';
+
+const ON = 1;
+const OFF = -1;
+const LINK_REWARD = 100;
+const TITLE_TEXT = 46;
+const ON_TEXT = 61;
+const OFF_TEXT = 62;
+const ENGLISH_TITLE_SIZE = 55;
+
+export class settingPop extends Component {
+  titleLab: Label | null = null;
+  onLabels: Label[] = [];
+  offLabels: Label[] = [];
+  fbReward: Node | null = null;
+  dcReward: Node | null = null;
+  musicToggle: Toggle | null = null;
+  soundToggle: Toggle | null = null;
+  /** Set by the first close: the shrink takes 0.3 s, and a second close would drop another pop's back-key entry. */
+  private closing = false;
+
+  override onLoad(): void {
+    const data = localData.playerData;
+    if (this.fbReward) this.fbReward.active = Boolean(data.noGetFBReward);
+    if (this.dcReward) this.dcReward.active = Boolean(data.noGetDCReward);
+    GameDefine.closeUICallback.push(this.closeBtn);
+    sdkManager.setOpenUIMessage(true);
+    if (this.musicToggle) this.musicToggle.isChecked = data.MusicState === ON;
+    if (this.soundToggle) this.soundToggle.isChecked = data.SoundState === ON;
+    const ui = Util.getInstance();
+    if (this.titleLab) {
+      if (GameDefine.languageType === 1) this.titleLab.fontSize = ENGLISH_TITLE_SIZE;
+      this.titleLab.string = ui.getUiInfoByIndex(TITLE_TEXT);
+    }
+    for (const label of this.onLabels) label.string = ui.getUiInfoByIndex(ON_TEXT);
+    for (const label of this.offLabels) label.string = ui.getUiInfoByIndex(OFF_TEXT);
+  }
+
+  clickMusic(): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    const data = localData.playerData;
+    data.MusicState = data.MusicState === ON ? OFF : ON;
+    if (data.MusicState === OFF) AudioManager.getInstance().stopMusic();
+    else if (GameDefine.curPlayBgm) AudioManager.getInstance().playMusic(GameDefine.curPlayBgm);
+    localData.saveData();
+  }
+
+  /** The click sounds before the flip: switching sound off still clicks, switching it on does not. */
+  clickAudio(): void {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    const data = localData.playerData;
+    data.SoundState = data.SoundState === ON ? OFF : ON;
+    localData.saveData();
+  }
+
+  clickFB(): void {
+    sdkManager.logEvt('link_fb');
+    const data = localData.playerData;
+    if (data.noGetFBReward) {
+      data.noGetFBReward = false;
+      localData.changeMoney(LINK_REWARD);
+      if (this.fbReward) this.fbReward.active = false;
+    }
+    sdkManager.faceBookClick();
+  }
+
+  clickDC(): void {
+    sdkManager.logEvt('link_discord');
+    const data = localData.playerData;
+    if (data.noGetDCReward) {
+      data.noGetDCReward = false;
+      if (this.dcReward) this.dcReward.active = false;
+      localData.changeMoney(LINK_REWARD);
+    }
+    sdkManager.discordClick();
+  }
+
+  clickCustomerService(): void {
+    sdkManager.customerServiceClick();
+  }
+
+  /** The close button and the back key. */
+  readonly closeBtn = (): void => {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    if (this.closing) return;
+    this.closing = true;
+    sdkManager.closeUI();
+    EventMgr.emit('set');
+    EventMgr.emit('popEff_close');
+  };
+}
+registerComponent('settingPop', settingPop);
