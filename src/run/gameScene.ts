@@ -341,7 +341,7 @@ export class gameScene extends Component {
 
   clickBag(): void {
     this.buttonSound();
-    UIMgr.pop('backpackNode', undefined, (node) => (node.getComponent('backpackNode') as any)?.setEff?.());
+    UIMgr.pop('backpackNode', undefined, (node) => (node.getComponent('backpackPage') as any)?.setEff?.());
     localData.playerData.BackpackRedPoint = false;
     this.bagRedpoint.active = false;
     localData.saveData();
