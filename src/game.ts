@@ -14,6 +14,8 @@ import './run/minigames/wiringBuilder';
 import './run/intensifyNodeBuilder';
 import './run/enterChapterAniBuilder';
 import './character/customRoles';
+import './character/backpackNodeBuilder';
+import './character/backpackPop';
 import './core/settingBuilder';
 import './core/helpNodeBuilder';
 import './core/helpTextItemBuilder';
