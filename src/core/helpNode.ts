@@ -91,7 +91,7 @@ export class helpNode extends Component {
     let y = -GAP;
     for (const child of content.children) {
       if (!child.isValid) continue;
-      child.setPosition(0, y - child.height * child.anchorY);
+      child.setPosition(0, y - child.height * (1 - child.anchorY));
       y -= child.height + GAP;
     }
   }
