@@ -53,8 +53,20 @@ const LOOKS: Record<number, CellLook> = {
   [ITEM_STATE.UNLOCK]: { lock: false, filled: false, equipped: false, count: false, clickable: false },
   [ITEM_STATE.UNLOCK_NO_EQUIP]: { lock: true, filled: true, equipped: false, count: false, clickable: false },
   [ITEM_STATE.NORMAL_LOCK]: { lock: true, filled: false, equipped: false, count: false, clickable: false },
-  [ITEM_STATE.SPECIAL_VIDEO_LOCK]: { lock: true, filled: false, equipped: false, count: false, clickable: true },
-  [ITEM_STATE.SPECIAL_COIN_LOCK]: { lock: true, filled: false, equipped: false, count: false, clickable: true },
+  [ITEM_STATE.SPECIAL_VIDEO_LOCK]: {
+    lock: true,
+    filled: false,
+    equipped: false,
+    count: false,
+    clickable: true,
+  },
+  [ITEM_STATE.SPECIAL_COIN_LOCK]: {
+    lock: true,
+    filled: false,
+    equipped: false,
+    count: false,
+    clickable: true,
+  },
 };
 
 export class backpackItem extends Component {
@@ -155,7 +167,9 @@ export class backpackItem extends Component {
 
   private openDialog(info: BackpackSlotInfo): void {
     UIMgr.pop('backpackPop', undefined, (node) =>
-      (node.getComponent('backpackPop') as unknown as { goodFresh(i: BackpackSlotInfo): void })?.goodFresh(info),
+      (node.getComponent('backpackPop') as unknown as { goodFresh(i: BackpackSlotInfo): void })?.goodFresh(
+        info,
+      ),
     );
   }
 
@@ -181,7 +195,8 @@ export function addUnlockedSlot(): void {
   const data = localData.playerData;
   data.UnlockBackpackNum += 1;
   const pages = data.UnlockBackpackNum / SLOTS_PER_UNLOCK_PAGE;
-  if (data.UnlockBackpackNum % SLOTS_PER_UNLOCK_PAGE === 0 && pages >= data.BackpackPage) data.BackpackPage += 1;
+  if (data.UnlockBackpackNum % SLOTS_PER_UNLOCK_PAGE === 0 && pages >= data.BackpackPage)
+    data.BackpackPage += 1;
 }
 
 /** The cell's tree: the filled group under the lock cover, the selection mark on top. */

@@ -3,7 +3,6 @@
 import type { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { Skeleton } from '../engine/skeleton';
-import { Layout } from '../engine/widgets/layout';
 import { Mask } from '../engine/widgets/mask';
 import { ProgressBar } from '../engine/widgets/progressBar';
 import { Sprite } from '../engine/widgets/sprite';
@@ -15,6 +14,8 @@ import { backpackPage } from './backpackPage';
 
 const FOLDER = 'backpack';
 const FULLNESS_LEVELS = ['full', 'half', 'empty'];
+const GRID_COLUMNS = 6;
+const GRID_STEP = 160;
 const LOOK_LAYERS = ['eyesSke', 'clothesSke', 'hairSke', 'maskSke', 'helmetSke'] as const;
 
 function picture(name: string): string {
@@ -62,8 +63,6 @@ export function buildBackpackNode(): Node {
 
   const itemParent = addBox(box, 'itemParent', 0, -330, 950, 950);
   itemParent.addComponent(ToggleContainer).allowSwitchOff = true;
-  const grid = itemParent.addComponent(Layout);
-  Object.assign(grid, { type: 'grid', spacingX: 10, spacingY: 10 });
 
   const view = root.addComponent(backpackPage);
   const pageLabel = addLabel(box, 'pageLabel', 0, -860, 40);
@@ -78,7 +77,15 @@ export function buildBackpackNode(): Node {
   Object.assign(view, { fullLabel, pageLabel, nextBtn, lastBtn, maskNode, box });
   view.iconFrames = FULLNESS_LEVELS.map((level) => picture(`bagIcon_${level}`));
   view.barFrames = FULLNESS_LEVELS.map((level) => picture(`fullBar_${level}`));
-  view.makeItem = buildBackpackItem;
+  // Placed once by their number: a layout would measure the cells while they are still growing in.
+  view.makeItem = (i) => {
+    const cell = buildBackpackItem();
+    cell.setPosition(
+      -GRID_STEP * 2.5 + (i % GRID_COLUMNS) * GRID_STEP,
+      GRID_STEP * 2.5 - Math.floor(i / GRID_COLUMNS) * GRID_STEP,
+    );
+    return cell;
+  };
   return root;
 }
 registerPrefab('backpackNode', buildBackpackNode);

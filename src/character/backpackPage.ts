@@ -60,7 +60,8 @@ export class backpackPage extends Component {
   maxPageNum = 2;
   backpackDataArr: BackpackGoodInfo[] = [];
 
-  makeItem: (() => Node) | null = null;
+  /** Makes cell `i` of the grid. */
+  makeItem: ((i: number) => Node) | null = null;
   bodySke: Skeleton | null = null;
   eyesSke: Skeleton | null = null;
   clothesSke: Skeleton | null = null;
@@ -178,7 +179,7 @@ export class backpackPage extends Component {
     const parent = this.itemParent;
     if (!parent) return;
     const first = parent.children.length === 0;
-    if (first && this.makeItem) for (let i = 0; i < PAGE_CELLS; i++) parent.addChild(this.makeItem());
+    if (first && this.makeItem) for (let i = 0; i < PAGE_CELLS; i++) parent.addChild(this.makeItem(i));
     const page = first ? 1 : this.curPageNum;
     const unlocked = localData.playerData.UnlockBackpackNum;
     parent.children.forEach((cell, i) => {

@@ -179,18 +179,23 @@ export class backpackPop extends Component {
     this.showCount(count);
     const ui = Util.getInstance();
     if (this.nameLabel) this.nameLabel.string = ui.getUiInfoByIndex(TEXT.expand);
-    const ask = ui.getUiInfoByIndex(TEXT.expandAsk).replace(PRICE_IN_TEXT, String(GameDefine.unlockBackPackCoin));
+    const ask = ui
+      .getUiInfoByIndex(TEXT.expandAsk)
+      .replace(PRICE_IN_TEXT, String(GameDefine.unlockBackPackCoin));
     if (this.desLabel) this.desLabel.string = ask;
   }
 
   /** Name, description and the panel of the item's kind. */
   readData(kind: GOOD_TYPE): void {
-    const table = { [GOOD_TYPE.WEAPON]: JSON_NAME.equip, [GOOD_TYPE.PROP]: JSON_NAME.drop_box }[kind as number];
+    const table = { [GOOD_TYPE.WEAPON]: JSON_NAME.equip, [GOOD_TYPE.PROP]: JSON_NAME.drop_box }[
+      kind as number
+    ];
     const row = getRow(GameDefine.jsonMap, table ?? JSON_NAME.skin, this.goodID);
     if (kind === GOOD_TYPE.CLOTHES) {
       if (this.clothesPanel) this.clothesPanel.active = true;
       const parm: unknown = row?.parm;
-      if (this.clothesValue) this.clothesValue.string = Array.isArray(parm) ? parm.join(',') : String(parm ?? '');
+      if (this.clothesValue)
+        this.clothesValue.string = Array.isArray(parm) ? parm.join(',') : String(parm ?? '');
     }
     const chinese = GameDefine.languageType === 0;
     if (this.nameLabel) this.nameLabel.string = String((chinese ? row?.name_cn : row?.name_en) ?? '');
