@@ -13,7 +13,8 @@ import { sdkManager } from './sdkManager';
 import { jsonToArray } from './tables';
 import { UIMgr } from './UIMgr';
 import { Util } from './Util';
-import { helpTextItem, type HandbookRow } from './helpTextItem';
+import { helpTextItem } from './helpTextItem';
+import type { HandbookRow } from './tableRows';
 
 export const HANDBOOK_PAGES = 4;
 const TITLE_TEXT = 114;

@@ -4,20 +4,7 @@ import type { Node } from '../engine/node';
 import type { RichText } from '../engine/widgets/richText';
 import type { Widget } from '../engine/widgets/widget';
 import { GameDefine } from './GameDefine';
-
-/** A row of the `handbook` table. */
-export interface HandbookRow {
-  id: string;
-  text_cn: string;
-  text_en: string;
-  /** Index of the icon to show; below 0 none. */
-  icon: number;
-  page: number;
-  height: number;
-  indentation: number;
-  center: number;
-  endline: number;
-}
+import type { HandbookRow } from './tableRows';
 
 const FULL_WIDTH = 900;
 const INDENTED_WIDTH = 700;

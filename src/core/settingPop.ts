@@ -65,25 +65,28 @@ export class settingPop extends Component {
   }
 
   clickFB(): void {
-    sdkManager.logEvt('link_fb');
-    const data = localData.playerData;
-    if (data.noGetFBReward) {
-      data.noGetFBReward = false;
-      localData.changeMoney(LINK_REWARD);
-      if (this.fbReward) this.fbReward.active = false;
-    }
-    sdkManager.faceBookClick();
+    this.openLink('link_fb', 'noGetFBReward', this.fbReward, sdkManager.faceBookClick);
   }
 
   clickDC(): void {
-    sdkManager.logEvt('link_discord');
+    this.openLink('link_discord', 'noGetDCReward', this.dcReward, sdkManager.discordClick);
+  }
+
+  /** Outside a native host the page does not open, but the first visit still pays. */
+  private openLink(
+    event: string,
+    field: 'noGetFBReward' | 'noGetDCReward',
+    badge: Node | null,
+    openPage: () => void,
+  ): void {
+    sdkManager.logEvt(event);
     const data = localData.playerData;
-    if (data.noGetDCReward) {
-      data.noGetDCReward = false;
-      if (this.dcReward) this.dcReward.active = false;
+    if (data[field]) {
+      data[field] = false;
+      if (badge) badge.active = false;
       localData.changeMoney(LINK_REWARD);
     }
-    sdkManager.discordClick();
+    openPage();
   }
 
   clickCustomerService(): void {

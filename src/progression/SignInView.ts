@@ -14,19 +14,10 @@ import { ITEM_STATE } from '../core/ITEM_STATE';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
+import type { SignRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
-
-/** A row of the `sign` table. */
-export interface SignRow {
-  id: string;
-  /** 0 coins, 1 clothes, 2 energy cubes, 4 steps. */
-  type: number;
-  /** The amount, or the skin ids. */
-  num: (number | string)[];
-  icon: string;
-}
 
 export const SIGN_TYPE = { COINS: 0, CLOTHES: 1, CUBES: 2, STEPS: 4 } as const;
 export const DAYS = 7;
@@ -82,12 +73,13 @@ export class SignInView extends Component {
   private showReward(cell: Node, row: SignRow, firstSet: boolean): void {
     const icon = cell.getChildByName('HB_xin')?.getComponent(Sprite) as Sprite | null;
     icon?.load(`texture/btnBg/${row.icon}/spriteFrame`);
+    const first = row.num?.[0];
     const label = cell.getChildByPath('DZDA_dikuang1/Label')?.getComponent(Label) as Label | null;
     if (!label) return;
     if (firstSet && Number(row.type) === SIGN_TYPE.CLOTHES) {
-      const skin = getRow(GameDefine.jsonMap, JSON_NAME.skin, row.num[0]);
+      const skin = getRow(GameDefine.jsonMap, JSON_NAME.skin, first ?? '');
       label.string = String((GameDefine.languageType === 0 ? skin?.name_cn : skin?.name_en) ?? '');
-    } else label.string = `×${row.num[0]}`;
+    } else label.string = `×${first ?? ''}`;
   }
 
   private showGet(active: boolean): void {
@@ -120,7 +112,7 @@ export class SignInView extends Component {
   }
 
   private grant(row: SignRow, from: Node | null): void {
-    const amount = Number(row.num[0]);
+    const amount = Number(row.num?.[0]);
     switch (Number(row.type)) {
       case SIGN_TYPE.COINS:
         localData.changeMoney(amount, true, from);
@@ -135,7 +127,7 @@ export class SignInView extends Component {
         EventMgr.emit('RemainSteps');
         break;
       case SIGN_TYPE.CLOTHES:
-        for (const id of row.num) backpackLogic.pushClothes(String(id), ITEM_STATE.NO_EQUIPPING, false);
+        for (const id of row.num ?? []) backpackLogic.pushClothes(String(id), ITEM_STATE.NO_EQUIPPING, false);
         break;
       default:
         console.error(`[SignInView] sign row ${row.id} has an unknown reward type ${row.type}`);
