@@ -35,6 +35,15 @@ describe('item dialog', () => {
     ).toBe('9');
   });
 
+  it('gives no effect for a unit that is no longer held', () => {
+    const { h } = openBag({ Hp: 10, BackpackPropData: [prop(4010, 1, 1)] });
+    openItem(h, 0);
+    localData.playerData.BackpackPropData.length = 0;
+    tapAndSettle(h, 'useBtn');
+    expect(localData.playerData.Hp).toBe(10);
+    expect(h.find('backpackPop')).toBeNull();
+  });
+
   it('uses up the last unit of a stack', () => {
     const { h } = openBag({ Hp: 10, BackpackPropData: [prop(4010, 1, 1)] });
     openItem(h, 0);
