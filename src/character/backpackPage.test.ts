@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Skeleton } from '../engine/skeleton';
+import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
+import { launch, midRunRecord, until } from '../run/runTestKit';
 import { cells, openBag, prop, weapon } from './backpackTestKit';
 
 const props = (n: number) => Array.from({ length: n }, (_, i) => prop(4001, i + 1));
@@ -95,6 +98,22 @@ describe('backpack screen', () => {
     h.advance(0.5);
     expect(cells(h)[0].toggle!.isChecked).toBe(false);
     expect(h.find('backpackPop')).toBeNull();
+  });
+
+  it('grows the first cells in late during the guide run', () => {
+    const { h } = launch(midRunRecord({ BInNewerGuide: 0 }));
+    h.tap('bagBtn');
+    expect(until(h, () => Boolean(h.find('itemParent')))).toBe(true);
+    h.advance(0.1);
+    expect(cells(h)[0].node.scale).toBe(0);
+    h.advance(0.5);
+    expect(cells(h)[0].node.scale).toBe(1);
+  });
+
+  it('dresses the preview as the record says', () => {
+    const { h } = openBag({ Hair: '80105' });
+    const hair = h.find('hairSke')!.getComponent(Skeleton)!;
+    expect(hair.defaultSkin).toBe(backpackLogic.skinIDtransformAniName('80105'));
   });
 
   it('waits longer for the opening during the guide run', () => {
