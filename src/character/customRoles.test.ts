@@ -171,7 +171,7 @@ describe('character creation', () => {
   it.each([
     ['ten Chinese characters', '一二三四五六七八九十', '一二三四五六'],
     ['fourteen Latin letters', 'Abcdefghijklmn', 'Abcdefghijkl'],
-    ['a character of two units at the limit', 'Abcdefghijk😀', 'Abcdefghijk'],
+    ['a character of two units across the limit', 'Abcdefghij😀', 'Abcdefghij'],
   ])('cuts %s to width 12 when editing ends', (_what, typed, kept) => {
     const h = openCreation();
     typeName(h, typed);

@@ -69,7 +69,10 @@ function buildPreview(parent: Node, view: CustomRolesView): void {
 function buildNameBox(parent: Node, view: CustomRolesView): void {
   const box = addNode(parent, 'nameNode', 0, 120, `texture/${FOLDER}/nameBg/spriteFrame`);
   box.setSize(640, 110);
-  const edit = addBox(box, 'nameEditBox', 0, 0, 640, 110).addComponent(EditBox);
+  const editNode = addBox(box, 'nameEditBox', 0, 0, 640, 110);
+  // The name label shows the text with its cursor; the box's own text stays invisible under it.
+  editNode.color = { r: 255, g: 255, b: 255, a: 0 };
+  const edit = editNode.addComponent(EditBox);
   edit.editingDidBegan.push(() => view.editBegin());
   edit.textChanged.push(() => view.textChange());
   edit.editingDidEnded.push(() => view.onEditDidEnded());
