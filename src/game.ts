@@ -20,6 +20,7 @@ import './core/settingBuilder';
 import './core/helpNodeBuilder';
 import './core/helpTextItemBuilder';
 import './progression/signInNodeBuilder';
+import './progression/colorEggTaskNodeBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();
