@@ -6,6 +6,7 @@ import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { ColorEggTaskItem } from './ColorEggTaskItem';
+import { buildColorEggTaskItem } from './colorEggTaskItemBuilder';
 import { ColorEggTaskNode, taskOrder } from './ColorEggTaskNode';
 
 afterEach(() => vi.restoreAllMocks());
@@ -121,5 +122,23 @@ describe('the achievement window', () => {
     }
     expect(rowIds(h)).toHaveLength(82);
     expect(new Set(rowIds(h)).size).toBe(82);
+  });
+
+  it.each([
+    [52, '(2/8)'],
+    [53, '(1/7)'],
+    [54, '(0/1)'],
+    [43, '(6/10)'],
+    [8, '(1234/100000)'],
+  ])('the ongoing row of achievement %i shows %s', (id, text) => {
+    const weapon = (wid: number) => ({ id: wid, isReceive: 0, proficiency: 0, proficiencyLevel: 1 });
+    const { h } = openWindow({
+      ArchivesWeapon: [weapon(70001), weapon(70003), weapon(70003), weapon(70101)],
+      BirthGetDiamond: 6,
+      BirthGetMoney: 1234,
+    });
+    const row = buildColorEggTaskItem(h.get('taskScrollView/view/content'), id);
+    expect(row.ongoing!.active).toBe(true);
+    expect(h.text(`taskItem_${id}/ongoing/progress`)).toBe(text);
   });
 });
