@@ -141,4 +141,20 @@ describe('the achievement window', () => {
     expect(row.ongoing!.active).toBe(true);
     expect(h.text(`taskItem_${id}/ongoing/progress`)).toBe(text);
   });
+
+  it('the info button toggles the explanation, a tab click hides it, and closing drops every handler', () => {
+    const { h } = openWindow();
+    h.tap('explainBtn');
+    expect(shown(h, 'explain')).toBe(true);
+    expect(h.text('title_explain')).toBe('Detail');
+    h.tap('tag1');
+    expect(shown(h, 'explain')).toBe(false);
+    const view = h.get('colorEggTaskNode').getComponent(ColorEggTaskNode)!;
+    const redraw = vi.spyOn(view, 'setCoin');
+    h.tap('taskCloseBtn');
+    h.advance(0.1);
+    expect(h.find('colorEggTaskNode')).toBeNull();
+    localData.changeMoney(10);
+    expect(redraw).not.toHaveBeenCalled();
+  });
 });

@@ -90,7 +90,7 @@ export function buildColorEggTaskNode(): Node {
   view.getAllBtn = getAll.getComponent(Button) as Button;
   view.getAllLab = addLabel(getAll, 'Label', 0, 0, 44, 'CLAIM ALL');
 
-  view.explain = addPicture(panel, 'explain', `texture/${FOLDER}/explainBg/spriteFrame`, 200, 400, 700, 260);
+  view.explain = addPicture(panel, 'explain', `texture/${FOLDER}/explainBg/spriteFrame`, 100, 680, 700, 260);
   view.explain.addComponent(Button).clickEvents.push(() => view.clickHideExplain());
   view.title_explain = addLabel(view.explain, 'title_explain', 0, 70, 44);
   view.desc_explain = addLabel(view.explain, 'desc_explain', 0, -30, 36);
