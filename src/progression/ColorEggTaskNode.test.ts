@@ -80,6 +80,8 @@ describe('the achievement window', () => {
     expect(shown(h, 'taskItem_2/reward')).toBe(false);
     expect(rowIds(h)[0]).toBe(2);
     expect(h.text('lvLab')).toBe('LV1');
+    h.advance(0.95);
+    expect(shown(h, 'starLight')).toBe(true);
     expect(until(h, () => h.text('lvLab') === 'LV2', 4)).toBe(true);
     expect(h.text('progressLab')).toBe(' 50 / 150');
     h.advance(0.5);
