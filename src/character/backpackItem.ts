@@ -17,7 +17,7 @@ import { localData } from '../core/localData';
 import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
-import { addBox, addLabel, addNode } from '../run/popTree';
+import { addBox, addLabel, addNode } from '../engine/nodeMakers';
 
 /** What the grid hands a cell, and a cell hands the item dialog. */
 export interface BackpackSlotInfo {

@@ -7,7 +7,7 @@ import { Mask } from '../engine/widgets/mask';
 import { ProgressBar } from '../engine/widgets/progressBar';
 import { Sprite } from '../engine/widgets/sprite';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
-import { addBox, addButton, addLabel, addNode, screenCover } from '../run/popTree';
+import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { ROLE_SKELETON } from '../run/player';
 import { buildBackpackItem } from './backpackItem';
 import { backpackPage } from './backpackPage';

@@ -19,7 +19,7 @@ import { sameId } from '../core/sameId';
 import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
 import { Util } from '../core/Util';
-import { addBox, addButton, addLabel, addNode, screenCover } from '../run/popTree';
+import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { addUnlockedSlot, type BackpackSlotInfo } from './backpackItem';
 
 const TEXT = {

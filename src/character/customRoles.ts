@@ -10,7 +10,7 @@ import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { ROLE_SKELETON } from '../run/player';
-import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../run/popTree';
+import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
 import { CustomRoleItem } from './CustomRoleItem';
 import { CustomRolesView, HAIR_COLORS } from './CustomRolesView';
 

@@ -3,7 +3,7 @@ import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Sprite } from '../engine/widgets/sprite';
-import { addButton, addLabel, addNode } from '../run/popTree';
+import { addButton, addLabel, addNode } from '../engine/nodeMakers';
 import { helpNode } from './helpNode';
 
 const ARROW = { width: 110, height: 110, folder: 'help' };

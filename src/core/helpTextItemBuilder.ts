@@ -3,7 +3,7 @@ import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { RichText } from '../engine/widgets/richText';
 import { Widget } from '../engine/widgets/widget';
-import { addNode } from '../run/popTree';
+import { addNode } from '../engine/nodeMakers';
 import { helpTextItem } from './helpTextItem';
 
 /** The icons the handbook's rows point at, by index. */

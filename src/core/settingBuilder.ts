@@ -2,7 +2,7 @@
 import { Node } from '../engine/node';
 import { Toggle } from '../engine/widgets/toggle';
 import { registerPrefab } from '../engine/prefab';
-import { addButton, addLabel, addNode, screenCover } from '../run/popTree';
+import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { popEff } from './popEff';
 import { settingPop } from './settingPop';
 

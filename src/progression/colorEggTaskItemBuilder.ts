@@ -1,7 +1,7 @@
 // An achievement row's tree: title, description and reward line over the three state panels.
 import type { Node } from '../engine/node';
 import { Button } from '../engine/widgets/button';
-import { addButton, addLabel, addNode } from '../run/popTree';
+import { addButton, addLabel, addNode } from '../engine/nodeMakers';
 import { ColorEggTaskItem } from './ColorEggTaskItem';
 
 const FOLDER = 'texture/colorEgg';

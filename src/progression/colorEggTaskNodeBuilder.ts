@@ -5,7 +5,7 @@ import { Button } from '../engine/widgets/button';
 import { ProgressBar } from '../engine/widgets/progressBar';
 import { ScrollView } from '../engine/widgets/scrollView';
 import { Mask } from '../engine/widgets/mask';
-import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../run/popTree';
+import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
 import { ColorEggTaskNode, type Counter } from './ColorEggTaskNode';
 
 const FOLDER = 'colorEgg';

@@ -3,7 +3,7 @@ import type { Node } from '../engine/node';
 import { Button } from '../engine/widgets/button';
 import { RichText } from '../engine/widgets/richText';
 import { Sprite } from '../engine/widgets/sprite';
-import { addLabel, addNode, addPicture } from '../run/popTree';
+import { addLabel, addNode, addPicture } from '../engine/nodeMakers';
 import { type RewardCell, rewardItem } from './rewardItem';
 
 const BTN_BG = 'texture/btnBg';

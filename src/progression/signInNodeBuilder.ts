@@ -2,7 +2,7 @@
 import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { Button } from '../engine/widgets/button';
-import { addButton, addLabel, addNode, screenCover } from '../run/popTree';
+import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { popEff } from '../core/popEff';
 import { DAYS, SignInView } from './SignInView';
 

@@ -10,7 +10,7 @@ import { CaptionLine } from './chapterCaptions';
 import { InterludeView } from './InterludeView';
 // The dummies wear the same look skeletons as the stage figures.
 import { MECHA_SKELETON, ROLE_SKELETON } from './player';
-import { addBox } from './popTree';
+import { addBox } from '../engine/nodeMakers';
 
 const TRANSITION = 'ani/interlude/interlude';
 const CHAPTER2 = 'ani/chapter2/chapter2';

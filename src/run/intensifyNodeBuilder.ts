@@ -9,7 +9,7 @@ import { ScrollView } from '../engine/widgets/scrollView';
 import { Sprite } from '../engine/widgets/sprite';
 import { intensifyItem } from './intensifyItem';
 import { intensifyNode } from './intensifyNode';
-import { addBox, addPicture } from './popTree';
+import { addBox, addPicture } from '../engine/nodeMakers';
 
 const ROW = { w: 900, h: 200 };
 const LIST = { w: 920, h: 1000 };

@@ -12,7 +12,7 @@ import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
-import { addButton, addLabel, addNode, screenCover } from './popTree';
+import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 
 /** Energy cubes a revive costs. */
 export const REVIVE_PRICE = 2;

@@ -23,7 +23,7 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
-import { addButton, addLabel, addNode, screenCover } from './popTree';
+import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 

@@ -10,7 +10,7 @@ import { Util } from '../../core/Util';
 import { mapRoadUtils } from './mapRoadUtils';
 import { pushBox } from './pushBox';
 import { PUSH_BOX_MAPS } from './pushBoxMapBackground';
-import { addBox } from '../popTree';
+import { addBox } from '../../engine/nodeMakers';
 
 const GRID_WIDTH = mapRoadUtils.COLUMNS * mapRoadUtils.CELL_WIDTH;
 const GRID_HEIGHT = mapRoadUtils.ROWS * mapRoadUtils.CELL_HEIGHT;

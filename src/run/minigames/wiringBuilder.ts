@@ -8,7 +8,7 @@ import { Sprite } from '../../engine/widgets/sprite';
 import { wiring } from './wiring';
 import { wiringItem } from './wiringItem';
 import { CELL_HEIGHT, CELL_WIDTH, COLS, ROWS } from './wiringGrid';
-import { addBox, addPicture } from '../popTree';
+import { addBox, addPicture } from '../../engine/nodeMakers';
 
 const GRID_Y = 40;
 

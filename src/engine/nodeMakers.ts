@@ -1,10 +1,10 @@
-// Small node makers shared by the run's builders, so each tree reads top-down as the screen does.
-import { Node } from '../engine/node';
-import type { Rgba } from '../engine/drawable';
-import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
-import { Button } from '../engine/widgets/button';
-import { Label } from '../engine/widgets/label';
-import { Sprite } from '../engine/widgets/sprite';
+// Small node makers for the builders of scenes and pops, so each tree reads top-down as the screen does.
+import { Node } from './node';
+import type { Rgba } from './drawable';
+import { BlockInputEvents } from './widgets/blockInputEvents';
+import { Button } from './widgets/button';
+import { Label } from './widgets/label';
+import { Sprite } from './widgets/sprite';
 
 /** The root of a pop: a full-screen veil of `colour` that keeps touches from the screen beneath. */
 export function screenCover(name: string, colour: Rgba): Node {
