@@ -127,3 +127,34 @@ export function keyed<T>(
     table[String(id)] = build(id, specs[id]);
   return table;
 }
+
+/** Makers of the follow-up rows both halves of the table write. */
+export const coins = (n: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 3, parm: [n], en, cn });
+export const health = (f: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 1, parm: [f], en, cn });
+export const item = (ids: unknown[], en: string, cn: string): SubSpec => ({
+  end: 0,
+  pt: 7,
+  parm: ids,
+  en,
+  cn,
+});
+export const text = (en: string, cn: string): SubSpec => ({ end: 0, en, cn });
+/** A fight on a boss step: the boss line-up comes from the step, the victory leads to `after`. */
+export const bossFight = (after: number, en: string, cn: string): SubSpec => ({
+  end: 2,
+  pt: 10,
+  parm: [after],
+  left: go(3001),
+  en,
+  cn,
+});
+export const partnerOffer = (partner: number, en: string, cn: string): SubSpec => ({
+  end: 0,
+  prop: 5,
+  pt: 9,
+  parm: [partner],
+  en,
+  cn,
+});
+export const partnerGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 5, en, cn });
+export const petGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 4, en, cn });

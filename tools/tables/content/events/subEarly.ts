@@ -1,21 +1,22 @@
 // Follow-up events 2001-2139: the prologue, the camp, the clinic, the first two chapters and their bosses.
 import { B } from './labels';
-import { AMOUNT, NAME, go, pick, type SubSpec } from './build';
+import {
+  AMOUNT,
+  NAME,
+  bossFight,
+  coins,
+  go,
+  health,
+  item,
+  partnerGone,
+  partnerOffer,
+  petGone,
+  pick,
+  text,
+  type SubSpec,
+} from './build';
 
-const coins = (n: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 3, parm: [n], en, cn });
-const health = (f: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 1, parm: [f], en, cn });
-const item = (ids: unknown[], en: string, cn: string): SubSpec => ({ end: 0, pt: 7, parm: ids, en, cn });
-const text = (en: string, cn: string): SubSpec => ({ end: 0, en, cn });
 const fight = (first: 3001 | 3009, en: string, cn: string): SubSpec => ({ end: 2, left: go(first), en, cn });
-/** A fight on a boss step: the boss line-up comes from the step, the victory leads to `after`. */
-const bossFight = (after: number, en: string, cn: string): SubSpec => ({
-  end: 2,
-  pt: 10,
-  parm: [after],
-  left: go(3001),
-  en,
-  cn,
-});
 const sleepOn = (en: string, cn: string, next: number): SubSpec => ({
   end: 1,
   btn: [B.getUp, B.sleepMore],
@@ -24,16 +25,6 @@ const sleepOn = (en: string, cn: string, next: number): SubSpec => ({
   en,
   cn,
 });
-const partnerOffer = (partner: number, en: string, cn: string): SubSpec => ({
-  end: 0,
-  prop: 5,
-  pt: 9,
-  parm: [partner],
-  en,
-  cn,
-});
-const partnerGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 5, en, cn });
-const petGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 4, en, cn });
 
 export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2001: { ...text('You move on.', '你继续前行。'), note: 'closing event' },

@@ -1,21 +1,23 @@
 // Follow-up events 2140-2257: the dunes, the portal, the partners and pets, the engineer, Xanadu and the endings.
 import { B } from './labels';
-import { AMOUNT, NAME, go, pick, type SubSpec } from './build';
+import {
+  AMOUNT,
+  NAME,
+  bossFight,
+  coins,
+  go,
+  health,
+  item,
+  partnerGone,
+  partnerOffer,
+  petGone,
+  pick,
+  text,
+  type SubSpec,
+} from './build';
 
-const coins = (n: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 3, parm: [n], en, cn });
-const health = (f: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 1, parm: [f], en, cn });
 const maxHp = (n: number, en: string, cn: string): SubSpec => ({ end: 0, pt: 4, parm: [n], en, cn });
-const item = (ids: unknown[], en: string, cn: string): SubSpec => ({ end: 0, pt: 7, parm: ids, en, cn });
-const text = (en: string, cn: string): SubSpec => ({ end: 0, en, cn });
 const fight = (en: string, cn: string): SubSpec => ({ end: 2, left: go(3009), en, cn });
-const bossFight = (after: number, en: string, cn: string): SubSpec => ({
-  end: 2,
-  pt: 10,
-  parm: [after],
-  left: go(3001),
-  en,
-  cn,
-});
 const ending = (weapon: number | null, en: string, cn: string): SubSpec => ({
   end: 6,
   parm: weapon ? [weapon] : undefined,
@@ -23,15 +25,6 @@ const ending = (weapon: number | null, en: string, cn: string): SubSpec => ({
   cn,
   note: 'ending',
 });
-const partnerOffer = (partner: number, en: string, cn: string): SubSpec => ({
-  end: 0,
-  prop: 5,
-  pt: 9,
-  parm: [partner],
-  en,
-  cn,
-});
-const partnerGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 5, en, cn });
 /** The pet joins through the rewarded step itself; the row only names it. */
 const petOffer = (pet: number, en: string, cn: string): SubSpec => ({
   end: 0,
@@ -41,7 +34,6 @@ const petOffer = (pet: number, en: string, cn: string): SubSpec => ({
   en,
   cn,
 });
-const petGone = (en: string, cn: string): SubSpec => ({ end: 0, prop: 4, en, cn });
 const tuned = (en: string, cn: string): SubSpec => ({ end: 4, pt: 14, parm: [0], left: go(2194), en, cn });
 const rejoin = (partner: number): SubSpec =>
   partnerOffer(partner, `${NAME} falls in beside you again.`, `${NAME}再次来到你身边。`);
