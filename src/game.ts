@@ -21,6 +21,7 @@ import './core/helpNodeBuilder';
 import './core/helpTextItemBuilder';
 import './progression/signInNodeBuilder';
 import './progression/colorEggTaskNodeBuilder';
+import './progression/missionNodeBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();
