@@ -16,6 +16,7 @@ import './run/enterChapterAniBuilder';
 import './character/customRoles';
 import './character/backpackNodeBuilder';
 import './character/backpackPop';
+import './character/cloakroomViewBuilder';
 import './core/settingBuilder';
 import './core/helpNodeBuilder';
 import './core/helpTextItemBuilder';
