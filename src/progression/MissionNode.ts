@@ -96,7 +96,8 @@ export class MissionNode extends Component {
       if (err || !ani.skeletonData || !this.isValid) return;
       this.part = part;
       if (this.manhua) this.manhua.active = true;
-      const clips = number === LONG_COMIC ? ['ani_1', 'ani_2', 'ani_3', 'ani_4'] : ['ani_1', 'ani_2', 'ani_3'];
+      const clips =
+        number === LONG_COMIC ? ['ani_1', 'ani_2', 'ani_3', 'ani_4'] : ['ani_1', 'ani_2', 'ani_3'];
       const last = clips[clips.length - 1];
       ani.setCompleteListener((entry: TrackEntry) => {
         if (entry.animation.name !== last) return;
@@ -133,7 +134,9 @@ export class MissionNode extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     GameDefine.currencyNotEnough = true;
     UIMgr.pop('shopView', undefined, (node) => {
-      const shop = node.getComponent('shopView') as unknown as { initPageNum?: (page: string) => void } | null;
+      const shop = node.getComponent('shopView') as unknown as {
+        initPageNum?: (page: string) => void;
+      } | null;
       shop?.initPageNum?.('2');
     });
   }

@@ -40,8 +40,11 @@ function card(group: Node, name: 'dz' | 'boss', x: number): MissionItem {
   item.unlock = addNode(node, 'unlock');
   nameAndReward(item.unlock, item);
   item.getMark = addNode(node, 'getMark', 60, 80, `${FOLDER}/getMark/spriteFrame`);
-  item.manhuaBtn = addButton(node, 'manhuaBtn', { x: -70, y: 90, width: 70, height: 70, folder: 'mission' }, () =>
-    item.clickManhua(),
+  item.manhuaBtn = addButton(
+    node,
+    'manhuaBtn',
+    { x: -70, y: 90, width: 70, height: 70, folder: 'mission' },
+    () => item.clickManhua(),
   );
   return item;
 }
