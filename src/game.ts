@@ -16,6 +16,8 @@ import './run/enterChapterAniBuilder';
 import './character/customRoles';
 import './character/backpackNodeBuilder';
 import './character/backpackPop';
+import './character/expandTipPopBuilder';
+import './character/retrieveGodPopBuilder';
 import './character/cloakroomViewBuilder';
 import './core/settingBuilder';
 import './core/helpNodeBuilder';
