@@ -1,0 +1,41 @@
+// A dialog that the host's back key can close: while it is open its close handler sits on the back-key
+// stack, and once it starts closing nothing in it acts again.
+import { Component } from '../engine/component';
+import { AudioManager, audioType } from '../core/AudioManager';
+import { EventMgr } from '../core/EventMgr';
+import { GameDefine } from '../core/GameDefine';
+import { sdkManager } from '../core/sdkManager';
+
+export class closablePop extends Component {
+  /** Set by the first close: the pop effect is shrinking the dialog away. */
+  protected closing = false;
+
+  override onEnable(): void {
+    GameDefine.closeUICallback.push(this.closeBtn);
+    sdkManager.setOpenUIMessage(true);
+  }
+
+  override onDestroy(): void {
+    // Closed by another dialog's broadcast: the back key must not keep a handler of a dialog that is gone.
+    const stack = GameDefine.closeUICallback;
+    const at = stack.lastIndexOf(this.closeBtn);
+    if (at >= 0) {
+      stack.splice(at, 1);
+      sdkManager.setOpenUIMessage(stack.length > 0);
+    }
+  }
+
+  /** The close button, and the back key's handler. */
+  readonly closeBtn = (): void => {
+    AudioManager.getInstance().playEffect(audioType.Button);
+    this.onClose();
+  };
+
+  /** Drops this dialog's back-key entry and lets the pop effect close it, once. */
+  onClose(): void {
+    if (this.closing) return;
+    this.closing = true;
+    sdkManager.closeUI();
+    EventMgr.emit('popEff_close');
+  }
+}
