@@ -24,6 +24,9 @@ import './core/helpNodeBuilder';
 import './core/helpTextItemBuilder';
 import './progression/signInNodeBuilder';
 import './progression/colorEggTaskNodeBuilder';
+import './character/catalogueViewBuilder';
+import './character/manualNodeBuilder';
+import './character/achievePopBuilder';
 import './progression/missionNodeBuilder';
 
 export function registerGame(): void {
