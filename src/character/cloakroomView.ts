@@ -4,6 +4,7 @@ import { Component, registerComponent } from '../engine/component';
 import type { Node } from '../engine/node';
 import type { Skeleton } from '../engine/skeleton';
 import type { Label } from '../engine/widgets/label';
+import { Layout } from '../engine/widgets/layout';
 import type { ProgressBar } from '../engine/widgets/progressBar';
 import type { ScrollView } from '../engine/widgets/scrollView';
 import { AudioManager, audioType } from '../core/AudioManager';
@@ -60,7 +61,9 @@ export class cloakroomView extends Component {
 
   refreshUI(): void {
     const data = localData.playerData;
-    const share = data.BackpackClothesData.length / Util.getInstance().jsonToArray(GameDefine.jsonMap[JSON_NAME.skin]).length;
+    const share =
+      data.BackpackClothesData.length /
+      Util.getInstance().jsonToArray(GameDefine.jsonMap[JSON_NAME.skin]).length;
     if (this.collectLabel) this.collectLabel.string = `${Math.round(100 * share)}%`;
     if (this.collectBar) this.collectBar.width = this.cloakroomBarNum * share;
 
@@ -113,6 +116,8 @@ export class cloakroomView extends Component {
   /** Puts the panel directly under row `id` and scrolls the list so that row and panel come into view. */
   scrollItem(id: number): void {
     this.suitNode?.node.setSiblingIndex(id);
+    // The list's height changes with the panel; measure it now, or the scroll aims at the old bottom.
+    this.list?.content?.getComponent(Layout)?.updateLayout();
     const n = this.suitDataLength;
     const d = id > n / 2 ? 1 : id < n / 2 ? -1 : 0;
     const anchor = Math.max(0, Math.min(1, (n - id - d) / n));
@@ -121,7 +126,9 @@ export class cloakroomView extends Component {
 
   refreshItem(): void {
     this.allItemArr.forEach((row, p) => {
-      row.getComponent(clothesItemPrefab)?.switchLabel(this.curChooseItem !== 0 && p + 1 === this.curChooseItem);
+      row
+        .getComponent(clothesItemPrefab)
+        ?.switchLabel(this.curChooseItem !== 0 && p + 1 === this.curChooseItem);
     });
   }
 

@@ -68,13 +68,18 @@ function suitPanel(parent: Node): showSuitNode {
   panel.light = addPicture(node, 'light', picture('light'), -260, 150, 400, 500);
   panel.model = addPicture(node, 'model', '', -260, 150, 360, 500).getComponent(Sprite);
   panel.explainLabel = addLabel(node, 'explainLabel', 0, -380, 34);
-  addButton(node, 'helpBtn', { x: 420, y: 390, width: 80, height: 80, folder: FOLDER }, () => panel.helpClick());
+  addButton(node, 'helpBtn', { x: 420, y: 390, width: 80, height: 80, folder: FOLDER }, () =>
+    panel.helpClick(),
+  );
   panel.pairs = [0, 1, 2].map((t): PairIcons => {
     const pair = addNode(node, `pair${t}`, 20 + t * PAIR_STEP, 200);
     return { node: pair, up: pieceIcon(pair, 'upIcon', 0, 80), down: pieceIcon(pair, 'downIcon', 0, -90) };
   });
   const special = addNode(node, 'specialNode', 220, -200);
-  panel.specialIcons = [pieceIcon(special, 'specialIcon0', -100, 0), pieceIcon(special, 'specialIcon1', 100, 0)];
+  panel.specialIcons = [
+    pieceIcon(special, 'specialIcon0', -100, 0),
+    pieceIcon(special, 'specialIcon1', 100, 0),
+  ];
   node.active = false;
   return panel;
 }
@@ -116,8 +121,24 @@ export function buildCloakroomView(): Node {
   const atkAddLabel = addLabel(box, 'atkAddLabel', 260, 560, 30);
   const atkPercentLabel = addLabel(box, 'atkPercentLabel', 400, 560, 30);
 
-  const collect = addPicture(box, 'collectBarBack', picture('collectBack'), 200, 440, view.cloakroomBarNum, 30);
-  const collectBar = addPicture(collect, 'collectBar', picture('collectFill'), -view.cloakroomBarNum / 2, 0, 0, 30);
+  const collect = addPicture(
+    box,
+    'collectBarBack',
+    picture('collectBack'),
+    200,
+    440,
+    view.cloakroomBarNum,
+    30,
+  );
+  const collectBar = addPicture(
+    collect,
+    'collectBar',
+    picture('collectFill'),
+    -view.cloakroomBarNum / 2,
+    0,
+    0,
+    30,
+  );
   collectBar.anchorX = 0;
   const collectLabel = addLabel(collect, 'collectLabel', 0, 0, 28);
 

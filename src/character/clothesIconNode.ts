@@ -29,7 +29,8 @@ export class clothesIconNode extends Component {
       if (icon) icon.node.active = false;
       return;
     }
-    if (this.frame) this.frame.spriteFrame = backpackLogic.judgeClothesWear(row.id) ? ICON_FRAMES.worn : ICON_FRAMES.owned;
+    if (this.frame)
+      this.frame.spriteFrame = backpackLogic.judgeClothesWear(row.id) ? ICON_FRAMES.worn : ICON_FRAMES.owned;
     if (icon) {
       icon.node.active = true;
       icon.load(`texture/clothesIcon/${row.id}/spriteFrame`);

@@ -85,8 +85,10 @@ export class clothesItemPrefab extends Component {
   refreshItemUI(): void {
     const owned = this.getSkinArr.length;
     const total = this.seriesAllSkinArr.length;
-    if (this.redPoint) this.redPoint.active = Boolean(localData.playerData.ClothesRedPointArr[this.curSeries - 1]);
-    if (this.wearMark) this.wearMark.active = this.getSkinArr.some((row) => backpackLogic.judgeClothesWear(row.id));
+    if (this.redPoint)
+      this.redPoint.active = Boolean(localData.playerData.ClothesRedPointArr[this.curSeries - 1]);
+    if (this.wearMark)
+      this.wearMark.active = this.getSkinArr.some((row) => backpackLogic.judgeClothesWear(row.id));
     if (this.crown) this.crown.active = owned >= total;
     if (this.progressLabel) this.progressLabel.string = `(${owned}/${total})`;
   }
