@@ -9,7 +9,7 @@ export const DAILY_USES = 5;
  */
 export function dailyCountLine(left: number, limit = DAILY_USES): string {
   const body =
-    `<color=#fff9f4>(</color><color=#ffed27>${left}/${limit}</color>` + `<color=#fff9f4> times today)</color>`;
+    `<color=#fff9f4>(</color><color=#ffed27>${left}/${limit}</color>` +
+    `<color=#fff9f4> times today)</color>`;
   return `<outline color=#462a1f width=3>${body}</outline>`;
 }
-

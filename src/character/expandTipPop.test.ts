@@ -62,7 +62,11 @@ describe('expansion and shortage prompt', () => {
   ])('a coin expansion from %i slots on page %i leaves page %i', (slots, page, after) => {
     const { h } = openPrompt(2, { Money: 6000, UnlockBackpackNum: slots, BackpackPage: page });
     tapAndSettle(h, 'coinExpandBtn');
-    expect(localData.playerData).toMatchObject({ Money: 0, UnlockBackpackNum: slots + 1, BackpackPage: after });
+    expect(localData.playerData).toMatchObject({
+      Money: 0,
+      UnlockBackpackNum: slots + 1,
+      BackpackPage: after,
+    });
   });
 
   it('a coin expansion with fewer than 6000 coins does nothing', () => {

@@ -134,8 +134,9 @@ export class expandTipPop extends closablePop {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.closing) return;
     UIMgr.pop('catalogueView', undefined, (node) =>
-      (node.getComponent('catalogueView') as unknown as { catalogueTypeClick(tab: string): void } | null)
-        ?.catalogueTypeClick('4'),
+      (
+        node.getComponent('catalogueView') as unknown as { catalogueTypeClick(tab: string): void } | null
+      )?.catalogueTypeClick('4'),
     );
     this.onClose();
   }

@@ -50,7 +50,9 @@ export function buildExpandTipPop(): Node {
   addLabel(coinBtn, 'price', 0, 0, BUTTON_TEXT, String(GameDefine.unlockBackPackCoin));
 
   const [rechargeGroup, rechargeText] = group(panel, 'rechargeGroup');
-  const [, purchaseLabel] = labelledButton(rechargeGroup, 'goRechargeBtn', 0, -200, () => view.goRechargeBtn());
+  const [, purchaseLabel] = labelledButton(rechargeGroup, 'goRechargeBtn', 0, -200, () =>
+    view.goRechargeBtn(),
+  );
 
   const closeNode = addButton(
     panel,

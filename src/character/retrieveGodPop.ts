@@ -108,7 +108,11 @@ export class retrieveGodPop extends closablePop {
       slot.countLabel.string = String(good.record.num);
     });
     const first = this.godDataArr[0];
-    const row = getRow(GameDefine.jsonMap, first.weapon ? JSON_NAME.equip : JSON_NAME.drop_box, first.record.name);
+    const row = getRow(
+      GameDefine.jsonMap,
+      first.weapon ? JSON_NAME.equip : JSON_NAME.drop_box,
+      first.record.name,
+    );
     const name = String((GameDefine.languageType === 0 ? row?.name_cn : row?.name_en) ?? '');
     const text = Util.getInstance()
       .getUiInfoByIndex(TEXT.content)

@@ -37,7 +37,7 @@ export function buildRetrieveGodPop(): Node {
   const view = root.addComponent(retrieveGodPop);
   const titleLabel = addLabel(panel, 'titleLabel', 0, 480, 55);
   const slots = Array.from({ length: 8 }, (_, k) => addSlot(panel, k));
-  const content = addNode(panel, 'content', 0, -30).addComponent(RichText);
+  const content = addNode(panel, 'retrieveContent', 0, -30).addComponent(RichText);
   content.fontSize = 36;
   content.maxWidth = 760;
 
