@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import type { Harness } from '../engine/harness';
+import { screen } from '../engine/screen';
+import { localData, SAVE_KEY } from '../core/localData';
+import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
+import { catalogueView } from './catalogueView';
+
+/** Launches a run with `fields`, taps the catalogue button and lets the window grow in. */
+export function openCatalogue(
+  fields: Record<string, unknown> = {},
+  frame?: [number, number],
+): { h: Harness; view: catalogueView } {
+  const world = launch(midRunRecord(fields));
+  const { h } = world;
+  if (frame) screen.setFrameSize(frame[0], frame[1], 1);
+  waitForChoices(h);
+  h.tap('archivesBtn');
+  if (!until(h, () => Boolean(h.find('catalogueView')))) throw new Error('the catalogue did not open');
+  h.advance(0.7);
+  return { h, view: h.find('catalogueView')!.getComponent(catalogueView)! };
+}
+
+/** Taps tab `tab` and waits for its page to be built. */
+export function chooseTab(h: Harness, tab: number): void {
+  h.tap(`typeToggle${tab}`);
+  h.advance(0.3);
+}
+
+describe('catalogue hub', () => {
+  it('opens from its button with the pet tab selected, and the back key closes it and re-arms the button', () => {
+    const { h, view } = openCatalogue();
+    expect(view.node.scale).toBeCloseTo(1);
+    expect(view.toggles[0].isChecked).toBe(true);
+    expect(h.find('SpriteSplash')!.opacity).toBe(60);
+    h.backKey();
+    h.advance(0.6);
+    expect(h.find('catalogueView')).toBeNull();
+    expect(h.find('SpriteSplash')!.active).toBe(false);
+    h.tap('archivesBtn');
+    expect(until(h, () => Boolean(h.find('catalogueView')))).toBe(true);
+  });
+
+  it('opening clears the weapon dot, and the run scene recomputes its catalogue dot', () => {
+    const world = launch(midRunRecord({ WeaponRedPoint: true }));
+    waitForChoices(world.h);
+    // Only the weapon dot is lit: the daily reset lights the crossword's.
+    localData.playerData.FillInTaskRedPoint = false;
+    expect(world.h.get('archivesBtn/point').active).toBe(true);
+    world.h.tap('archivesBtn');
+    until(world.h, () => Boolean(world.h.find('catalogueView')));
+    expect(localData.playerData.WeaponRedPoint).toBe(false);
+    expect(JSON.parse(world.storage.getItem(SAVE_KEY) ?? '{}').WeaponRedPoint).toBe(false);
+    expect(world.h.get('archivesBtn/point').active).toBe(false);
+  });
+
+  it('switches tabs: the chosen tab loses its unselected look and its page shows; the pages load once', () => {
+    const { h, view } = openCatalogue({ MonsterRedPoint: true });
+    expect(view.redPointArr[5].active).toBe(true);
+    chooseTab(h, 3);
+    const page = view.pageOf('3');
+    expect(page?.name).toBe('monsterManualNode');
+    expect(view.typeNodeArr[3].active).toBe(false);
+    expect(view.typeNodeArr[0].active).toBe(true);
+    expect(view.redPointArr[5].active).toBe(false);
+    expect(localData.playerData.MonsterRedPoint).toBe(false);
+    chooseTab(h, 2);
+    expect(page!.activeInHierarchy).toBe(false);
+    chooseTab(h, 3);
+    expect(view.pageOf('3')).toBe(page);
+    expect(h.findAll('monsterManualNode')).toHaveLength(1);
+  });
+
+  it('a tab chosen by the opener right after opening is the one shown when the fade ends', () => {
+    const { h } = launch(midRunRecord());
+    waitForChoices(h);
+    h.tap('archivesBtn');
+    until(h, () => Boolean(h.find('catalogueView')));
+    const view = h.find('catalogueView')!.getComponent(catalogueView)!;
+    view.catalogueTypeClick('4');
+    expect(view.typeNodeArr[4].active).toBe(false);
+    h.advance(0.7);
+    expect(view.toggles[4].isChecked).toBe(true);
+    expect(view.toggles[0].isChecked).toBe(false);
+  });
+
+  it.each([
+    [1080, 2340, 1],
+    [1536, 2048, 0.75],
+  ])('on a %i x %i frame the content is scaled by %f', (w, h0, scale) => {
+    try {
+      const { view } = openCatalogue({}, [w, h0]);
+      expect(view.fixedNode!.scaleX).toBeCloseTo(scale);
+    } finally {
+      screen.setFrameSize(1080, 1920, 1);
+    }
+  });
+});
