@@ -28,6 +28,8 @@ import './character/catalogueViewBuilder';
 import './character/manualNodeBuilder';
 import './character/achievePopBuilder';
 import './progression/missionNodeBuilder';
+import './progression/fillInBuilder';
+import './progression/fillinTaskNodeBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

@@ -21,7 +21,7 @@ const isOpen = (h: Harness) => Boolean(h.find('missionNode')?.isValid);
 /** The board opened from the run scene's button, with `records` of missions done in runs. */
 function board(records: unknown[] = [], fields: Record<string, unknown> = {}) {
   const world = launch(
-    midRunRecord({ Money: 0, MissionCompleteArr: records, MissionRedPoint: true, ...fields }),
+    midRunRecord({ Money: 0, MissionCompleteArr: records as never, MissionRedPoint: true, ...fields }),
   );
   const { h } = world;
   h.advance(0.5);
