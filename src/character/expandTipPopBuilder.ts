@@ -5,8 +5,8 @@ import type { Label } from '../engine/widgets/label';
 import { registerPrefab } from '../engine/prefab';
 import { RichText } from '../engine/widgets/richText';
 import { GameDefine } from '../core/GameDefine';
-import { popEff } from '../core/popEff';
-import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { addBox, addButton, addLabel, addNode } from '../engine/nodeMakers';
+import { addPopClose, popFrame } from './popFrame';
 import { expandTipPop } from './expandTipPop';
 
 const BUTTON = { width: 320, height: 120, folder: 'public' };
@@ -26,9 +26,7 @@ function group(panel: Node, name: string): [Node, Label] {
 }
 
 export function buildExpandTipPop(): Node {
-  const root = screenCover('expandTipPop', { r: 0, g: 0, b: 0, a: 150 });
-  const panel = addNode(root, 'panel', 0, 0, 'texture/expandTipPop/frame/spriteFrame');
-  panel.setSize(900, 900);
+  const { root, panel } = popFrame('expandTipPop', 900, 900);
   const view = root.addComponent(expandTipPop);
   const titleLabel = addLabel(panel, 'titleLabel', 0, 380, 55);
 
@@ -54,15 +52,7 @@ export function buildExpandTipPop(): Node {
     view.goRechargeBtn(),
   );
 
-  const closeNode = addButton(
-    panel,
-    'expandTipCloseBtn',
-    { x: 400, y: 400, width: 110, height: 110, folder: 'public' },
-    view.closeBtn,
-  );
-  const effect = root.addComponent(popEff);
-  effect.scaleNode = panel;
-  effect.cloes_btn = closeNode;
+  const closeNode = addPopClose(root, panel, 'expandTipCloseBtn', view.closeBtn);
   Object.assign(view, { titleLabel, sellLabel, expandLabel, sellOrExpandGroup, sellOrExpandText });
   Object.assign(view, { videoGroup, videoText, videoBtn, videoLabel, videoCount });
   Object.assign(view, { rechargeGroup, rechargeText, purchaseLabel, closeNode });

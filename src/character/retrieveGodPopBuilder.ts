@@ -4,8 +4,8 @@ import type { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { RichText } from '../engine/widgets/richText';
 import { Sprite } from '../engine/widgets/sprite';
-import { popEff } from '../core/popEff';
-import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { addBox, addButton, addLabel, addNode } from '../engine/nodeMakers';
+import { addPopClose, popFrame } from './popFrame';
 import { retrieveGodPop, type RetrieveSlot } from './retrieveGodPop';
 
 const SLOT = 150;
@@ -31,9 +31,7 @@ function greyCover(button: Node): Node {
 }
 
 export function buildRetrieveGodPop(): Node {
-  const root = screenCover('retrieveGodPop', { r: 0, g: 0, b: 0, a: 150 });
-  const panel = addNode(root, 'panel', 0, 0, 'texture/retrieveGodPop/frame/spriteFrame');
-  panel.setSize(900, 1100);
+  const { root, panel } = popFrame('retrieveGodPop', 900, 1100);
   const view = root.addComponent(retrieveGodPop);
   const titleLabel = addLabel(panel, 'titleLabel', 0, 480, 55);
   const slots = Array.from({ length: 8 }, (_, k) => addSlot(panel, k));
@@ -55,15 +53,7 @@ export function buildRetrieveGodPop(): Node {
   addLabel(diamondBtn, 'price', 30, 0, 45, '2');
   const diamondGrey = greyCover(diamondBtn);
 
-  const closeNode = addButton(
-    panel,
-    'retrieveGodCloseBtn',
-    { x: 400, y: 500, width: 110, height: 110, folder: 'public' },
-    view.closeBtn,
-  );
-  const effect = root.addComponent(popEff);
-  effect.scaleNode = panel;
-  effect.cloes_btn = closeNode;
+  addPopClose(root, panel, 'retrieveGodCloseBtn', view.closeBtn);
   Object.assign(view, { slots, titleLabel, content, videoBtn, videoIcon, videoLabel, videoGrey });
   Object.assign(view, { videoGreyLabel, diamondGrey, countLine });
   return root;
