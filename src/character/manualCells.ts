@@ -4,6 +4,9 @@ import type { Node } from '../engine/node';
 import { instantiate, type Prefab } from '../engine/prefab';
 import { resources } from '../engine/resources';
 
+const COLUMNS = 5;
+const PITCH = 190;
+
 /**
  * Loads the cell prefab `name` and makes one cell per row under `content`; a failed load leaves the page
  * empty.
@@ -11,7 +14,14 @@ import { resources } from '../engine/resources';
 export function createCells(owner: Component, name: string, content: Node | null, count: number, done: () => void): void {
   resources.load<Prefab>(`prefab/${name}`, 'prefab', (error, prefab) => {
     if (error || !prefab || !owner.isValid || !content) return;
-    for (let i = 0; i < count; i++) content.addChild(instantiate(prefab));
+    for (let i = 0; i < count; i++) {
+      // Placed by index rather than by a layout: the cells grow in from scale 0.
+      const cell = instantiate(prefab);
+      const column = i % COLUMNS;
+      const row = Math.floor(i / COLUMNS);
+      cell.setPosition((column - (COLUMNS - 1) / 2) * PITCH, -row * PITCH);
+      content.addChild(cell);
+    }
     done();
   });
 }

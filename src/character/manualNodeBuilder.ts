@@ -3,7 +3,6 @@ import { Node } from '../engine/node';
 import { addBox, addLabel, addNode } from '../engine/nodeMakers';
 import { registerPrefab } from '../engine/prefab';
 import { Button } from '../engine/widgets/button';
-import { Layout } from '../engine/widgets/layout';
 import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
@@ -28,9 +27,7 @@ function addPageToggles(root: Node, pages: [string, string][], onPage: (page: st
 function manualRoot(name: string): { root: Node; content: Node } {
   const root = new Node(name);
   root.setSize(1080, 1400);
-  const content = addBox(root, 'content', 0, 150, 1000, 700);
-  const grid = content.addComponent(Layout);
-  Object.assign(grid, { type: 'grid', spacingX: 20, spacingY: 20 });
+  const content = addBox(root, 'content', 0, 400, 1000, 700);
   return { root, content };
 }
 
