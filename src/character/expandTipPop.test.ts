@@ -91,6 +91,19 @@ describe('expansion and shortage prompt', () => {
     expect(h.find('expandTipPop')).toBeNull();
   });
 
+  it('Sell leads to the recycling shop with the currency flag set and does not run the callback', () => {
+    const { h, callback } = openPrompt(1);
+    GameDefine.openShop = true;
+    GameDefine.currencyNotEnough = false;
+    const toggles = emitted('showToggle');
+    tapAndSettle(h, 'godSellBtn');
+    GameDefine.openShop = false;
+    expect([toggles, GameDefine.currencyNotEnough]).toEqual([[[1]], true]);
+    GameDefine.currencyNotEnough = false;
+    expect(callback).not.toHaveBeenCalled();
+    expect(h.find('expandTipPop')).toBeNull();
+  });
+
   it('a second close while shrinking leaves the entry of the dialog beneath on the back-key stack', () => {
     const { h } = openPrompt(3);
     const beneath = vi.fn();
