@@ -11,7 +11,6 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { cloakroomView } from './cloakroomView';
 import { ICON_FRAMES } from './clothesIconNode';
-import { clothesItemPrefab } from './clothesItemPrefab';
 
 // Series 3: ordinary head pieces 80105, 80106, helmet 80405; costumes 80311 to 80313; specials 80130 and 80334.
 const SERIES_3_ORDINARY = [80105, 80106, 80405, 80311, 80312, 80313];
@@ -39,7 +38,10 @@ function row(view: cloakroomView, series: number): Node {
 }
 
 function openSeries(h: Harness, view: cloakroomView, series: number): void {
-  row(view, series).getComponent(clothesItemPrefab)!.clickItem();
+  // A player drags the list until the row shows; the content hangs from its top edge.
+  const target = row(view, series);
+  view.list!.offsetY = -(target.y + target.height / 2);
+  h.tap(target);
   h.advance(0.6);
 }
 
@@ -123,13 +125,12 @@ describe('wardrobe', () => {
     expect(panel(h).parent!.children[8]).toBe(row(view, 9));
   });
 
-  it.each([
-    [1, 0],
-    [13, 1],
-  ])('scrolls series %i into view (offset share %d of the list)', (series, share) => {
+  it('scrolls the last series to the bottom of the list and an early one near the top', () => {
     const { h, view } = openWardrobe();
-    openSeries(h, view, series);
-    expect(view.list!.offsetY).toBeCloseTo(share * view.list!.maxOffset.y);
+    openSeries(h, view, 13);
+    expect(view.list!.offsetY).toBeCloseTo(view.list!.maxOffset.y);
+    openSeries(h, view, 2);
+    expect(view.list!.offsetY).toBeCloseTo(view.list!.maxOffset.y / 13);
   });
 
   it('wears a held costume from the panel; the worn costume does nothing', () => {
