@@ -84,6 +84,18 @@ describe('the mission board', () => {
     expect(isOpen(h)).toBe(false);
   });
 
+  it('the prologue closed while its second part loads stays closed', () => {
+    const { h } = board();
+    h.tap('missionManhuaBtn');
+    expect(until(h, () => h.get('manhua').active, 2)).toBe(true);
+    expect(until(h, () => h.get('manhuaTip').active, 6)).toBe(true);
+    expect(h.text('manhuaTip/Label')).toBe('Click to turn pages');
+    h.tap('manhua');
+    h.tap('manhuaCloseBtn');
+    h.advance(1);
+    expect(h.get('manhua').active).toBe(false);
+  });
+
   it('a boss comic plays both parts, and comic 3 plays ani_4 after ani_3', () => {
     const { h } = board([record(4, 1, true), record(7, 2, true, true)]);
     const played: string[] = [];

@@ -35,6 +35,8 @@ export class MissionNode extends Component {
   tipLab: Label | null = null;
   manhuaNum = 0;
   private part = 1;
+  /** Counts comic requests, so a part still loading when the comic is closed never shows. */
+  private request = 0;
   canContinue = false;
   isEnd = false;
 
@@ -92,8 +94,9 @@ export class MissionNode extends Component {
     const ani = this.manhuaAni;
     if (!ani) return;
     const name = `mh_${number}_${part}`;
+    const request = ++this.request;
     ani.load(`caricatureAni/${name}/${name}`, (err) => {
-      if (err || !ani.skeletonData || !this.isValid) return;
+      if (err || !ani.skeletonData || !this.isValid || request !== this.request) return;
       this.part = part;
       if (this.manhua) this.manhua.active = true;
       const clips =
@@ -127,6 +130,7 @@ export class MissionNode extends Component {
   clickHideManhua(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     this.canContinue = false;
+    this.request += 1;
     if (this.manhua) this.manhua.active = false;
   }
 

@@ -26,6 +26,7 @@ export class fillinTaskNode extends Component {
   items: fillinTaskItem[] = [];
   curPage = 1;
   maxPageNum = 1;
+  private shown = false;
 
   override onLoad(): void {
     this.curPage = 1;
@@ -35,8 +36,12 @@ export class fillinTaskNode extends Component {
   }
 
   override onEnable(): void {
-    // Shown again (the tab chosen once more): the rows reveal again.
-    if (this.items.length) this.items.forEach((item, i) => item.node.active && item.setEff(REVEAL_STEP * i));
+    // Shown again (the tab chosen once more): the rows reveal again; the first showing revealed them on load.
+    if (!this.shown) {
+      this.shown = true;
+      return;
+    }
+    this.items.forEach((item, i) => item.node.active && item.setEff(REVEAL_STEP * i));
   }
 
   /** Issues available: one on the first day, one more for every full 24 hours, up to the table's rows. */
