@@ -27,6 +27,7 @@ import './progression/colorEggTaskNodeBuilder';
 import './character/catalogueViewBuilder';
 import './character/manualNodeBuilder';
 import './character/achievePopBuilder';
+import './character/bookNodeBuilder';
 import './progression/missionNodeBuilder';
 import './progression/fillInBuilder';
 import './progression/fillinTaskNodeBuilder';
