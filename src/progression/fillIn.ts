@@ -43,7 +43,10 @@ export class fillIn extends Component {
   createPass(number: number): void {
     this.number = Number(number);
     const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) as CrosswordRow | null;
-    if (!row || !this.board) return;
+    if (!row || !this.board) {
+      console.error(`[fillIn] crossword issue ${number} has no table row`);
+      return;
+    }
     if (this.title) this.title.string = GameDefine.languageType === 1 ? row.tittle_en : row.tittle_cn;
     const { width, height } = this.board;
     row.stage.forEach((line, h) =>
