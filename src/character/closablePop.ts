@@ -13,9 +13,16 @@ export class closablePop extends Component {
   override onEnable(): void {
     GameDefine.closeUICallback.push(this.closeBtn);
     sdkManager.setOpenUIMessage(true);
+    // Another dialog's close is a broadcast that shrinks this one away too.
+    EventMgr.on('popEff_close', this.shrinking, this);
+  }
+
+  private shrinking(): void {
+    this.closing = true;
   }
 
   override onDestroy(): void {
+    EventMgr.offTarget(this);
     // Closed by another dialog's broadcast: the back key must not keep a handler of a dialog that is gone.
     const stack = GameDefine.closeUICallback;
     const at = stack.lastIndexOf(this.closeBtn);

@@ -8,6 +8,7 @@ import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { prop, weapon } from './backpackTestKit';
+import { retrieveGodPop } from './retrieveGodPop';
 
 const CROWBAR = 70001;
 const SMALL_KIT = 4009;
@@ -110,8 +111,15 @@ describe('retrieval of lost goods', () => {
     h.advance(0.6);
     expect(visible(h.find('rechargeGroup')!)).toBe(true);
     GameDefine.currencyNotEnough = false;
-    tapAndSettle(h, 'goRechargeBtn');
+    const dialog = h.find('retrieveGodPop')!.getComponent(retrieveGodPop)!;
+    h.tap('goRechargeBtn');
+    // The broadcast close shrinks the retrieval away too: it must not act while going.
+    localData.playerData.Diamond = 5;
+    dialog.diamondBtn();
+    localData.playerData.Diamond = 1;
+    h.advance(0.6);
     expect([GameDefine.currencyNotEnough, toggles]).toEqual([true, [2]]);
+    expect([h.find('retrieveGodPop'), GameDefine.closeUICallback.length]).toEqual([null, 0]);
     GameDefine.currencyNotEnough = false;
     expect(localData.playerData).toMatchObject({ isLostGet: false, Diamond: 1 });
     expect(localData.playerData.BackpackWeaponData).toHaveLength(0);
