@@ -25,8 +25,11 @@ export function buildAchievePop(): Node {
   pop.weaponAcc = addLabel(weapon, 'accLabel', 200, 0, 40);
   const effect = root.addComponent(popEff);
   effect.scaleNode = panel;
-  effect.cloes_btn = addButton(panel, 'achieveCloseBtn', { x: 400, y: 460, width: 100, height: 100, folder: 'public' }, () =>
-    effect.close(),
+  effect.cloes_btn = addButton(
+    panel,
+    'achieveCloseBtn',
+    { x: 400, y: 460, width: 100, height: 100, folder: 'public' },
+    () => effect.close(),
   );
   return root;
 }

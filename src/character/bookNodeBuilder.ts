@@ -72,8 +72,11 @@ export function buildBookPop(): Node {
   for (let i = 1; i <= BOOK_COUNT; i++) addReadingLayout(box, `${4100 + i}_1`);
   const effect = root.addComponent(popEff);
   effect.scaleNode = box;
-  effect.cloes_btn = addButton(root, 'bookCloseBtn', { x: 420, y: 680, width: 100, height: 100, folder: 'public' }, () =>
-    effect.close(),
+  effect.cloes_btn = addButton(
+    root,
+    'bookCloseBtn',
+    { x: 420, y: 680, width: 100, height: 100, folder: 'public' },
+    () => effect.close(),
   );
   return root;
 }

@@ -24,4 +24,3 @@ export function chooseTab(h: Harness, tab: number): void {
   h.tap(`typeToggle${tab}`);
   h.advance(0.3);
 }
-

@@ -11,7 +11,13 @@ const PITCH = 190;
  * Loads the cell prefab `name` and makes one cell per row under `content`; a failed load leaves the page
  * empty.
  */
-export function createCells(owner: Component, name: string, content: Node | null, count: number, done: () => void): void {
+export function createCells(
+  owner: Component,
+  name: string,
+  content: Node | null,
+  count: number,
+  done: () => void,
+): void {
   resources.load<Prefab>(`prefab/${name}`, 'prefab', (error, prefab) => {
     if (error || !prefab || !owner.isValid || !content) return;
     for (let i = 0; i < count; i++) {
@@ -42,4 +48,3 @@ export function bindCells<Row extends { id: string }>(
     }
   });
 }
-

@@ -95,9 +95,11 @@ export class monsterManualNode extends Component {
       this.bossIds[i] = discovered ? row.id : null;
       const n = pictureBase + i + 1;
       node.setPosition(places[i].x, places[i].y);
-      node.getComponent(Sprite)?.load(`texture/enemyIcon/TJ_boss${n}${discovered ? '' : '-1'}/spriteFrame`, (error) => {
-        if (!error && node.isValid) node.active = true;
-      });
+      node
+        .getComponent(Sprite)
+        ?.load(`texture/enemyIcon/TJ_boss${n}${discovered ? '' : '-1'}/spriteFrame`, (error) => {
+          if (!error && node.isValid) node.active = true;
+        });
     });
   }
 
