@@ -82,6 +82,8 @@ describe('wardrobe', () => {
     expect(series3.getChildByName('redPoint')!.active).toBe(true);
     expect(localData.playerData.ClothesRedPointArr[2]).toBe(true);
     expect(h.find('clothesRedpoint')!.active).toBe(true);
+    // 7 pieces held at opening, 9 once the specials are in.
+    expect(h.text('collectLabel')).toBe('9%');
 
     openSeries(h, view, 3);
     expect(frameOf(h.find('showSuitNode/model'))).toBe('texture/cloakroom/suit_3/spriteFrame');

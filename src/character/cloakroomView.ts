@@ -50,7 +50,10 @@ export class cloakroomView extends Component {
 
   override onEnable(): void {
     this.refreshUI();
+    const owned = localData.playerData.BackpackClothesData.length;
     this.initPrefab();
+    // The rows may have granted free specials; the collection share must count them from the start.
+    if (localData.playerData.BackpackClothesData.length !== owned) this.refreshUI();
     EventMgr.on('cloakroom', (_name, info) => this.switchUI(null, info as SeriesInfo), this);
     EventMgr.on('refreshUI', this.refreshUI, this);
   }

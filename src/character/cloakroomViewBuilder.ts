@@ -22,7 +22,7 @@ const LIST_HEIGHT = 1060;
 const ROW_HEIGHT = 130;
 const PANEL_HEIGHT = 900;
 const ICON_SIZE = 150;
-const PAIR_STEP = 200;
+const PAIR_STEP = 180;
 const LOOK_LAYERS = ['eyesSke', 'clothesSke', 'hairSke', 'maskSke', 'helmetSke'] as const;
 
 function picture(name: string): string {
@@ -66,13 +66,15 @@ function suitPanel(parent: Node): showSuitNode {
   const node = addPicture(parent, 'showSuitNode', picture('panelBg'), 0, 0, LIST_WIDTH, PANEL_HEIGHT);
   const panel = node.addComponent(showSuitNode);
   panel.light = addPicture(node, 'light', picture('light'), -260, 150, 400, 500);
-  panel.model = addPicture(node, 'model', '', -260, 150, 360, 500).getComponent(Sprite);
+  const model = addPicture(node, 'model', '', -260, 150, 360, 500);
+  model.active = false;
+  panel.model = model.getComponent(Sprite);
   panel.explainLabel = addLabel(node, 'explainLabel', 0, -380, 34);
   addButton(node, 'helpBtn', { x: 420, y: 390, width: 80, height: 80, folder: FOLDER }, () =>
     panel.helpClick(),
   );
   panel.pairs = [0, 1, 2].map((t): PairIcons => {
-    const pair = addNode(node, `pair${t}`, 20 + t * PAIR_STEP, 200);
+    const pair = addNode(node, `pair${t}`, t * PAIR_STEP, 200);
     return { node: pair, up: pieceIcon(pair, 'upIcon', 0, 80), down: pieceIcon(pair, 'downIcon', 0, -90) };
   });
   const special = addNode(node, 'specialNode', 220, -200);
