@@ -49,6 +49,20 @@ describe('catalogue hub', () => {
     expect(h.findAll('monsterManualNode')).toHaveLength(1);
   });
 
+  it.each([
+    [5, 'FillInTaskRedPoint', 4],
+    [1, 'PartnerRedPoint', 2],
+  ])('choosing tab %i clears %s and its dot', (tab, field, dot) => {
+    const { h, view } = openCatalogue({ [field]: true });
+    localData.playerData[field] = true;
+    view.refreshRedPoint();
+    expect(view.redPointArr[dot].active).toBe(true);
+    chooseTab(h, tab);
+    expect(localData.playerData[field]).toBe(false);
+    expect(view.redPointArr[dot].active).toBe(false);
+    expect(view.toggles[tab].isChecked).toBe(true);
+  });
+
   it('a tab chosen by the opener right after opening is the one shown when the fade ends', () => {
     const { h } = launch(midRunRecord());
     waitForChoices(h);
