@@ -10,12 +10,12 @@ import type { ProgressBar } from '../engine/widgets/progressBar';
 import type { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import type { BackpackGoodInfo } from '../core/BackpackGoodInfo';
-import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { backpackItem, type BackpackSlotInfo } from './backpackItem';
+import { dressRoleLayers } from '../core/roleLook';
 
 /** Attribute codes of the backpack. */
 export enum BACKPACK_ATTR {
@@ -158,21 +158,14 @@ export class backpackPage extends Component {
   }
 
   refreshRoleSkin(): void {
-    const data = localData.playerData;
-    const look: [Skeleton | null, string][] = [
-      [this.hairSke, backpackLogic.skinIDtransformAniName(data.Hair)],
-      [this.eyesSke, String(data.Eyes)],
-      [this.clothesSke, backpackLogic.skinIDtransformAniName(data.Clothes)],
-      [this.bodySke, String(data.Skin)],
-      [this.maskSke, backpackLogic.skinIDtransformAniName(data.Mask)],
-      [this.helmetSke, backpackLogic.skinIDtransformAniName(data.Helmet)],
-    ];
-    for (const [layer, skin] of look) {
-      if (!layer) continue;
-      // The skin stays when the skeleton's data arrives after it was chosen.
-      layer.defaultSkin = skin;
-      layer.setSkin(skin);
-    }
+    dressRoleLayers({
+      hair: this.hairSke,
+      eyes: this.eyesSke,
+      clothes: this.clothesSke,
+      body: this.bodySke,
+      mask: this.maskSke,
+      helmet: this.helmetSke,
+    });
   }
 
   private fillPage(): void {

@@ -8,7 +8,6 @@ import { Layout } from '../engine/widgets/layout';
 import type { ProgressBar } from '../engine/widgets/progressBar';
 import type { ScrollView } from '../engine/widgets/scrollView';
 import { AudioManager, audioType } from '../core/AudioManager';
-import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
@@ -19,6 +18,7 @@ import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
 import { clothesItemPrefab, type SeriesInfo } from './clothesItemPrefab';
 import { showSuitNode } from './showSuitNode';
+import { dressRoleLayers } from '../core/roleLook';
 
 const SCROLL_SECONDS = 0.5;
 
@@ -136,21 +136,14 @@ export class cloakroomView extends Component {
   }
 
   refreshRoleSkin(): void {
-    const data = localData.playerData;
-    const look: [Skeleton | null, string][] = [
-      [this.hairSke, backpackLogic.skinIDtransformAniName(data.Hair)],
-      [this.eyesSke, String(data.Eyes)],
-      [this.clothesSke, backpackLogic.skinIDtransformAniName(data.Clothes)],
-      [this.bodySke, String(data.Skin)],
-      [this.maskSke, backpackLogic.skinIDtransformAniName(data.Mask)],
-      [this.helmetSke, backpackLogic.skinIDtransformAniName(data.Helmet)],
-    ];
-    for (const [layer, skin] of look) {
-      if (!layer) continue;
-      // Kept as the default too, so the skin holds when the skeleton's data arrives later.
-      layer.defaultSkin = skin;
-      layer.setSkin(skin);
-    }
+    dressRoleLayers({
+      hair: this.hairSke,
+      eyes: this.eyesSke,
+      clothes: this.clothesSke,
+      body: this.bodySke,
+      mask: this.maskSke,
+      helmet: this.helmetSke,
+    });
   }
 
   closeClick(): void {

@@ -9,13 +9,13 @@ import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
 import { randomEventLogic, FIXED_EVENT } from '../run/randomEventLogic';
 import { AudioManager } from './AudioManager';
-import { backpackLogic } from './backpackLogic';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { ALL_TABLE_NAMES, JSON_NAME } from './JSON_NAME';
 import { localData } from './localData';
 import { sdkManager } from './sdkManager';
 import { UIMgr } from './UIMgr';
+import { dressRoleLayers } from './roleLook';
 
 const HOST_WAIT = 3;
 const DEBUG_AUTO_START = 1;
@@ -150,16 +150,7 @@ export class loadScene extends Component {
   }
 
   private applyLooks(): void {
-    const data = localData.playerData;
-    const skins: [Skeleton | undefined, string][] = [
-      [this.body, String(data.Skin)],
-      [this.eyes, String(data.Eyes)],
-      [this.clothes, backpackLogic.skinIDtransformAniName(data.Clothes)],
-      [this.hair, backpackLogic.skinIDtransformAniName(data.Hair)],
-      [this.helmet, backpackLogic.skinIDtransformAniName(data.Helmet)],
-      [this.mask, backpackLogic.skinIDtransformAniName(data.Mask)],
-    ];
-    for (const [ske, skin] of skins) ske?.setSkin(skin);
+    dressRoleLayers(this);
   }
 
   private loadTables(): void {
