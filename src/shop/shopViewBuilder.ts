@@ -1,0 +1,63 @@
+// The shop window's tree: the three tabs, each with its page under its on look, the balances and close.
+import type { Node } from '../engine/node';
+import { registerPrefab } from '../engine/prefab';
+import { Toggle } from '../engine/widgets/toggle';
+import { ToggleContainer } from '../engine/widgets/toggleContainer';
+import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { buildRecyclingStore } from './recyclingStoreBuilder';
+import { ShopView } from './ShopView';
+
+const FOLDER = 'shop';
+const TAB_Y = -830;
+const TAB_X = [-340, 0, 340];
+/** The captions of each tab's off and on look; the store's caption is a picture. */
+const CAPTIONS: [string | null, string | null][] = [
+  ['lblOnline', 'lblOnline1'],
+  ['lblRecycling', 'lblRecycling1'],
+  [null, null],
+];
+const STORE_SECTIONS = ['skin_lab', 'pet_lab', 'weapon_lab', 'drop_lab', 'coin_lab'];
+
+function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
+  const tab = addNode(tabs, `tab${index}`, TAB_X[index], 0, `texture/${FOLDER}/tabOff/spriteFrame`);
+  tab.setSize(320, 140);
+  const [off, on] = CAPTIONS[index];
+  if (off) view.labels[off] = addLabel(tab, off, 0, 0, 40);
+  else addNode(tab, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
+  const mark = addNode(tab, 'Checkmark', 0, 0, `texture/${FOLDER}/tabOn/spriteFrame`);
+  // The on look's caption the press animation scales: second child on tab 0, first on the others.
+  if (index === 0) addNode(mark, 'icon', -110, 0, `texture/${FOLDER}/giftIcon/spriteFrame`);
+  if (on) view.labels[on] = addLabel(mark, on, 0, 0, 40);
+  else addNode(mark, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
+  // The page hangs under the on look so that it shows and hides with its tab; it is placed over the box.
+  const page = addBox(mark, `page${index}`, -TAB_X[index], -TAB_Y, box.width, box.height);
+  if (index === 1) buildRecyclingStore(page);
+  const toggle = tab.addComponent(Toggle);
+  toggle.checkMark = mark;
+  toggle.isChecked = index === 2;
+  toggle.clickEvents.push(() => view.clickToggle(String(index)));
+  view.typeNodeArr.push(toggle);
+  return tab;
+}
+
+export function buildShopView(): Node {
+  const root = screenCover('shopView', { r: 0, g: 0, b: 0, a: 0 });
+  const view = root.addComponent(ShopView);
+  const box = addBox(root, 'box', 0, 40, 1000, 1500);
+  view.box = box;
+  const sections = addBox(box, 'storeSections');
+  STORE_SECTIONS.forEach((name, k) => (view.labels[name] = addLabel(sections, name, 0, 600 - k * 300, 44)));
+  sections.active = false;
+  const top = addBox(root, 'balances', 0, 860, 1000, 120);
+  view.coin_vaule = addLabel(top, 'coin_vaule', -200, 0, 40);
+  view.diamond_vaule = addLabel(top, 'diamond_vaule', 160, 0, 40);
+  const small = { width: 80, height: 80, folder: FOLDER };
+  addButton(top, 'addCoinBtn', { ...small, x: 380, y: 0 }, () => view.onClickAddCoin());
+  addButton(top, 'closeBtn', { ...small, x: -440, y: 0 }, () => view.clickClose());
+  const tabs = addBox(root, 'tabs', 0, TAB_Y, 1000, 140);
+  tabs.addComponent(ToggleContainer);
+  for (let k = 0; k < 3; k++) buildTab(tabs, box, k, view);
+  view.gachaRedPoint = [0, 1, 2].map((k) => addNode(tabs.children[0], `gachaRedPoint${k}`, 130, 50 - k * 10));
+  return root;
+}
+registerPrefab('shopView', buildShopView);
