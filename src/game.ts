@@ -31,6 +31,8 @@ import './character/bookNodeBuilder';
 import './progression/missionNodeBuilder';
 import './progression/fillInBuilder';
 import './progression/fillinTaskNodeBuilder';
+import './shop/shopViewBuilder';
+import './shop/sellingGoodsPopBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();
