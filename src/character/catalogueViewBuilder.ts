@@ -7,6 +7,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { catalogueView } from './catalogueView';
+import { buildPartnerView } from './PartnerViewBuilder';
 
 const TAB_COUNT = 7;
 const TAB_WIDTH = 150;
@@ -24,9 +25,8 @@ function addTab(group: Node, view: catalogueView, tab: number): void {
   view.typeNodeArr.push(addNode(node, 'typeNode', 0, 0, tabPicture(tab, false)));
   const mark = addBox(node, 'Checkmark');
   addNode(mark, 'selectedIcon', 0, 0, tabPicture(tab, true)).setSize(TAB_WIDTH - 10, 120);
-  // Pet and partner pages belong to their own screens; the tabs hold an empty page for them.
   if (tab === 0) addBox(mark, 'petPage');
-  if (tab === 1) addBox(mark, 'PartnerView');
+  if (tab === 1) buildPartnerView(addBox(mark, 'PartnerView'));
   const toggle = node.addComponent(Toggle);
   toggle.clickEvents.push(() => view.catalogueTypeClick(String(tab)));
   if (tab > 0) toggle.uncheck();
