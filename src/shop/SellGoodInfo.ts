@@ -9,4 +9,8 @@ export interface SellGoodInfo {
 
 /** The table and icon folder of each kind of good. */
 export const GOOD_TABLE = { 0: 'equip', 1: 'skin', 2: 'drop_box' } as const;
-export const GOOD_ICON = { 0: 'texture/weaponIcon/', 1: 'texture/clothesIcon/', 2: 'texture/propIcon/' } as const;
+export const GOOD_ICON = {
+  0: 'texture/weaponIcon/',
+  1: 'texture/clothesIcon/',
+  2: 'texture/propIcon/',
+} as const;

@@ -48,8 +48,12 @@ export function buildRecyclingStore(parent: Node): recyclingStore {
   store.grid = grid;
   store.makeCell = () => buildCell(grid);
   const arrow = { width: 100, height: 100, folder: FOLDER };
-  store.lastBtn = addButton(page, 'lastBtn', { ...arrow, x: -200, y: -580 }, () => store.switchBackpackPage('0'));
-  store.nextBtn = addButton(page, 'nextBtn', { ...arrow, x: 200, y: -580 }, () => store.switchBackpackPage('1'));
+  store.lastBtn = addButton(page, 'lastBtn', { ...arrow, x: -200, y: -580 }, () =>
+    store.switchBackpackPage('0'),
+  );
+  store.nextBtn = addButton(page, 'nextBtn', { ...arrow, x: 200, y: -580 }, () =>
+    store.switchBackpackPage('1'),
+  );
   store.pageLab = addLabel(page, 'pageLab', 0, -580, 40);
   store.countLab = addNode(page, 'countLab', 0, -680).addComponent(RichText);
   return store;

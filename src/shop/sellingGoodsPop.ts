@@ -54,7 +54,8 @@ export class sellingGoodsPop extends Component {
     this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id);
     const english = GameDefine.languageType === 1;
     if (this.icon) this.icon.spriteFrame = `${GOOD_ICON[info.type]}${info.id}/spriteFrame`;
-    if (this.nameLab) this.nameLab.string = String((english ? this.config?.name_en : this.config?.name_cn) ?? '');
+    if (this.nameLab)
+      this.nameLab.string = String((english ? this.config?.name_en : this.config?.name_cn) ?? '');
     if (this.desLab) this.desLab.string = String((english ? this.config?.des_en : this.config?.des_cn) ?? '');
     const owned = Util.getInstance().getUiInfoByIndex(OWNED_TEXT).replace('$', String(info.num));
     if (this.ownedLab) this.ownedLab.string = owned;

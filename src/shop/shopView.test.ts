@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Harness } from '../engine/harness';
+import { Toggle } from '../engine/widgets/toggle';
+import { GameDefine } from '../core/GameDefine';
+import { ITEM_STATE } from '../core/ITEM_STATE';
+import { GOOD_TYPE } from '../core/GOOD_TYPE';
+import { localData } from '../core/localData';
+import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
+
+beforeEach(() => (GameDefine.closeUICallback = []));
+
+const weapon = (index: number, state: ITEM_STATE) => ({
+  index,
+  name: 70001,
+  num: 1,
+  level: 0,
+  type: GOOD_TYPE.WEAPON,
+  state,
+});
+const bandage = (index: number, num: number) => ({
+  index,
+  name: 4011,
+  num,
+  type: GOOD_TYPE.PROP,
+  state: ITEM_STATE.PROP,
+});
+
+function openShop(): Harness {
+  const { h } = launch(
+    midRunRecord({
+      Money: 1000,
+      BackpackWeaponData: [weapon(1, ITEM_STATE.EQUIPPING), weapon(2, 6), weapon(3, 6)],
+      BackpackPropData: [bandage(1, 10), bandage(2, 4)],
+    }),
+  );
+  expect(waitForChoices(h)).toBe(true);
+  h.tap('shopBtn');
+  expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
+  h.advance(0.6);
+  return h;
+}
+
+const checked = (h: Harness, tab: string) =>
+  (h.get(`shopView/tabs/${tab}`).getComponent(Toggle) as Toggle).isChecked;
+const cells = (h: Harness) => h.findAll('goodItem').filter((c) => c.activeInHierarchy);
+
+describe('the shop window', () => {
+  it('opens on the store tab from the run scene and the back key closes it', () => {
+    const h = openShop();
+    expect([checked(h, 'tab0'), checked(h, 'tab1'), checked(h, 'tab2')]).toEqual([false, false, true]);
+    expect(GameDefine.openShop).toBe(true);
+    expect(h.get('page2').activeInHierarchy).toBe(true);
+    expect(h.get('page1').activeInHierarchy).toBe(false);
+    expect(h.text('coin_vaule')).toBe('1000');
+    h.backKey();
+    h.advance(0.7);
+    expect(h.find('shopView')?.isValid ?? false).toBe(false);
+    expect(GameDefine.openShop).toBe(false);
+    expect(h.get('SpriteSplash').active).toBe(false);
+  });
+
+  it('the recycling tab lists unequipped weapons and props grouped by id, and a sale pays once', () => {
+    const h = openShop();
+    h.tap('shopView/tabs/tab1');
+    h.advance(0.3);
+    expect(checked(h, 'tab1')).toBe(true);
+    expect(h.get('page2').activeInHierarchy).toBe(false);
+    const shown = cells(h)
+      .slice(0, 3)
+      .map((c) => [
+        h.text(c.getChildByName('badge')!.getChildByName('num')!),
+        h.text(c.getChildByName('price')!),
+      ]);
+    expect(shown).toEqual([
+      ['2', '200'],
+      ['14', '420'],
+      ['', '0'],
+    ]);
+    expect(h.text('countLab')).toBe('5/72');
+
+    h.tap(cells(h)[1]);
+    expect(until(h, () => Boolean(h.find('sellingGoodsPop')?.isValid), 2)).toBe(true);
+    h.advance(0.4);
+    for (let k = 0; k < 14; k++) h.tap('addBtn');
+    expect(h.text('numLab')).toBe('14');
+    h.tap('reduceBtn');
+    h.tap('reduceBtn');
+    expect(h.text('priceLab')).toBe('×360');
+    h.tap('sellBtn');
+    h.tap('sellBtn');
+    h.advance(3);
+    expect(localData.playerData.Money).toBe(1360);
+    expect(localData.playerData.BackpackPropData.map((p: any) => p.num)).toEqual([2]);
+    expect(h.find('sellingGoodsPop')?.isValid ?? false).toBe(false);
+    expect(h.text(cells(h)[1].getChildByName('badge')!.getChildByName('num')!)).toBe('2');
+  });
+});
