@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Toggle } from '../engine/widgets/toggle';
+import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
+import { RichText } from '../engine/widgets/richText';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
 import { localData } from '../core/localData';
@@ -25,14 +27,13 @@ const bandage = (index: number, num: number) => ({
   state: ITEM_STATE.PROP,
 });
 
-function openShop(): Harness {
-  const { h } = launch(
-    midRunRecord({
-      Money: 1000,
-      BackpackWeaponData: [weapon(1, ITEM_STATE.EQUIPPING), weapon(2, 6), weapon(3, 6)],
-      BackpackPropData: [bandage(1, 10), bandage(2, 4)],
-    }),
-  );
+const HELD = {
+  BackpackWeaponData: [weapon(1, ITEM_STATE.EQUIPPING), weapon(2, 6), weapon(3, 6)],
+  BackpackPropData: [bandage(1, 10), bandage(2, 4)],
+};
+
+function openShop(held: Record<string, unknown> = HELD): Harness {
+  const { h } = launch(midRunRecord({ Money: 1000, ...held }));
   expect(waitForChoices(h)).toBe(true);
   h.tap('shopBtn');
   expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
@@ -93,5 +94,37 @@ describe('the shop window', () => {
     expect(localData.playerData.BackpackPropData.map((p: any) => p.num)).toEqual([2]);
     expect(h.find('sellingGoodsPop')?.isValid ?? false).toBe(false);
     expect(h.text(cells(h)[1].getChildByName('badge')!.getChildByName('num')!)).toBe('2');
+  });
+});
+
+describe('the recycling pages', () => {
+  const PROP_IDS = [4001, 4002, 4003, 4004, 4005, 4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013, 4014];
+
+  it('21 goods give two pages, the second with one good and 19 empty cells; 73 records show in red', () => {
+    const props = Array.from({ length: 66 }, (_, k) => ({ ...bandage(k + 1, 1), name: PROP_IDS[k % 14] }));
+    const weapons = [70001, 70002, 70003, 70004, 70005, 70006, 70007].map((name, k) => ({
+      ...weapon(k + 1, ITEM_STATE.NO_EQUIPPING),
+      name,
+    }));
+    const h = openShop({ BackpackWeaponData: weapons, BackpackPropData: props });
+    EventMgr.emit('showToggle', 1);
+    h.advance(0.3);
+    expect(h.text('pageLab')).toBe('1/2');
+    expect(h.get('countLab').getComponent(RichText)?.string).toBe(
+      '<color=#ff0000>73</color><color=#ffffff>/72</color>',
+    );
+    h.tap('nextBtn');
+    h.advance(0.3);
+    expect(h.text('pageLab')).toBe('2/2');
+    const filled = cells(h).filter((c) => c.getChildByName('badge')!.active);
+    expect([filled.length, cells(h).length]).toEqual([1, 20]);
+    expect(h.get('nextBtn').active).toBe(false);
+    expect(h.get('lastBtn').active).toBe(true);
+  });
+
+  it.each([5, '3', 'x'])('showToggle with %s selects nothing', (tab) => {
+    const h = openShop();
+    EventMgr.emit('showToggle', tab);
+    expect(checked(h, 'tab2')).toBe(true);
   });
 });
