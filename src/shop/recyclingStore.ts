@@ -42,6 +42,11 @@ export class recyclingStore extends Component {
     this.updateData();
   }
 
+  /** Each showing registers afresh, so a hidden page drops its handler instead of stacking another. */
+  override onDisable(): void {
+    EventMgr.offTarget(this);
+  }
+
   override onDestroy(): void {
     EventMgr.offTarget(this);
   }
