@@ -8,6 +8,7 @@ import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { catalogueView } from './catalogueView';
 import { buildPartnerView } from './PartnerViewBuilder';
+import { buildPetPage } from './petPageBuilder';
 
 const TAB_COUNT = 7;
 const TAB_WIDTH = 150;
@@ -25,7 +26,7 @@ function addTab(group: Node, view: catalogueView, tab: number): void {
   view.typeNodeArr.push(addNode(node, 'typeNode', 0, 0, tabPicture(tab, false)));
   const mark = addBox(node, 'Checkmark');
   addNode(mark, 'selectedIcon', 0, 0, tabPicture(tab, true)).setSize(TAB_WIDTH - 10, 120);
-  if (tab === 0) addBox(mark, 'petPage');
+  if (tab === 0) buildPetPage(addBox(mark, 'petPage'));
   if (tab === 1) buildPartnerView(addBox(mark, 'PartnerView'));
   const toggle = node.addComponent(Toggle);
   toggle.clickEvents.push(() => view.catalogueTypeClick(String(tab)));
