@@ -38,8 +38,8 @@ describe('partner tab', () => {
     expect(view.pageLabel!.string).toBe('1/3');
     expect(view.lastBtn!.active).toBe(false);
     expect(cards()).toHaveLength(3);
-    h.tap('nextPageBtn');
-    h.tap('nextPageBtn');
+    h.tap(view.nextBtn!);
+    h.tap(view.nextBtn!);
     h.frames(2);
     expect(view.pageLabel!.string).toBe('3/3');
     expect(view.nextBtn!.active).toBe(false);

@@ -107,9 +107,9 @@ describe('pet tab', () => {
   });
 
   it('a store pet shows the lock and no step button', () => {
-    const { h } = openPets({ PetData: [] });
-    h.tap('nextPageBtn');
-    h.tap('nextPageBtn');
+    const { h, view } = openPets({ PetData: [] });
+    h.tap(view.nextBtn!);
+    h.tap(view.nextBtn!);
     h.frames(2);
     const store = h
       .findAll('petItem')
