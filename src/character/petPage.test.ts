@@ -69,7 +69,11 @@ describe('pet tab', () => {
   it('following a pet turns the former follower back and announces the health change', () => {
     const { h, card } = openPets({
       CurPetId: '30001',
-      PetData: [pet('30001', 1, PARTNER_STATE.FOLLOWING), pet('30002', 1, PARTNER_STATE.SCATTERED)],
+      PetData: [
+        pet('30001', 1, PARTNER_STATE.FOLLOWING),
+        pet('30002', 1, PARTNER_STATE.SCATTERED),
+        pet('30003', 1, PARTNER_STATE.LOSS, 1),
+      ],
     });
     const hp = vi.fn();
     EventMgr.on('updareHp', hp, hp);
@@ -78,7 +82,12 @@ describe('pet tab', () => {
     expect(localData.playerData.CurPetId).toBe('30002');
     expect(card('30001').followBtn!.active).toBe(true);
     expect(card('30002').followBtn!.parent!.children[1].active).toBe(true);
-    expect(localData.playerData.PetData[0].state).toBe(PARTNER_STATE.SCATTERED);
+    expect(localData.playerData.PetData.map((r) => r.state)).toEqual([
+      PARTNER_STATE.SCATTERED,
+      PARTNER_STATE.FOLLOWING,
+      // A pet still being unlocked must not become owned by another pet's follow.
+      PARTNER_STATE.LOSS,
+    ]);
     expect(hp).toHaveBeenCalled();
     EventMgr.offTarget(hp);
   });
