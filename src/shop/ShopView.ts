@@ -68,9 +68,13 @@ export class ShopView extends Component {
     this.scheduleOnce(() => this.open(), 0);
   }
 
+  /** A window taken down with its scene must not leave a dead close handler for the back key. */
   override onDestroy(): void {
     EventMgr.offTarget(this);
     GameDefine.openShop = false;
+    const stack = GameDefine.closeUICallback;
+    const at = stack.lastIndexOf(this.clickClose);
+    if (at >= 0 && !this.closing) stack.splice(at, 1);
   }
 
   initPageNum(page: string): void {

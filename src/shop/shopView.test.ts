@@ -97,6 +97,14 @@ describe('the shop window', () => {
   });
 });
 
+it('a window taken down with its scene leaves no close handler behind', () => {
+  const h = openShop();
+  expect(GameDefine.closeUICallback).toHaveLength(1);
+  h.loadScene('loadingScene');
+  h.advance(0.1);
+  expect([GameDefine.closeUICallback.length, GameDefine.openShop]).toEqual([0, false]);
+});
+
 describe('the recycling pages', () => {
   const PROP_IDS = [4001, 4002, 4003, 4004, 4005, 4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013, 4014];
 
