@@ -119,7 +119,12 @@ describe('retrieval of lost goods', () => {
     localData.playerData.Diamond = 1;
     h.advance(0.6);
     expect([GameDefine.currencyNotEnough, toggles]).toEqual([true, [2]]);
-    expect([h.find('retrieveGodPop'), GameDefine.closeUICallback.length]).toEqual([null, 0]);
+    // What stays on the back-key stack is the shop window's own entry.
+    expect([
+      h.find('retrieveGodPop'),
+      Boolean(h.find('shopView')),
+      GameDefine.closeUICallback.length,
+    ]).toEqual([null, true, 1]);
     GameDefine.currencyNotEnough = false;
     expect(localData.playerData).toMatchObject({ isLostGet: false, Diamond: 1 });
     expect(localData.playerData.BackpackWeaponData).toHaveLength(0);
