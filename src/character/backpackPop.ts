@@ -101,18 +101,11 @@ export class backpackPop extends Component {
   }
 
   override onEnable(): void {
-    GameDefine.closeUICallback.push(this.onClose);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.onClose);
   }
 
   override onDestroy(): void {
-    // Closed by another dialog's broadcast: the back key must not keep a handler of a dialog that is gone.
-    const stack = GameDefine.closeUICallback;
-    const at = stack.lastIndexOf(this.onClose);
-    if (at >= 0) {
-      stack.splice(at, 1);
-      sdkManager.setOpenUIMessage(stack.length > 0);
-    }
+    sdkManager.dropCloseHandler(this.onClose);
   }
 
   /** Fills the dialog from the cell that opened it. */

@@ -71,8 +71,7 @@ export class catalogueView extends Component {
     if (this.titleSprite) this.titleSprite.spriteFrame = this.titleSpArr[GameDefine.languageType] ?? null;
     if (this.box) this.box.active = false;
     this.scheduleOnce(() => this.playOpening(), 0);
-    GameDefine.closeUICallback.push(this.onBack);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.onBack);
     this.refreshRedPoint();
     EventMgr.on('catalogueView', this.refreshRedPoint, this);
     EventMgr.on('updateIcon', this.updateIcon, this);

@@ -3,7 +3,6 @@
 import { Component } from '../engine/component';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-import { GameDefine } from '../core/GameDefine';
 import { sdkManager } from '../core/sdkManager';
 
 export class closablePop extends Component {
@@ -11,8 +10,7 @@ export class closablePop extends Component {
   protected closing = false;
 
   override onEnable(): void {
-    GameDefine.closeUICallback.push(this.closeBtn);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.closeBtn);
     // Another dialog's close is a broadcast that shrinks this one away too.
     EventMgr.on('popEff_close', this.shrinking, this);
   }
@@ -23,13 +21,7 @@ export class closablePop extends Component {
 
   override onDestroy(): void {
     EventMgr.offTarget(this);
-    // Closed by another dialog's broadcast: the back key must not keep a handler of a dialog that is gone.
-    const stack = GameDefine.closeUICallback;
-    const at = stack.lastIndexOf(this.closeBtn);
-    if (at >= 0) {
-      stack.splice(at, 1);
-      sdkManager.setOpenUIMessage(stack.length > 0);
-    }
+    sdkManager.dropCloseHandler(this.closeBtn);
   }
 
   /** The close button, and the back key's handler. */

@@ -64,8 +64,7 @@ export class getPetPop extends Component {
   }
 
   override onEnable(): void {
-    GameDefine.closeUICallback.push(this.clickClose);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.clickClose);
     if (this.content) this.content.opacity = 0;
     const chinese = GameDefine.languageType === 0;
     if (this.titleCn) {

@@ -67,6 +67,24 @@ export class sdkManager {
     callHost(HOST.setOpenUIMessage, [open ? '1' : '0']);
   }
 
+  /** Puts a closable pop's close handler on the back-key stack and tells the host a pop is open. */
+  static pushCloseHandler(handler: () => void): void {
+    GameDefine.closeUICallback.push(handler);
+    sdkManager.setOpenUIMessage(true);
+  }
+
+  /**
+   * Takes a pop's own handler off the back-key stack when it is still there (the pop went without its
+   * close button: another pop's broadcast, a scene change), so the back key never closes a pop that is gone.
+   */
+  static dropCloseHandler(handler: () => void): void {
+    const stack = GameDefine.closeUICallback;
+    const at = stack.lastIndexOf(handler);
+    if (at < 0) return;
+    stack.splice(at, 1);
+    sdkManager.setOpenUIMessage(stack.length > 0);
+  }
+
   /** Drops the top entry of the back-key stack and tells the host whether entries remain. */
   static closeUI(): void {
     const stack = GameDefine.closeUICallback;

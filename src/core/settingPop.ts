@@ -34,8 +34,7 @@ export class settingPop extends Component {
     const data = localData.playerData;
     if (this.fbReward) this.fbReward.active = Boolean(data.noGetFBReward);
     if (this.dcReward) this.dcReward.active = Boolean(data.noGetDCReward);
-    GameDefine.closeUICallback.push(this.closeBtn);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.closeBtn);
     if (this.musicToggle) this.musicToggle.isChecked = data.MusicState === ON;
     if (this.soundToggle) this.soundToggle.isChecked = data.SoundState === ON;
     const ui = Util.getInstance();

@@ -61,8 +61,7 @@ export class ShopView extends Component {
   override onEnable(): void {
     GameDefine.openShop = true;
     if (this.box) this.box.active = false;
-    GameDefine.closeUICallback.push(this.clickClose);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.clickClose);
     this.refreshRedPoint();
     // One frame later, so that the opener's initPageNum is in place.
     this.scheduleOnce(() => this.open(), 0);
@@ -72,9 +71,7 @@ export class ShopView extends Component {
   override onDestroy(): void {
     EventMgr.offTarget(this);
     GameDefine.openShop = false;
-    const stack = GameDefine.closeUICallback;
-    const at = stack.lastIndexOf(this.clickClose);
-    if (at >= 0 && !this.closing) stack.splice(at, 1);
+    sdkManager.dropCloseHandler(this.clickClose);
   }
 
   initPageNum(page: string): void {

@@ -45,8 +45,7 @@ export class sellingGoodsPop extends Component {
   }
 
   override onEnable(): void {
-    GameDefine.closeUICallback.push(this.clickClose);
-    sdkManager.setOpenUIMessage(true);
+    sdkManager.pushCloseHandler(this.clickClose);
   }
 
   initData(info: SellGoodInfo): void {
