@@ -43,21 +43,24 @@ describe('replaceName', () => {
     localData.playerData.BInNewerGuide = 1;
     localData.playerData.PlayerName = '≄X%M';
     GameDefine.curMonsterIdArr = [10001];
-    expect(util.replaceName('≄X meets %M')).toBe('≄X%M meets Zombie');
+    expect(util.replaceName('≄X meets %M', 'plain')).toBe('≄X%M meets Zombie');
   });
 
-  it.each([
-    ['<color=#ff0000>Eve</c>', 'Hi ＜color=#ff0000＞Eve＜/c＞!'],
-    ['<b>A>B', 'Hi ＜b＞A＞B!'],
-    ['$ign', 'Hi ＄ign!'],
-  ])('types the name %j out as plain text, never as markup', (name, shown) => {
-    localData.playerData.BInNewerGuide = 1;
-    localData.playerData.PlayerName = name;
-    const typed = new TypewriterText(util.replaceName('Hi ≄X!'));
-    let label = '';
-    for (let step = typed.next(); step !== null; step = typed.next()) label = step;
-    expect(parseMarkup(label)).toEqual([expect.objectContaining({ type: 'text', text: shown, bold: false })]);
-  });
+  it.each(['<color=#ff0000>Eve</c>', '<b>A>B', '$ign', '《x》', '&lt;', 'Bo %M'])(
+    'types the name %j out as typed, never as markup or a placeholder',
+    (name) => {
+      localData.playerData.BInNewerGuide = 1;
+      localData.playerData.PlayerName = name;
+      GameDefine.curMonsterIdArr = [10001];
+      const typed = new TypewriterText(util.replaceName('Hi ≄X!').replace('%s', '3'));
+      let label = '';
+      for (let step = typed.next(); step !== null; step = typed.next()) label = step;
+      expect(parseMarkup(label)).toEqual([
+        expect.objectContaining({ type: 'text', text: `Hi ${name}!`, bold: false }),
+      ]);
+      expect(util.replaceName('≄X', 'plain')).toBe(name);
+    },
+  );
 
   it('fills an empty line-up from the event shown now before naming the monster', () => {
     localData.playerData.CurEventIndex = 1034;

@@ -6,7 +6,7 @@ import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { backpackLogic } from '../core/backpackLogic';
 import { sdkManager } from '../core/sdkManager';
-import { launch, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
+import { launch, logTexts, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
 import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
@@ -465,17 +465,35 @@ describe('strike draws', () => {
     scripted([...draws]);
     expect(battleLogic.getAtkInfo(kind, row)).toEqual({ atk: times * base, eventIndex });
   });
+});
 
-  it('fills the names and the number; a player name stays plain text', () => {
-    launch(midRunRecord({ PlayerName: '<b>$&' }));
-    battleLogic._monsterRanksInfoArr = [
-      GameDefine.jsonMap.monster['2001'],
-      GameDefine.jsonMap.monster['2002'],
-    ];
-    battleLogic._curBattleMonsterIndex = 1;
-    const text = battleLogic.replaceDes('≄X hits %M (%M) for %s and %s', 7, '<b>$&');
-    expect(text).toBe(
-      `＜b＞＄& hits ${GameDefine.jsonMap.monster['2002'].name_en} (${GameDefine.jsonMap.monster['2002'].name_en}) for 7 and %s`,
-    );
-  });
+describe('a player name in the log', () => {
+  const NAMES = ['<b>Eve</b>', '《i》Bo', 'Zed %M %s', '$5 ≄X', 'A&amp;B <img src="4007_word" />'];
+
+  it.each(NAMES.flatMap((name) => [1, 0].map((language) => [name, language] as const)))(
+    '%j shows as typed in the fight lines (language %i)',
+    (name, language) => {
+      GameDefine.languageType = language;
+      try {
+        const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
+        until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
+        const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
+        expect(line).not.toBe('');
+        // The rest of the line is the table's, its own placeholders filled.
+        expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
+      } finally {
+        GameDefine.languageType = 1;
+      }
+    },
+  );
+
+  it.each(NAMES)(
+    '%j shows as typed in the line of a run resumed without health, and on the settlement page',
+    (name) => {
+      const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+      h.advance(8);
+      expect(logTexts(h)).toContain(`${name}'s wounds were too deep. The journey cannot go on.`);
+      expect(h.find('settlementPage')).not.toBeNull();
+    },
+  );
 });

@@ -20,7 +20,7 @@ import { missionLogic } from '../core/missionLogic';
 import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
 import { AudioManager } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-import { Util, asShownName } from '../core/Util';
+import { Util, literalName } from '../core/Util';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
@@ -230,18 +230,21 @@ export class battleLogic {
 
   /**
    * The line with "≄X" as `name` (as "You" during the guide), "%M" as the monster now striking or struck,
-   * and the first "%s" as `number`. Names stay plain text, never markup.
+   * and the first "%s" as `number`. A name shows as typed, never as markup or a placeholder.
    */
   static replaceDes(text: string, number = 0, name = ''): string {
-    const who = inGuide() ? (chinese() ? '你' : 'You') : asShownName(String(name));
+    const who = inGuide() ? (chinese() ? '你' : 'You') : literalName(String(name));
     const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
     const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
-    return text
-      .split('≄X')
-      .join(who)
-      .split('%M')
-      .join(monster)
-      .replace('%s', () => String(number));
+    // One pass, so nothing put in for one placeholder is read as another.
+    let numbered = false;
+    return text.replace(/≄X|%M|%s/g, (found) => {
+      if (found === '≄X') return who;
+      if (found === '%M') return monster;
+      if (numbered) return found;
+      numbered = true;
+      return String(number);
+    });
   }
 
   /** The player strikes the front monster. */

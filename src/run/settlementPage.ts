@@ -118,7 +118,7 @@ export class settlementPage extends Component {
     data.SettlementPageInex = endingId;
     const row = randomEventLogic.getEventByIndex(endingId);
     const text = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-    setLabel(this.desLabel, Util.getInstance().replaceName(text));
+    setLabel(this.desLabel, Util.getInstance().replaceName(text, 'plain'));
     if (endingId === FIXED_EVENT.failOver) backpackLogic.dieAfterDelete();
     if (endingId === FIXED_EVENT.gameOver) sdkManager.logEvt('End_stage');
     localData.saveData();
