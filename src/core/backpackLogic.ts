@@ -334,7 +334,8 @@ export class backpackLogic {
 
   /**
    * The toll of death: prop bonuses end, weapons and props are lost (kept once for retrieval), clothes stay.
-   * A death with no weapon held keeps the copies of the earlier death.
+   * A death with no weapon held keeps the copies of the earlier death, and whether they were retrieved: copies
+   * once retrieved are never offered again.
    */
   static dieAfterDelete(): void {
     const data = playerRecord();
@@ -342,10 +343,10 @@ export class backpackLogic {
     if (data.BackpackWeaponData.length > 0) {
       data.lastGameDropProp = structuredClone(data.BackpackPropData);
       data.lastGameDropWeapon = structuredClone(data.BackpackWeaponData);
+      data.isLostGet = false;
     }
     data.BackpackPropData = [];
     data.BackpackWeaponData = [];
-    data.isLostGet = false;
     localData.saveData();
   }
 

@@ -7,6 +7,8 @@ import { Button } from '../engine/widgets/button';
 import { seedRandom, setRandomSource } from '../engine/random';
 import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 import type { Harness } from '../engine/harness';
+import { input } from '../engine/input';
+import { centreOf } from '../engine/query';
 
 const data = () => localData.playerData;
 
@@ -72,6 +74,58 @@ describe('the menu around the run', () => {
     expect(h.get('shopBtn/point').active).toBe(pointShown);
     expect(GameDefine.shopRedpoint).toBe(pointShown);
     expect(pops.filter((name) => name === 'signInNode')).toEqual(signIn);
+  });
+});
+
+/** A tap on `name`, then `gap` seconds later a second one at the same spot: what the second landed on. */
+function doubleTap(h: Harness, name: string, gap: number): string | null {
+  const at = centreOf(h.get(name));
+  h.tap(name);
+  h.advance(gap);
+  const second = input.touchStart(77, at.x, at.y);
+  input.touchEnd(77, at.x, at.y);
+  return second?.name ?? null;
+}
+
+const openCount = (h: Harness, name: string) => h.findAll(name).filter((n) => n.isValid).length;
+
+describe('a tap belongs to the screen on top when it began', () => {
+  it('taps one frame apart open the shop once', () => {
+    const { h } = launch(midRunRecord());
+    expect(waitForChoices(h)).toBe(true);
+    doubleTap(h, 'shopBtn', 1 / 60);
+    h.advance(1);
+    expect(openCount(h, 'shopView')).toBe(1);
+  });
+
+  it('a double tap on the achievements button claims nothing in the window it opened', () => {
+    const { h, scene } = launch(midRunRecord({ ColorEggTaskCompleteArr: [2, 3], ColorEggTaskGetArr: [55] }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().achieveBtn.active = true;
+    // Opened once before, so the second time it opens within the first tap.
+    h.tap('achieveBtn');
+    h.advance(1);
+    h.tap('taskCloseBtn');
+    h.advance(1);
+    expect(doubleTap(h, 'achieveBtn', 0.2)).toBeNull();
+    h.advance(1);
+    expect(localData.playerData.ColorEggTaskCompleteArr.map(Number)).toEqual([2, 3]);
+    expect(localData.playerData.ColorEggTaskGetArr.map(Number)).toEqual([55]);
+  });
+
+  it.each([
+    ['bagBtn', 'backpackNode', 'backpackCloseBtn'],
+    ['skinBtn', 'cloakroomView', 'cloakroomCloseBtn'],
+  ])('a double tap on the close of %s never reaches the lost-goods button beneath', (open, pop, close) => {
+    const { h, scene } = launch(midRunRecord({ isLostGet: false }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().lostGodBtn.active = true;
+    h.tap(open);
+    h.advance(1);
+    expect(doubleTap(h, close, 0.15)).toBeNull();
+    h.advance(1);
+    expect(openCount(h, pop)).toBe(0);
+    expect(openCount(h, 'retrieveGodPop')).toBe(0);
   });
 });
 
