@@ -266,7 +266,7 @@ export class backpackPop extends Component {
   readonly onClose = (): void => {
     if (this.closing) return;
     this.closing = true;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.onClose);
     EventMgr.emit('popEff_close');
   };
 }

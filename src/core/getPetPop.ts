@@ -152,7 +152,7 @@ export class getPetPop extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (!this.clickGuard) return;
     this.clickGuard = false;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.clickClose);
     const finish = () => {
       this.closeCallback?.();
       this.node.destroy();
@@ -169,6 +169,8 @@ export class getPetPop extends Component {
   }
 
   override onDestroy(): void {
+    // Taken down with its scene, it must not leave a dead entry for the back key.
+    sdkManager.dropCloseHandler(this.clickClose);
     EventMgr.emit('getPetPopClose');
   }
 }

@@ -129,6 +129,22 @@ describe('a tap belongs to the screen on top when it began', () => {
   });
 });
 
+describe('the back key after the scene is torn down', () => {
+  it.each(['setting', 'catalogueView', 'getPetPop', 'sellingGoodsPop'])(
+    'an open %s leaves no entry behind when its scene is torn down',
+    (name) => {
+      const { h } = launch(midRunRecord());
+      expect(waitForChoices(h)).toBe(true);
+      UIMgr.pop(name);
+      h.advance(1);
+      expect(GameDefine.closeUICallback).toHaveLength(1);
+      h.loadScene('gameScene');
+      h.advance(1);
+      expect(GameDefine.closeUICallback).toHaveLength(0);
+    },
+  );
+});
+
 describe('what a step costs', () => {
   it('after a revive a right choice is free until the next main event begins', () => {
     const { h } = launch(midRunRecord({ CurEventIndex: 1001, RemainSteps: 5 }));
