@@ -220,6 +220,12 @@ export class backpackLogic {
     localData.saveData();
   }
 
+  /** True for a prop that `useProp` gives an effect for; coins, pet food, cubes and passes have none. */
+  static propHasUse(id: Id): boolean {
+    const type = Number(getRow(GameDefine.jsonMap, JSON_NAME.drop_box, id)?.type);
+    return Object.values(PROP_TYPE).includes(type);
+  }
+
   /** Applies a prop's effect; the caller takes the unit out afterwards. */
   static useProp(id: Id): void {
     const data = playerRecord();
