@@ -353,6 +353,8 @@ export class backpackLogic {
     }
     data.BackpackPropData = [];
     data.BackpackWeaponData = [];
+    // The lost weapon is no longer wielded: nothing after the death counts it.
+    data.CurWeaponId = 0;
     localData.saveData();
   }
 

@@ -70,7 +70,8 @@ export function getIntoWiring(scene: gameScene): void {
 
 function finishMiniGame(steps: number): void {
   const data = localData.playerData;
-  data.RemainSteps -= steps;
+  // A puzzle solved on the last step costs no step it does not have: the budget stops at 0 and the camp follows.
+  data.RemainSteps = Math.max(0, data.RemainSteps - steps);
   data.mameMapIndex = null;
   localData.saveData();
 }

@@ -458,6 +458,8 @@ export class gameScene extends Component {
     data.OneTimeAppearEvent = [];
     data.TwoTimeAppearEvent = [];
     data.HasAppearGeneralEvent = [];
+    // A puzzle level drawn in the last run is not this run's.
+    data.mameMapIndex = null;
     localData.saveData();
   }
 
