@@ -18,6 +18,7 @@ import { backGroundControl } from './backGroundControl';
 import { player } from './player';
 import { enterCamp } from './stepLoop';
 import { rowText } from './eventText';
+import { eventShown } from './eventDisplay';
 import type { gameScene } from './gameScene';
 
 const bg = () => backGroundControl.instance;
@@ -133,7 +134,10 @@ export function videoTransmitSuccess(scene: gameScene): void {
   const offer = scene._curEvent;
   const next = randomEventLogic.test(offer?.btn1_after, offer?.btn1event_rate);
   const row = next ? randomEventLogic.getEventByIndex(next) : null;
-  if (row) scene._curEvent = row;
+  if (row) {
+    scene._curEvent = row;
+    eventShown(Number(next));
+  }
   showThen(
     scene,
     rowText(row),
