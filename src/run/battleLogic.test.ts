@@ -497,3 +497,19 @@ describe('a player name in the log', () => {
     },
   );
 });
+
+describe('a fight and its scene', () => {
+  it('a line-up left by a scene torn down mid-fight ends with it: the next fight shows its own and is fought out', () => {
+    const w = streetFight({ Atk: 30, Hp: 100 }, { monsterIdArr: [2001], awardIndex: 0 });
+    until(w, () => GameDefine.curMonsterRanksInfo.length > 0, 5);
+    expect(GameDefine.curMonsterRanksInfo.length).toBeGreaterThan(0);
+    w.h.loadScene('gameScene');
+    expect(waitForChoices(w.h)).toBe(true);
+    w.scene().refreshViewByEventIndex(1004);
+    expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
+    until(w, () => w.h.findAll('monster').some((n) => n.isValid && n.activeInHierarchy), 5);
+    expect(w.h.findAll('monster').filter((n) => n.isValid && n.activeInHierarchy)).toHaveLength(1);
+    until(w, () => GameDefine.curMonsterRanksInfo.length === 0, 60);
+    expect(GameDefine.curMonsterRanksInfo).toEqual([]);
+  });
+});

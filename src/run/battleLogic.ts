@@ -136,6 +136,8 @@ export class battleLogic {
 
   /** Chooses and places the line-up unless a fight is in progress. */
   static showMonster(matchId: number | string = 0): void {
+    // A fight whose figures went with their scene is over: nothing could strike or be struck in it again.
+    if (battleLogic.actorsGone()) GameDefine.curMonsterRanksInfo = [];
     // No fight in progress: a fight lost earlier has left its survivors and line-up behind, and they go now,
     // also when the line-up is only shown (guide 9031) rather than fought.
     if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
@@ -162,6 +164,12 @@ export class battleLogic {
     });
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     battleLogic._awardIndex = Number(battleLogic._monsterInfo.awardIndex ?? 0);
+  }
+
+  /** True when a line-up is kept but none of its figures is on a stage any more (its scene was torn down). */
+  private static actorsGone(): boolean {
+    const figures = battleLogic._monsterNodeRanks;
+    return figures.length > 0 && figures.every((figure) => !figure.node?.isValid);
   }
 
   /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
