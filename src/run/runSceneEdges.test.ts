@@ -8,6 +8,7 @@ import { seedRandom, setRandomSource } from '../engine/random';
 import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 import type { Harness } from '../engine/harness';
 import { input } from '../engine/input';
+import type { Node } from '../engine/node';
 import { centreOf } from '../engine/query';
 
 const data = () => localData.playerData;
@@ -143,6 +144,32 @@ describe('the back key after the scene is torn down', () => {
       expect(GameDefine.closeUICallback).toHaveLength(0);
     },
   );
+});
+
+describe('the head-up display as laid out', () => {
+  it('no counter, icon or "+" overlaps another, with five-digit coins and three-digit cubes', () => {
+    const { h, scene } = launch(midRunRecord({ Money: 99999, Diamond: 999 }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().refreshMainUI();
+    const counters = ['coin_vaule', 'food_vaule', 'diamond_vaule'];
+    const nodes = [
+      ...counters.flatMap((name) => [`${name}Slot/${name}`, `${name}Slot/${name}Icon`]),
+      'btnMoneyAddNode',
+      'btnDiamondAddNode',
+    ].map((path) => h.get(`hud/${path}`));
+    const box = (n: Node) => {
+      const a = n.convertToWorldSpace({ x: 0, y: 0 });
+      const b = n.convertToWorldSpace({ x: n.width, y: n.height });
+      return { name: n.name, left: a.x, right: b.x };
+    };
+    const boxes = nodes.map(box).sort((p, q) => p.left - q.left);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].left, `${boxes[i - 1].name} and ${boxes[i].name}`).toBeGreaterThanOrEqual(
+        boxes[i - 1].right,
+      );
+    }
+    expect(boxes.at(-1)!.right).toBeLessThanOrEqual(1080);
+  });
 });
 
 describe('what a step costs', () => {
