@@ -143,8 +143,8 @@ export class Input {
   private touches = new Map<number, Touch>();
   private backHandlers: (() => void)[] = [];
   private readonly screens = new WeakSet<Node>();
-  /** Screens marked since the last touch ended. */
-  private screensOpened: Node[] = [];
+  /** While a touch's end is dispatched: the screens its handlers open. */
+  private openedByTouch: Node[] | null = null;
   /** The screen the last finished touch belonged to, when it ended, and the screens it opened. */
   private lastTouch: { scene: Node | null; screen: Node; endedAt: number; opened: Node[] } | null = null;
 
@@ -156,7 +156,7 @@ export class Input {
    */
   markScreen(node: Node): void {
     this.screens.add(node);
-    this.screensOpened.push(node);
+    this.openedByTouch?.push(node);
   }
 
   /** The innermost screen holding `node`: a node marked with `markScreen`, else the scene. */
@@ -242,17 +242,16 @@ export class Input {
     if (!touch) return;
     this.touches.delete(id);
     const screen = this.screenOf(touch.target);
-    this.screensOpened = [];
+    const opened: Node[] = [];
     touch.previous = touch.location;
     touch.location = { x, y };
-    if (touch.target.isValid) dispatch(type, touch);
-    this.lastTouch = {
-      scene: director.getScene(),
-      screen,
-      endedAt: director.time,
-      opened: this.screensOpened,
-    };
-    this.screensOpened = [];
+    this.openedByTouch = opened;
+    try {
+      if (touch.target.isValid) dispatch(type, touch);
+    } finally {
+      this.openedByTouch = null;
+    }
+    this.lastTouch = { scene: director.getScene(), screen, endedAt: director.time, opened };
   }
 }
 
