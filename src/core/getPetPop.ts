@@ -30,8 +30,8 @@ const TEXT_OF_KIND: Record<number, number> = {
   [REWARD_POP_KIND.GOODS]: 115,
 };
 const FALLBACK_TEXT = 115;
-/** "Adopt" is for a pet only: a partner is accepted, anything else claimed. */
 const BUTTON_TEXT = 103;
+/** The button's "Adopt" is for a pet only: a partner is accepted, anything else claimed. */
 const BUTTON_TEXT_OF_KIND: Record<number, number> = {
   [REWARD_POP_KIND.PET]: BUTTON_TEXT,
   [REWARD_POP_KIND.PARTNER]: 80,
