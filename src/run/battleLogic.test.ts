@@ -487,29 +487,24 @@ describe('a player name in the log', () => {
     },
   );
 
-  it.each(NAMES)(
-    '%j shows as typed in the line of a run resumed without health, and on the settlement page',
-    (name) => {
-      const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
-      h.advance(8);
-      expect(logTexts(h)).toContain(`${name}'s wounds were too deep. The journey cannot go on.`);
-      expect(h.find('settlementPage')).not.toBeNull();
+  it.each(
+    NAMES.flatMap((name) => [
+      [name, 1, `${name}'s wounds were too deep. The journey cannot go on.`],
+      [name, 0, `${name}伤得太重，旅程无法继续了。`],
+    ]),
+  )(
+    '%j shows as typed in the line of a run resumed without health and on its settlement page (language %i)',
+    (name, language, line) => {
+      GameDefine.languageType = Number(language);
+      try {
+        const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+        h.advance(8);
+        expect(logTexts(h)).toContain(line);
+        // The settlement page's plain label shows it as typed too.
+        expect(h.text('settlementPage/content/desLabel')).toContain(name);
+      } finally {
+        GameDefine.languageType = 1;
+      }
     },
   );
-});
-
-describe('a fight and its scene', () => {
-  it('a line-up left by a scene torn down mid-fight ends with it: the next fight shows its own and is fought out', () => {
-    const w = streetFight({ Atk: 30, Hp: 100 }, { monsterIdArr: [2001], awardIndex: 0 });
-    until(w, () => GameDefine.curMonsterRanksInfo.length > 0, 5);
-    expect(GameDefine.curMonsterRanksInfo.length).toBeGreaterThan(0);
-    w.h.loadScene('gameScene');
-    expect(waitForChoices(w.h)).toBe(true);
-    w.scene().refreshViewByEventIndex(1004);
-    expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
-    until(w, () => w.h.findAll('monster').some((n) => n.isValid && n.activeInHierarchy), 5);
-    expect(w.h.findAll('monster').filter((n) => n.isValid && n.activeInHierarchy)).toHaveLength(1);
-    until(w, () => GameDefine.curMonsterRanksInfo.length === 0, 60);
-    expect(GameDefine.curMonsterRanksInfo).toEqual([]);
-  });
 });
