@@ -262,7 +262,7 @@ describe('a lost fight', () => {
       () => revive.mock.calls.length > 0 || pops.mock.calls.some(([name]) => name === 'settlementPage'),
     );
     const who = guideOver ? 'Alan' : 'You';
-    expect(w.lines.at(-1)).toBe(`${who} was defeated …`);
+    expect(w.lines.at(-1)).toBe(guideOver ? 'Alan was defeated …' : 'You were defeated …');
     expect(w.lines[0]).toMatch(new RegExp(`^Wanderer .* ${who} took \\d+ damage!$`));
     expect(GameDefine.curMonsterRanksInfo).toEqual([]);
     expect(revive.mock.calls.length > 0).toBe(end === 'revive');
@@ -351,7 +351,7 @@ describe('a lost fight', () => {
       expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
       until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
       expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
-      expect(lines.at(-1)).toBe('You was defeated …');
+      expect(lines.at(-1)).toBe('You were defeated …');
       expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
       expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
     },

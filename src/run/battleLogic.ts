@@ -21,6 +21,7 @@ import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
 import { AudioManager } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { Util, asShownName } from '../core/Util';
+import { wordedForName } from '../core/playerWording';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
@@ -236,7 +237,7 @@ export class battleLogic {
     const who = inGuide() ? (chinese() ? '你' : 'You') : asShownName(String(name));
     const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
     const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
-    return text
+    return wordedForName(text, who)
       .split('≄X')
       .join(who)
       .split('%M')

@@ -104,6 +104,13 @@ describe('the end of a run', () => {
     expect(logged.mock.calls.some(([name]) => name === 'End_stage')).toBe(endingId === FIXED_EVENT.gameOver);
   });
 
+  it('a death in the guide run reads in the second person', () => {
+    const { h } = settle({ BInNewerGuide: 0 });
+    expect(h.text('settlementPage/content/desLabel')).toMatch(
+      /^Your post-apocalyptic journey has been concluded\.\n/,
+    );
+  });
+
   it('an ending event of the run opens the page with the ending text', () => {
     const { h, scene } = launch(midRunRecord());
     expect(waitForChoices(h)).toBe(true);
