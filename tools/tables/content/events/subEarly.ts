@@ -356,7 +356,10 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     'You walk on. The puppy watches you, then runs off into the ruins.',
     '你继续走。小狗看了你一会儿，跑进了废墟。',
   ),
-  2073: partnerGone('"Suit yourself." He walks off, whistling.', '"随你便。"他吹着口哨走开了。'),
+  2073: partnerGone(
+    '"Suit yourself." Miller shoulders his rifle and walks off.',
+    '"随你。"米勒扛起猎枪走开了。',
+  ),
   2074: {
     end: 0,
     pt: 4,
@@ -364,7 +367,10 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Mineral water from deep underground. Max HP +${AMOUNT}.`,
     cn: `来自地下深处的矿泉水，生命上限+${AMOUNT}。`,
   },
-  2075: partnerGone('The scavenger disappears from the balcony.', '拾荒者从阳台上消失了。'),
+  2075: partnerGone(
+    'The nurse shrugs and climbs back in through the window.',
+    '护士耸耸肩，从窗户爬回了屋里。',
+  ),
   2076: partnerGone('The mechanic goes back to the bike.', '机械师又埋头修起了单车。'),
   2077: text('You nod to the engineer and move on.', '你朝工程师点点头，继续赶路。'),
   2078: petGone('She hugs the cage and hurries away.', '她抱紧笼子匆匆走了。'),
@@ -372,8 +378,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2080: petGone('The trader shrugs and drives his wagon on.', '商贩耸耸肩，赶着马车走了。'),
   2081: partnerOffer(
     90101,
-    `${NAME} hops down from the car and falls in beside you.`,
-    `${NAME}从车顶跳下来，走到你身边。`,
+    `${NAME} slings his rifle and hops down from the car to walk beside you.`,
+    `${NAME}把猎枪往肩上一甩，从车顶跳下来，走到你身边。`,
   ),
   2082: text('The picture dies again. You keep walking.', '画面又熄灭了，你继续往前走。'),
   2083: text(
@@ -559,8 +565,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2117: text('You leave the merchant behind. The long way it is.', '你没有理会商人。那就走远路吧。'),
   2118: partnerOffer(
     90102,
-    `${NAME} climbs down from the balcony and joins you.`,
-    `${NAME}从阳台上爬下来，加入了你。`,
+    `${NAME} climbs down from the balcony, axe in hand, and joins you.`,
+    `${NAME}提着斧头从阳台上爬下来，加入了你。`,
   ),
   2119: partnerGone('You shake your head. They nod and walk away.', '你摇了摇头。对方点点头，转身离开。'),
   2120: text('Sparks fly and the barricade grinds open.', '火花四溅，路障轰隆隆地打开了。'),

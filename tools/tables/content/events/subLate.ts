@@ -35,8 +35,6 @@ const petOffer = (pet: number, en: string, cn: string): SubSpec => ({
   cn,
 });
 const tuned = (en: string, cn: string): SubSpec => ({ end: 4, pt: 14, parm: [0], left: go(2194), en, cn });
-const rejoin = (partner: number): SubSpec =>
-  partnerOffer(partner, `${NAME} falls in beside you again.`, `${NAME}再次来到你身边。`);
 
 export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2140: {
@@ -526,11 +524,40 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `${NAME}在沙橇上挪出个位置："上来吧。"`,
   ),
   2250: partnerOffer(90107, `${NAME} closes his book and stands.`, `${NAME}合上书，站了起来。`),
-  2251: rejoin(90101),
-  2252: rejoin(90102),
-  2253: rejoin(90103),
-  2254: rejoin(90104),
-  2255: rejoin(90105),
-  2256: rejoin(90106),
-  2257: rejoin(90107),
+  // Partners met again: each comes back in their own way.
+  2251: partnerOffer(
+    90101,
+    `${NAME} shoulders his rifle and falls in beside you without a word, as if he had never left.`,
+    `${NAME}把猎枪往肩上一扛，一言不发地走到你身边，好像从没离开过。`,
+  ),
+  2252: partnerOffer(
+    90102,
+    `${NAME} checks your bandages, clicks her tongue, and swings her axe onto her shoulder. "Right. Let's go."`,
+    `${NAME}检查了一下你的绷带，啧了一声，把斧头甩上肩膀："好了，走吧。"`,
+  ),
+  2253: partnerOffer(
+    90103,
+    `${NAME} tosses his wrench from hand to hand. "Your gear rattles. I'll fix it on the way."`,
+    `${NAME}把扳手在两手间抛来抛去："你的装备在响，路上我帮你修。"`,
+  ),
+  2254: partnerOffer(
+    90104,
+    `${NAME} pulls her arrow out of the post and walks on beside you. "Still owe you one."`,
+    `${NAME}从木桩上拔下箭，和你并肩往前走："我还欠你一次。"`,
+  ),
+  2255: partnerOffer(
+    90105,
+    `${NAME} claps you on the back hard enough to hurt. "The road's been dull without you!"`,
+    `${NAME}在你背上重重拍了一巴掌，疼得你直咧嘴："没有你，这一路可真没劲！"`,
+  ),
+  2256: partnerOffer(
+    90106,
+    `${NAME} makes room on the sled and pulls her goggles down. "Same deal as last time. Hold on."`,
+    `${NAME}在沙橇上挪出个位置，拉下护目镜："老规矩，抓稳了。"`,
+  ),
+  2257: partnerOffer(
+    90107,
+    `${NAME} marks his page, tucks the book under his coat and gets up to walk with you.`,
+    `${NAME}在书页上做了个记号，把书塞进大衣里，起身和你同行。`,
+  ),
 };
