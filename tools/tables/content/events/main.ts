@@ -276,7 +276,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: pick([2041, 0.5], [2138, 0.5]),
     right: go(2124),
     en: 'A poster: "Welcome to EUNOMIA. Order. Safety. Obedience."',
-    cn: '一张海报："欢迎来到EUNOMIA。秩序，安全，服从。"',
+    cn: '一张海报："欢迎来到伊诺米亚。秩序，安全，服从。"',
   },
   1026: {
     type: 2,
@@ -285,7 +285,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2042),
     right: pick([2043, 0.5], [2044, 0.5]),
     en: 'A masked guard blocks the road. "Toll for EUNOMIA\'s protection."',
-    cn: '一个蒙面守卫拦住去路："交过路费，EUNOMIA保护你。"',
+    cn: '一个蒙面守卫拦住去路："交过路费，伊诺米亚保护你。"',
   },
   1027: {
     type: 2,
@@ -294,7 +294,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2045),
     ...leave,
     en: "A market has grown in the shadow of EUNOMIA's walls.",
-    cn: 'EUNOMIA城墙的阴影下长出了一片集市。',
+    cn: '伊诺米亚城墙的阴影下长出了一片集市。',
   },
   1028: {
     type: 2,
@@ -312,7 +312,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: pick([2048, 0.5], [2135, 0.5]),
     right: pick([2049, 0.5], [2050, 0.5]),
     en: 'A patrol drone with the EUNOMIA emblem hovers above you.',
-    cn: '一架印着EUNOMIA徽章的巡逻无人机悬停在你头顶。',
+    cn: '一架印着伊诺米亚徽章的巡逻无人机悬停在你头顶。',
   },
   1030: {
     type: 2,
@@ -330,7 +330,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: pick([2054, 0.6], [2136, 0.4]),
     right: go(2055),
     en: 'The wall of EUNOMIA towers above you. There is a small iron door.',
-    cn: 'EUNOMIA的城墙高耸在你面前，墙上有一扇小铁门。',
+    cn: '伊诺米亚的城墙高耸在你面前，墙上有一扇小铁门。',
   },
   1032: {
     type: 2,
@@ -348,7 +348,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2058),
     right: pick([2059, 0.5], [2137, 0.5]),
     en: 'A recruiter in a clean uniform: "Work for EUNOMIA and eat well."',
-    cn: '一个穿着干净制服的招募员："为EUNOMIA工作，就能吃饱饭。"',
+    cn: '一个穿着干净制服的招募员："为伊诺米亚工作，就能吃饱饭。"',
   },
   1034: {
     type: 2,
@@ -367,7 +367,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2122),
     right: go(2123),
     en: 'A swollen creature squats in the road, crawling with parasites. The Infestor has seen you.',
-    cn: '一只臃肿的怪物蹲在路中央，浑身爬满寄生虫。感染者发现了你。',
+    cn: '一只臃肿的怪物蹲在路中央，浑身爬满寄生虫。感染母体发现了你。',
   },
   1037: {
     type: 4,
@@ -376,7 +376,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2125),
     right: go(2126),
     en: 'EUNOMIA\'s gate. A scarred mercenary draws his blade: "No papers, no entry."',
-    cn: 'EUNOMIA的大门前，一个满脸伤疤的雇佣兵拔出刀："没有证件，不准进。"',
+    cn: '伊诺米亚的大门前，一个满脸伤疤的雇佣兵拔出刀："没有证件，不准进。"',
   },
   1038: {
     type: 4,
@@ -385,7 +385,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2127),
     right: go(2129),
     en: 'Lights bob over the dune like lanterns. Beneath them, the Anglers rise from the sand.',
-    cn: '沙丘上亮起一盏盏灯笼般的光。光下，鮟鱇怪们从沙中升起。',
+    cn: '沙丘上亮起一盏盏灯笼般的光。光下，琵琶鱼首领从沙中升起。',
   },
   1079: {
     type: 4,
@@ -393,8 +393,8 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     btn: [B.fight, B.observe],
     left: go(2233),
     right: go(2234),
-    en: "A grin appears in the air above Xanadu's last gate, then the cat around it. Something huge stirs behind.",
-    cn: '仙乡最后一道门上方，先浮现出一张笑脸，随后才是那只猫。它身后还有个庞然大物在蠕动。',
+    en: "A grin appears in the air above Xanadu's last gate, then the cat around it. Behind it the Mad Hatter tips a hat that ticks.",
+    cn: '仙乡最后一道门上方，先浮现出一张笑脸，随后才是那只柴郡猫。它身后，疯帽匠抬了抬一顶嘀嗒作响的帽子。',
   },
   // Fixed events.
   1039: {
@@ -478,7 +478,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2144),
     ...leave,
     en: 'Tents flapping in the wind. The people here wear EUNOMIA uniforms, torn and faded.',
-    cn: '帐篷在风中猎猎作响。这里的人都穿着破旧褪色的EUNOMIA制服。',
+    cn: '帐篷在风中猎猎作响。这里的人都穿着破旧褪色的伊诺米亚制服。',
   },
   1050: {
     type: 2,
@@ -496,7 +496,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2150),
     ...leave,
     en: 'A radio mast in the desert, still broadcasting: "Survivors, gather at EUNOMIA..."',
-    cn: '沙漠里的一座无线电塔还在广播："幸存者们，到EUNOMIA集合……"',
+    cn: '沙漠里的一座无线电塔还在广播："幸存者们，到伊诺米亚集合……"',
   },
   1052: {
     type: 2,
@@ -732,7 +732,7 @@ export const MAIN_EVENTS: Record<number, MainSpec> = {
     left: go(2239),
     right: go(2080),
     en: 'A trader outside EUNOMIA sells pets from a wagon. "Do me a favour and pick one."',
-    cn: 'EUNOMIA城外，一个商贩在马车上卖宠物。"帮我个忙，随便挑一只。"',
+    cn: '伊诺米亚城外，一个商贩在马车上卖宠物。"帮我个忙，随便挑一只。"',
   },
   1082: {
     type: 7,

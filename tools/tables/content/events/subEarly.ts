@@ -52,8 +52,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The long way round costs you a meal. Food -${AMOUNT}.`,
-    cn: `绕远路让你多吃了一顿饭，食物-${AMOUNT}。`,
+    en: `On the long way round a starving stray shadows you until you toss it a can of pet food. Pet food -${AMOUNT}.`,
+    cn: `绕远路时，一只饿坏的野狗一路尾随，直到你扔给它一罐宠物罐头。宠物粮-${AMOUNT}。`,
   },
   2008: coins(
     30,
@@ -75,8 +75,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [3],
-    en: `A few sealed cans survive in the back aisle. Food +${AMOUNT}.`,
-    cn: `最里面的货架上还剩几罐密封罐头，食物+${AMOUNT}。`,
+    en: `Nobody looted the pet aisle at the back: sealed cans of pet food. Pet food +${AMOUNT}.`,
+    cn: `最里面的宠物用品货架没人动过，还有几罐密封的宠物罐头，宠物粮+${AMOUNT}。`,
   },
   2012: fight(
     3001,
@@ -94,7 +94,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     left: pick([2016, 0.7], [2093, 0.3]),
     right: go(2001),
     en: 'A radio crackles: "Survivors... gather at EUNOMIA..." Then static.',
-    cn: '收音机沙沙作响："幸存者们……到EUNOMIA集合……"接着只剩杂音。',
+    cn: '收音机沙沙作响："幸存者们……到伊诺米亚集合……"接着只剩杂音。',
   },
   2016: {
     end: 0,
@@ -133,8 +133,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [4],
-    en: `Tomatoes still grow between the vents. Food +${AMOUNT}.`,
-    cn: `通风口之间还长着番茄，食物+${AMOUNT}。`,
+    en: `Between the tomato beds the gardener kept a crate for the rooftop cats: cans of pet food. Pet food +${AMOUNT}.`,
+    cn: `番茄架之间放着园主留给屋顶野猫的一箱宠物罐头，宠物粮+${AMOUNT}。`,
   },
   2023: coins(
     120,
@@ -148,7 +148,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2025: text(
     'One name is circled again and again: EUNOMIA, the city that is still safe.',
-    '有个名字被反复圈了出来：EUNOMIA，一座依然安全的城市。',
+    '有个名字被反复圈了出来：伊诺米亚，一座依然安全的城市。',
   ),
   2026: item([4010], `A locked cabinet gives way. Inside: ${NAME}.`, `上锁的柜子被你打开，里面有${NAME}。`),
   2027: health(
@@ -173,8 +173,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The detour is long. You eat on the way. Food -${AMOUNT}.`,
-    cn: `绕路走了很久，你在路上吃了点东西，食物-${AMOUNT}。`,
+    en: `On the long detour a can of pet food works loose from your pack and rolls into the river. Pet food -${AMOUNT}.`,
+    cn: `绕路走了很久，一罐宠物罐头从背包里滑出来，滚进了河里，宠物粮-${AMOUNT}。`,
   },
   2032: coins(
     50,
@@ -290,7 +290,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2058: coins(
     150,
     `A day of hauling rubble for EUNOMIA pays ${AMOUNT} coins.`,
-    `为EUNOMIA搬了一天瓦砾，挣了${AMOUNT}枚金币。`,
+    `为伊诺米亚搬了一天瓦砾，挣了${AMOUNT}枚金币。`,
   ),
   2059: text('The recruiter writes your face into a notebook.', '招募员把你的长相记进了本子里。'),
   2060: {
@@ -616,8 +616,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [2],
-    en: `Two energy bars in the glovebox. Food +${AMOUNT}.`,
-    cn: `储物箱里有两根能量棒，食物+${AMOUNT}。`,
+    en: `In the glovebox: a dog leash and two cans of dog food. Pet food +${AMOUNT}.`,
+    cn: `储物箱里有一根狗绳和两罐狗粮罐头，宠物粮+${AMOUNT}。`,
   },
   2131: coins(
     -10,

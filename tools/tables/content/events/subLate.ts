@@ -41,8 +41,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [3],
-    en: `Sealed rations in the wreck. Food +${AMOUNT}.`,
-    cn: `残骸里有密封的口粮，食物+${AMOUNT}。`,
+    en: `The caravan travelled with dogs, and their crate of food cans is still sealed. Pet food +${AMOUNT}.`,
+    cn: `这支商队曾带着狗同行，装狗粮罐头的箱子还封得好好的，宠物粮+${AMOUNT}。`,
   },
   2141: coins(
     200,
@@ -64,7 +64,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     left: go(2145),
     right: go(2167),
     en: 'Exiles from EUNOMIA: "They threw us out for asking where the water goes."',
-    cn: '被EUNOMIA流放的人说："我们只是问了水都去哪儿了，就被赶了出来。"',
+    cn: '被伊诺米亚流放的人说："我们只是问了水都去哪儿了，就被赶了出来。"',
   },
   2145: maxHp(
     15,
@@ -97,7 +97,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     left: go(2151),
     right: go(2173),
     en: 'The call to EUNOMIA is a recording. It has been looping for years.',
-    cn: '召唤人们去EUNOMIA的广播只是一段录音，已经循环播放了好多年。',
+    cn: '召唤人们去伊诺米亚的广播只是一段录音，已经循环播放了好多年。',
   },
   2151: maxHp(
     10,
@@ -125,8 +125,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The detour eats into your supplies. Food -${AMOUNT}.`,
-    cn: `绕路消耗了你的补给，食物-${AMOUNT}。`,
+    en: `On the detour glass grit gets into your pack and splits a can of pet food. Pet food -${AMOUNT}.`,
+    cn: `绕路时玻璃碴钻进背包，划破了一罐宠物罐头，宠物粮-${AMOUNT}。`,
   },
   2157: coins(
     120,
@@ -216,7 +216,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     ...item(
       [80416, [80334, 0.05]],
       `Among the Anglers' lights hangs ${NAME}.`,
-      `鮟鱇怪的灯光中挂着${NAME}。`,
+      `琵琶鱼首领的灯光中挂着${NAME}。`,
     ),
     note: 'boss 3 reward',
   },
@@ -224,8 +224,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [4],
-    en: `Canned food, decades old but sealed. Food +${AMOUNT}.`,
-    cn: `几十年前的罐头，但还密封着，食物+${AMOUNT}。`,
+    en: `Cans of pet food, decades old but still sealed. Pets will not mind. Pet food +${AMOUNT}.`,
+    cn: `几十年前的宠物罐头，还密封着，宠物可不会嫌弃，宠物粮+${AMOUNT}。`,
   },
   2176: {
     end: 4,
@@ -247,8 +247,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `You push on without drinking. Food -${AMOUNT}.`,
-    cn: `你没有喝水，继续赶路，食物-${AMOUNT}。`,
+    en: `You pass the oasis by. In the heat a can of pet food swells and bursts in your pack. Pet food -${AMOUNT}.`,
+    cn: `你没有理会绿洲。烈日下，背包里的一罐宠物罐头胀裂了，宠物粮-${AMOUNT}。`,
   },
   2180: petOffer(
     30002,
@@ -351,8 +351,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2203: fight('A hedge splits open and something charges!', '树篱裂开，有东西冲了出来！'),
   2204: health(
     0.4,
-    `A hidden spring in the heart of the maze. You recover ${AMOUNT} HP.`,
-    `迷宫中心藏着一眼清泉，恢复${AMOUNT}点生命。`,
+    `A hidden spring in the heart of the maze. One sip and you feel born again: you recover ${AMOUNT} HP.`,
+    `迷宫中心藏着一眼清泉，喝下一口，你仿佛重获新生，恢复${AMOUNT}点生命。`,
   ),
   2205: item([4006], `A stone bench holds ${NAME}.`, `石凳上放着${NAME}。`),
   2206: maxHp(
@@ -372,8 +372,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [5],
-    en: `You cook a feast from the palace stores. Food +${AMOUNT}.`,
-    cn: `你用宫殿的存粮做了一顿大餐，食物+${AMOUNT}。`,
+    en: `You cook a feast from the palace stores and seal the leftovers in cans for your pet. Pet food +${AMOUNT}.`,
+    cn: `你用宫殿的存粮做了一顿大餐，剩下的封进罐头留给宠物，宠物粮+${AMOUNT}。`,
   },
   2210: item([4017], `In the cellar you find ${NAME}.`, `你在地窖里找到了${NAME}。`),
   2211: fight('As you turn away, the guards of the throne wake!', '你刚转身，王座的守卫就醒了！'),
@@ -432,8 +432,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2224: ending(
     null,
-    'The hidden village is small and real. ≄X stops chasing miracles and plants a garden.',
-    '隐秘的村庄很小，却真实存在。≄X不再追寻奇迹，种下了一片菜园。',
+    "The hidden village is small and real. ≄X's chase after miracles ends here, in a garden of vegetables.",
+    '隐秘的村庄很小，却真实存在。≄X不再追寻奇迹，在这里种下了一片菜园。',
   ),
   2225: coins(
     250,
