@@ -15,6 +15,7 @@ import {
   text,
   type SubSpec,
 } from './build';
+import { leaving } from './leavings';
 
 const fight = (first: 3001 | 3009, en: string, cn: string): SubSpec => ({ end: 2, left: go(first), en, cn });
 const sleepOn = (en: string, cn: string, next: number): SubSpec => ({
@@ -38,10 +39,14 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2003: fight(
     3009,
-    'Something stirs among the shelves and lunges at you!',
-    '货架间有东西动了一下，猛地朝你扑来！',
+    'Behind the shelves an infected shape straightens up and turns its head toward you!',
+    '货架后面，一个感染者的身影直起身来，朝你转过了头！',
   ),
-  2004: fight(3009, 'Something was waiting in the water!', '水里有东西一直在等着你！'),
+  2004: fight(
+    3009,
+    'Halfway across, the dark above the black water comes alive and something comes for you!',
+    '走到一半，黑水上方的黑暗里突然有了动静，有东西朝你扑来！',
+  ),
   2005: item([4013], `A crate floats by. Inside: ${NAME}.`, `一个木箱漂了过来，里面有${NAME}。`),
   2006: health(
     -0.1,
@@ -62,13 +67,13 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2009: fight(
     3009,
-    'The trunk bursts open. Something was sleeping inside!',
-    '后备箱猛地弹开，里面有东西在睡觉！',
+    'The trunk springs open with a bang, and the noise brings company!',
+    '后备箱砰地一声弹开，这动静引来了不速之客！',
   ),
   2010: {
     end: 5,
     parm: [70001, 70002],
-    en: `Wedged in the trunk is a ${NAME}.`,
+    en: `Wedged in the trunk, wrapped in a blanket: somebody's ${NAME}.`,
     cn: `后备箱里卡着一把${NAME}。`,
   },
   2011: {
@@ -80,8 +85,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2012: fight(
     3001,
-    'A rotting shopper turns toward you. You swing first.',
-    '一个腐烂的顾客转向你，你抢先挥出一击。',
+    'Something shuffles out of the dark aisles toward you. You swing first.',
+    '漆黑的货架间有东西朝你挪了过来，你抢先挥出一击。',
   ),
   2013: {
     ...coins(255, `The till still holds ${AMOUNT} coins.`, `收银机里还有${AMOUNT}枚金币。`),
@@ -92,7 +97,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 1,
     btn: [B.respond, B.leave],
     left: pick([2016, 0.7], [2093, 0.3]),
-    right: go(2001),
+    right: leaving(2015),
     en: 'A radio crackles: "Survivors... gather at EUNOMIA..." Then static.',
     cn: '收音机沙沙作响："幸存者们……到伊诺米亚集合……"接着只剩杂音。',
   },
@@ -168,7 +173,11 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Halfway across you find a steel pipe and wrap a grip on it. ATK +${AMOUNT}.`,
     cn: `走到桥中央，你捡到一根钢管，缠上了握把。攻击+${AMOUNT}。`,
   },
-  2030: fight(3009, 'Two shapes climb up from under the bridge!', '两个身影从桥下爬了上来！'),
+  2030: fight(
+    3009,
+    'Two raiders climb up from under the bridge, one of them swinging a cleaver!',
+    '两个暴徒从桥下爬了上来，其中一个还挥着砍刀！',
+  ),
   2031: {
     end: 0,
     pt: 6,
@@ -205,11 +214,15 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     `祭坛后面放着${NAME}，像是一份供品。`,
   ),
   2037: item([4016], `The fridge still hums. Inside: ${NAME}.`, `冰柜还在嗡嗡作响，里面有${NAME}。`),
-  2038: fight(3009, 'Something crouched behind the pumps leaps at you!', '蹲在油泵后面的东西向你扑了过来！'),
+  2038: fight(
+    3009,
+    'Behind the pumps an infected thing hisses, then comes at you!',
+    '油泵后面，一个感染者嘶嘶作响，接着朝你扑了过来！',
+  ),
   2039: {
     end: 5,
     parm: [70002, 70003],
-    en: `In the armoury locker you find a ${NAME}.`,
+    en: `In the armoury locker you find a guard's old ${NAME}.`,
     cn: `你在军械柜里找到了一把${NAME}。`,
   },
   2040: {
@@ -263,8 +276,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2051: fight(
     3009,
-    'The game was bait. Something drops from the roof!',
-    '赌局只是诱饵，有东西从屋顶扑了下来！',
+    'The game was bait. The dealer whistles, and something in the dark answers!',
+    '赌局只是诱饵。庄家吹了声口哨，黑暗里有东西应声而来！',
   ),
   2052: coins(80, `You win ${AMOUNT} coins.`, `你赢了${AMOUNT}枚金币。`),
   2053: coins(-30, `You lose ${AMOUNT} coins.`, `你输了${AMOUNT}枚金币。`),
@@ -274,8 +287,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2055: fight(
     3001,
-    'Along the wall a guard hound has been let loose. You attack first.',
-    '城墙边放出了一条看门猎犬，你抢先出手。',
+    'Along the wall a thug steps out of a doorway, blade in hand, to collect a toll. You attack first.',
+    '城墙边，一个手持利刃的恶棍从门洞里走出来要收过路费，你抢先出手。',
   ),
   2056: health(
     0.2,
@@ -297,7 +310,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 1,
     btn: [B.unlock, B.leave],
     left: pick([2061, 0.5], [2062, 0.5]),
-    right: go(2001),
+    right: leaving(2060),
     en: 'The archive door has a simple lock. Papers rustle behind it.',
     cn: '档案室的门上只有一把简单的锁，门后有纸张沙沙作响。',
   },
@@ -511,14 +524,14 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 5,
     parm: [70001, 70002, 70003],
     left: go(2108),
-    en: `The small box holds a ${NAME}.`,
+    en: `Inside the small box lies a trusty ${NAME}.`,
     cn: `小补给箱里有一把${NAME}。`,
   },
   2107: {
     end: 5,
     parm: [70004, 70005, 70006],
     left: go(2108),
-    en: `The medium box holds a ${NAME}.`,
+    en: `Inside the medium box lies a well-oiled ${NAME}.`,
     cn: `中补给箱里有一把${NAME}。`,
   },
   2108: text('Armed, you step out into the ruins.', '带上武器，你走进了废墟。'),

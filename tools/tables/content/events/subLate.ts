@@ -55,8 +55,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `是真的！你痛快地喝了个饱，恢复${AMOUNT}点生命。`,
   ),
   2143: fight(
-    'The water was a lure. Something rises from the pool!',
-    '这池水是个诱饵，有东西从水里升了起来！',
+    'The water was a lure, and an ambush was waiting beside the pool!',
+    '这池水是个诱饵，水边早有埋伏！',
   ),
   2144: {
     end: 1,
@@ -107,7 +107,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2152: {
     end: 5,
     parm: [70101, 70102],
-    en: `A weapon rack, sealed in plastic, holds a ${NAME}.`,
+    en: `A weapon rack, sealed in plastic, holds one brand-new ${NAME}.`,
     cn: `用塑料封好的武器架上放着一把${NAME}。`,
   },
   2153: health(
@@ -147,7 +147,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     'The nomad shrugs and leads the animal away, its bell fading into the wind.',
     '游牧人耸耸肩，牵着小兽走了，铃声消散在风里。',
   ),
-  2161: fight('The lantern was bait. Jaws open in the sand!', '那盏灯笼是诱饵！沙地里张开了一张巨口！'),
+  2161: fight(
+    'The lantern was bait. Out of the dark beyond its light, something strikes!',
+    '那盏灯笼是诱饵！灯光之外的黑暗里，有东西发起了袭击！',
+  ),
   2162: partnerGone(
     'She pulls her goggles down and races off across the dunes.',
     '她拉下护目镜，驾着沙橇飞驰而去。',
@@ -176,8 +179,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2168: {
     end: 2,
     left: go(3001),
-    en: "The city's wardens come for you. You strike first.",
-    cn: '城里的守卫朝你走来，你先动了手。',
+    en: "The silent city's wardens come for you: a carrion-eater and a walking thicket of spines. You strike first.",
+    cn: '寂静之城的守卫朝你走来：一个食腐的变异人，和一丛会走路的尖刺。你先动了手。',
   },
   2169: {
     end: 1,
@@ -342,13 +345,19 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: `A statue's stone sword comes loose. Swinging it trains your arm. ATK +${AMOUNT}.`,
     cn: `一尊雕像的石剑松脱了，挥舞它锻炼了你的臂力。攻击+${AMOUNT}。`,
   },
-  2201: fight('The vines are alive, and hungry!', '藤蔓是活的，而且饿坏了！'),
+  2201: fight(
+    'Something was sleeping under the vines, and you have woken it!',
+    '藤蔓下面睡着什么东西，被你吵醒了！',
+  ),
   2202: maxHp(
     20,
     `A statue's eyes follow you, then it bows. You feel stronger. Max HP +${AMOUNT}.`,
     `一尊雕像的目光跟着你，然后向你鞠躬。你感到更强壮了。生命上限+${AMOUNT}。`,
   ),
-  2203: fight('A hedge splits open and something charges!', '树篱裂开，有东西冲了出来！'),
+  2203: fight(
+    'Something in the maze has heard you coming, and it is armed!',
+    '迷宫里有东西听见了你的动静，而且它带着武器！',
+  ),
   2204: health(
     0.4,
     `A hidden spring in the heart of the maze. One sip and you feel born again: you recover ${AMOUNT} HP.`,
@@ -367,7 +376,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Through the telescope you spot the way to the last gate. ATK +${AMOUNT}.`,
     cn: `你从望远镜里看到了通往最后一道门的路，攻击+${AMOUNT}。`,
   },
-  2208: fight('The cook is still here. It is not human anymore.', '厨师还在这里，只是已经不再是人了。'),
+  2208: fight(
+    'The cook is still here, or the bad dream he became. It turns from the stove.',
+    '厨师还在这里，或者说，是他变成的那场噩梦还在。它从灶台边转过身来。',
+  ),
   2209: {
     end: 0,
     pt: 6,
@@ -376,7 +388,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     cn: `你用宫殿的存粮做了一顿大餐，剩下的封进罐头留给宠物，宠物粮+${AMOUNT}。`,
   },
   2210: item([4017], `In the cellar you find ${NAME}.`, `你在地窖里找到了${NAME}。`),
-  2211: fight('As you turn away, the guards of the throne wake!', '你刚转身，王座的守卫就醒了！'),
+  2211: fight(
+    'As you turn away, the stone guard of the throne wakes, and paper cranes rise from the floor like dust!',
+    '你刚转身，王座的石像守卫就醒了，地上的纸鹤也像灰尘一样飞了起来！',
+  ),
   2212: {
     end: 1,
     btn: [B.take, B.leave],
@@ -385,16 +400,19 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: 'On the empty throne lies a note: "The miracle was never here."',
     cn: '空荡荡的王座上放着一张纸条："奇迹从来不在这里。"',
   },
-  2213: fight('One of your reflections steps out of its mirror!', '一个倒影从镜子里走了出来！'),
+  2213: fight(
+    'Between the mirrors, something glitters and moves toward you!',
+    '镜子之间，有个闪闪发光的东西朝你移动过来！',
+  ),
   2214: {
     end: 5,
     parm: [70103, 70104],
-    en: `Behind the throne hangs a ${NAME}. You take it.`,
+    en: `Behind the throne hangs a royal guard's ${NAME}. You take it.`,
     cn: `王座后面挂着一把${NAME}，你把它取了下来。`,
   },
   2215: fight(
-    '"No sale? Then I will take everything." The merchant\'s face splits open!',
-    '"不买？那我就全拿走。"商人的脸裂开了！',
+    '"No sale? Then I will take everything." The merchant comes apart into something else!',
+    '"不买？那我就全拿走。"商人的身形崩裂开来，变成了别的东西！',
   ),
   2216: coins(200, `A mirror hides a safe: ${AMOUNT} coins.`, `一面镜子后藏着保险箱：${AMOUNT}枚金币。`),
   2217: health(
@@ -410,7 +428,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: '"A miracle in a bottle, only a few coins!" The merchant\'s smile does not reach his eyes.',
     cn: '"瓶装奇迹，只要几枚金币！"商人在笑，眼睛却没有笑。',
   },
-  2219: fight('Something with wings dives out of the clouds!', '有个长翅膀的东西从云中俯冲下来！'),
+  2219: fight(
+    'Halfway across the bridge, something in the clouds has seen you, and it is coming!',
+    '走到桥中央时，云里有东西发现了你，正朝你而来！',
+  ),
   2220: item(
     ['4002-400'],
     `You buy ${NAME} for ${AMOUNT} coins. It tastes of sugar water.`,
@@ -421,7 +442,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `The view from the bridge takes your breath away. Max HP +${AMOUNT}.`,
     `桥上的景色令你屏息，生命上限+${AMOUNT}。`,
   ),
-  2222: fight("The stranger's friends do not take no for an answer.", '陌生人的同伙可不接受拒绝。'),
+  2222: fight(
+    'The stranger whistles. A clockwork soldier and a thing wearing your face step out of the mist.',
+    '陌生人吹了声口哨，一个发条士兵和一个长着你的脸的东西从雾里走了出来。',
+  ),
   2223: {
     end: 1,
     btn: [B.agree, B.refuse],
@@ -442,8 +466,14 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2226: item([4004], `At the statue's feet lies ${NAME}.`, `雕像脚下放着${NAME}。`),
   2227: coins(120, `The astronomer's desk holds ${AMOUNT} coins.`, `天文学家的书桌里有${AMOUNT}枚金币。`),
-  2228: fight('A statue cracks and a creature bursts out of the stone!', '一尊雕像裂开，一只怪物破石而出！'),
-  2229: fight('Something nests in the dome, and it is awake.', '穹顶上筑着巢的东西醒了。'),
+  2228: fight(
+    'A statue cracks, and whatever was inside it steps out of the stone!',
+    '一尊雕像裂开，里面的东西破石而出！',
+  ),
+  2229: fight(
+    'Something has made the dome its lair, and it is awake.',
+    '有东西把穹顶当成了巢穴，而且它醒了。',
+  ),
   2230: petGone(
     'The keeper smiles and carries the nest back into the garden.',
     '园丁笑了笑，把窝捧回了花园。',
