@@ -255,8 +255,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2180: petOffer(
     30002,
-    'The little creature climbs out of the cage and onto your shoulder.',
-    '小家伙从笼子里爬出来，蹲到了你的肩上。',
+    'A kitten squeezes out between the bars of the cage and climbs onto your shoulder.',
+    '一只小猫从笼子的栏杆间钻出来，爬上了你的肩膀。',
   ),
   2181: text('The guide smiles too widely as you leave.', '你离开时，向导的笑容咧得太开了。'),
   2182: coins(
@@ -515,19 +515,19 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `一个男孩把他走失的小狗的用品送给了你：${NAME}。`,
   ),
   2239: petOffer(
-    30004,
-    'The trader lifts a sleepy creature out of the wagon and hands it to you.',
-    '商贩从马车里抱出一只睡眼惺忪的小家伙，递给了你。',
+    30002,
+    'The trader lifts a sleepy kitten out of a basket in the wagon and hands it to you.',
+    '商贩从马车上的篮子里抱出一只睡眼惺忪的小猫，递给了你。',
   ),
   2240: petOffer(
     30005,
-    'The little bell jingles as the animal trots over to your side.',
-    '小铃铛叮当作响，小兽一路小跑来到你身边。',
+    'The little bell jingles as the lizard scuttles across the sand to your side.',
+    '小铃铛叮当作响，小蜥蜴飞快地爬过沙地，来到你身边。',
   ),
   2241: petOffer(
-    30002,
-    'A kitten climbs out of a nest of leaves and curls up in your arms.',
-    '一只小猫从树叶窝里爬出来，蜷进了你的怀里。',
+    30004,
+    'A young crow hops out of the nest, tilts its head at you and flutters onto your arm.',
+    '一只小乌鸦从窝里跳出来，歪着头看了看你，扑腾着落到你的手臂上。',
   ),
   2242: partnerGone('You wave them off. "Maybe next time."', '你挥手告别："下次吧。"'),
   2243: coins(
