@@ -80,7 +80,7 @@ function until(world: RunWorld, done: () => boolean, seconds = 120): void {
   for (let t = 0; t < seconds && !done(); t += 0.5) world.h.advance(0.5);
 }
 
-const wonLine = (lines: string[]) => lines.some((l) => l.endsWith('has won!'));
+const wonLine = (lines: string[]) => lines.some((l) => / (has|have) won!$/.test(l));
 const playerAtk = () => toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
 
 describe('a won fight', () => {
@@ -352,7 +352,7 @@ describe('a lost fight', () => {
       until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
       expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
       expect(lines.at(-1)).toBe('You were defeated …');
-      expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
+      expect(wonLine(lines)).toBe(false);
       expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
     },
   );
