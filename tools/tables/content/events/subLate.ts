@@ -456,7 +456,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2224: ending(
     null,
-    "The hidden village is small and real. ≄X's chase after miracles ends here, in a garden of vegetables.",
+    "The hidden village is small and real. ≄X's chase after miracles ends here, in a vegetable garden.",
     '隐秘的村庄很小，却真实存在。≄X不再追寻奇迹，在这里种下了一片菜园。',
   ),
   2225: coins(
