@@ -240,7 +240,7 @@ const PIECE_DES: Record<number, Record<string, Text2>> = {
   },
   7: {
     Crop: [
-      '实验室标准的寸头，方便戴脑波头盔。',
+      '剃成实验室标准寸头的短发，方便戴脑波头盔。',
       'A regulation lab buzz cut, made for wearing a neural helmet.',
     ],
     Locks: [

@@ -46,6 +46,9 @@ const ARTICLE_BEFORE_NAME = /\b(a|an)\s+(?:<[^>]+>)*%n/i;
 const THIRD_PERSON_AFTER_YOU = /\bYou(?:<\/[a-z]*>)*('s\b|\s+(?:was|has|is|[a-z]*[^s\W]s)\b)/;
 
 const PET_FOOD = { en: /pet food/i, cn: '宠物粮' };
+/** Words a description of a hair piece (skin_type 1) uses, by language. */
+const HAIR_WORDS = { en: /hair|crop|cut|curl|braid|mane|locks/i, cn: /发/ };
+const HAIR_PIECE = 1;
 
 export const consistencyRules: TableRule[] = [
   {
@@ -54,6 +57,16 @@ export const consistencyRules: TableRule[] = [
       const skins = rowsOf(config.skin);
       expectOwnTexts(report, 'skin', skins, 'des_en', 'the description');
       expectOwnTexts(report, 'skin', skins, 'des_cn', 'the description');
+      for (const [id, skin] of skins) {
+        if (skin.skin_type !== HAIR_PIECE) continue;
+        if (!HAIR_WORDS.en.test(String(skin.des_en)) || !HAIR_WORDS.cn.test(String(skin.des_cn)))
+          report.error({
+            table: 'skin',
+            row: id,
+            field: 'des_en',
+            message: 'a hair piece described as something else',
+          });
+      }
       // Every partner joins with a line of their own, first meeting or meeting again.
       const joins = rowsOf(config.event_sub).filter(([, row]) => row.parm_type === 9);
       expectOwnTexts(report, 'event_sub', joins, 'des_en', 'the joining line');

@@ -47,6 +47,11 @@ describe('table rules', () => {
       'own descriptions',
     ],
     [
+      'a hair piece described as a jacket',
+      (t) => (t.config.skin['80101'].des_en = 'A hooded jacket.'),
+      'own descriptions',
+    ],
+    [
       'two partners joining with the same line',
       (t) => (t.config.event_sub['2252'].des = t.config.event_sub['2251'].des),
       'own descriptions',
