@@ -73,7 +73,7 @@ describe('book page', () => {
     const { h } = openBooks({ OwnedBook: [{ id: '2', redPoint: false }] });
     h.tap(rows(h)[1]);
     h.advance(0.5);
-    expect(h.text('4102_1/title')).toBe('《Eunomia File》');
+    expect(h.text('4102_1/title')).toBe('《EUNOMIA File》');
     expect(h.text('4102_1/Layout/exLabel')).toBe('On the back: "Look for the lamp beneath the dunes."');
   });
 });

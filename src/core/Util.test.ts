@@ -62,6 +62,41 @@ describe('replaceName', () => {
     },
   );
 
+  it.each([
+    [
+      'the guide',
+      null,
+      "≄X's post-apocalyptic journey has been concluded.",
+      'Your post-apocalyptic journey has been concluded.',
+    ],
+    ['the guide', null, '<color=#f79246>≄X</c> was defeated …', '<color=#f79246>You</c> were defeated …'],
+    [
+      'the guide',
+      null,
+      '<color=#f79246>≄X</c> has won! ≄X is home.',
+      '<color=#f79246>You</c> have won! You are home.',
+    ],
+    ['a typed "you"', 'you', "≄X's wounds were too deep.", 'your wounds were too deep.'],
+    [
+      'a typed name',
+      'Mara',
+      "≄X's journey: ≄X was defeated, ≄X has won.",
+      "Mara's journey: Mara was defeated, Mara has won.",
+    ],
+    ['a name starting with "You"', 'Youssef', "≄X's turn, ≄X was", "Youssef's turn, Youssef was"],
+  ])('words the English texts for %s', (_who, typed, text, shown) => {
+    if (typed !== null) {
+      localData.playerData.BInNewerGuide = 1;
+      localData.playerData.PlayerName = typed;
+    }
+    expect(util.replaceName(text)).toBe(shown);
+  });
+
+  it('leaves the Chinese wording to the name alone', () => {
+    GameDefine.languageType = 0;
+    expect(util.replaceName('≄X的末日之旅，≄X被打败了')).toBe('你的末日之旅，你被打败了');
+  });
+
   it('fills an empty line-up from the event shown now before naming the monster', () => {
     localData.playerData.CurEventIndex = 1034;
     gameLinks.getMatchMonster = (eventId) => ({ monsterIdArr: eventId === 1034 ? [10001, 10002] : [] });

@@ -5,6 +5,7 @@ import { escapeMarkup } from '../engine/widgets/richTextMarkup';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { gameLinks } from './gameLinks';
 import { localData } from './localData';
+import { wordedForName } from './playerWording';
 import { getRow, jsonToArray } from './tables';
 
 const PLAYER = '≄X';
@@ -92,7 +93,7 @@ export class Util {
   replaceName(text: string, target: TextTarget = 'markup'): string {
     const player = this.playerNameText(target);
     const monster = text.includes(MONSTER) ? this.monsterNameText() : '';
-    return text.replace(/≄X|%M/g, (found) => (found === PLAYER ? player : monster));
+    return wordedForName(text, player).replace(/≄X|%M/g, (found) => (found === PLAYER ? player : monster));
   }
 
   /** The stage label of a progress: chapter "-" stage, where a non-zero multiple of 10 is the boss stage 10. */

@@ -80,7 +80,7 @@ function until(world: RunWorld, done: () => boolean, seconds = 120): void {
   for (let t = 0; t < seconds && !done(); t += 0.5) world.h.advance(0.5);
 }
 
-const wonLine = (lines: string[]) => lines.some((l) => l.endsWith('has won!'));
+const wonLine = (lines: string[]) => lines.some((l) => / (has|have) won!$/.test(l));
 const playerAtk = () => toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
 
 describe('a won fight', () => {
@@ -262,7 +262,7 @@ describe('a lost fight', () => {
       () => revive.mock.calls.length > 0 || pops.mock.calls.some(([name]) => name === 'settlementPage'),
     );
     const who = guideOver ? 'Alan' : 'You';
-    expect(w.lines.at(-1)).toBe(`${who} was defeated …`);
+    expect(w.lines.at(-1)).toBe(guideOver ? 'Alan was defeated …' : 'You were defeated …');
     expect(w.lines[0]).toMatch(new RegExp(`^Wanderer .* ${who} took \\d+ damage!$`));
     expect(GameDefine.curMonsterRanksInfo).toEqual([]);
     expect(revive.mock.calls.length > 0).toBe(end === 'revive');
@@ -351,8 +351,8 @@ describe('a lost fight', () => {
       expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
       until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
       expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
-      expect(lines.at(-1)).toBe('You was defeated …');
-      expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
+      expect(lines.at(-1)).toBe('You were defeated …');
+      expect(wonLine(lines)).toBe(false);
       expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
     },
   );

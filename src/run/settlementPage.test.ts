@@ -117,6 +117,13 @@ describe('the end of a run', () => {
     expect([h.text('atkAddLab'), h.text('hpAddLab')]).toEqual(shown);
   });
 
+  it('a death in the guide run reads in the second person', () => {
+    const { h } = settle({ BInNewerGuide: 0 });
+    expect(h.text('settlementPage/content/desLabel')).toMatch(
+      /^Your post-apocalyptic journey has been concluded\.\n/,
+    );
+  });
+
   it('an ending event of the run opens the page with the ending text', () => {
     const { h, scene } = launch(midRunRecord());
     expect(waitForChoices(h)).toBe(true);
