@@ -20,12 +20,8 @@ import { missionLogic } from '../core/missionLogic';
 import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
 import { AudioManager } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-<<<<<<< HEAD
 import { Util, literalName } from '../core/Util';
-=======
-import { Util, asShownName } from '../core/Util';
 import { wordedForName } from '../core/playerWording';
->>>>>>> content
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
@@ -249,24 +245,15 @@ export class battleLogic {
     const who = inGuide() ? (chinese() ? '你' : 'You') : literalName(String(name));
     const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
     const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
-<<<<<<< HEAD
     // One pass, so nothing put in for one placeholder is read as another.
     let numbered = false;
-    return text.replace(/≄X|%M|%s/g, (found) => {
+    return wordedForName(text, who).replace(/≄X|%M|%s/g, (found) => {
       if (found === '≄X') return who;
       if (found === '%M') return monster;
       if (numbered) return found;
       numbered = true;
       return String(number);
     });
-=======
-    return wordedForName(text, who)
-      .split('≄X')
-      .join(who)
-      .split('%M')
-      .join(monster)
-      .replace('%s', () => String(number));
->>>>>>> content
   }
 
   /** The player strikes the front monster. */

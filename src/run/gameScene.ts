@@ -17,7 +17,6 @@ import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
 import { AudioManager } from '../core/AudioManager';
 import { Util } from '../core/Util';
-import { wordedForName } from '../core/playerWording';
 import { runSceneRefs } from '../core/runSceneRefs';
 import { gameLinks } from '../core/gameLinks';
 import { richTextItem, stackRichTextLog } from '../core/richTextItem';
@@ -469,15 +468,7 @@ export class gameScene extends Component {
   endRunWithoutHealth(): void {
     const row = randomEventLogic.getEventByIndex(RESUME_WITHOUT_HEALTH);
     const raw = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-<<<<<<< HEAD
     this.battleDes(Util.getInstance().replaceName(raw), () => this.openSettlement(FIXED_EVENT.failOver), 1);
-=======
-    this.battleDes(
-      wordedForName(raw, name).split('≄X').join(name),
-      () => this.openSettlement(FIXED_EVENT.failOver),
-      1,
-    );
->>>>>>> content
   }
 
   openSettlement(endingId: number): void {
