@@ -24,7 +24,7 @@ export class BookPage extends Component {
   pageCount = 1;
 
   override onEnable(): void {
-    this.rows = jsonToArray<BookRow>(GameDefine.jsonMap[JSON_NAME.Book]);
+    this.rows = jsonToArray(GameDefine.jsonMap[JSON_NAME.Book]);
     this.curPage = 1;
     this.pageCount = Math.max(1, Math.ceil(this.rows.length / PER_PAGE));
     this.updatePageBtnState();

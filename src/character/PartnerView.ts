@@ -9,12 +9,12 @@ import { PartnerItem } from './PartnerItem';
 
 const BAR_LENGTH = 575;
 
-export class PartnerView extends companionPage {
+export class PartnerView extends companionPage<JSON_NAME.partner> {
   /** Makes one card under `parent`. */
   itemPrefab: ((parent: Node) => PartnerItem) | null = null;
   progressBar: Node | null = null;
   progressLabel: Label | null = null;
-  protected readonly table = JSON_NAME.partner;
+  protected readonly table: JSON_NAME.partner = JSON_NAME.partner;
 
   override onEnable(): void {
     super.onEnable();

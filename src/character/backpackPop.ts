@@ -182,13 +182,16 @@ export class backpackPop extends Component {
 
   /** Name, description and the panel of the item's kind. */
   readData(kind: GOOD_TYPE): void {
-    const table = { [GOOD_TYPE.WEAPON]: JSON_NAME.equip, [GOOD_TYPE.PROP]: JSON_NAME.drop_box }[
-      kind as number
-    ];
-    const row = getRow(GameDefine.jsonMap, table ?? JSON_NAME.skin, this.goodID);
+    const table =
+      kind === GOOD_TYPE.WEAPON
+        ? JSON_NAME.equip
+        : kind === GOOD_TYPE.PROP
+          ? JSON_NAME.drop_box
+          : JSON_NAME.skin;
+    const row = getRow(GameDefine.jsonMap, table, this.goodID);
     if (kind === GOOD_TYPE.CLOTHES) {
       if (this.clothesPanel) this.clothesPanel.active = true;
-      const parm: unknown = row?.parm;
+      const parm: unknown = row && 'parm' in row ? row.parm : undefined;
       if (this.clothesValue)
         this.clothesValue.string = Array.isArray(parm) ? parm.join(',') : String(parm ?? '');
     }

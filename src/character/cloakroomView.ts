@@ -13,7 +13,6 @@ import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
-import type { SuitRow } from '../core/tableRows';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
 import { clothesItemPrefab, type SeriesInfo } from './clothesItemPrefab';
@@ -89,7 +88,7 @@ export class cloakroomView extends Component {
     const data = localData.playerData;
     data.OpenClothesViewCount = Number(data.OpenClothesViewCount ?? 0) + 1;
     sdkManager.logEvt_obj('Pic_skin', `change-${data.OpenClothesViewCount}`);
-    const suits = Util.getInstance().jsonToArray<SuitRow>(GameDefine.jsonMap[JSON_NAME.suit]);
+    const suits = Util.getInstance().jsonToArray(GameDefine.jsonMap[JSON_NAME.suit]);
     this.suitDataLength = suits.length;
     const content = this.list?.content;
     if (!content || !this.makeItem) return;

@@ -13,7 +13,7 @@ import { ITEM_STATE } from '../core/ITEM_STATE';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
 import { getRow, jsonToArray } from '../core/tables';
-import type { SkinRow, SuitRow } from '../core/tableRows';
+import type { SkinRow } from '../core/tableRows';
 
 /** What a row hands the wardrobe when it is clicked. */
 export interface SeriesInfo {
@@ -29,7 +29,7 @@ const UNSELECTED = { colour: '#70A089', frame: 'texture/btnBg/YMJ_fenleibiaotidi
 
 /** The pieces of series `id`, in ascending id order. */
 export function seriesPieces(id: number): SkinRow[] {
-  return jsonToArray<SkinRow>(GameDefine.jsonMap[JSON_NAME.skin]).filter((row) => Number(row.series) === id);
+  return jsonToArray(GameDefine.jsonMap[JSON_NAME.skin]).filter((row) => Number(row.series) === id);
 }
 
 function hexColour(text: string): Rgba {
@@ -59,7 +59,7 @@ export class clothesItemPrefab extends Component {
 
   initItem(id: number): void {
     this.curSeries = Number(id);
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.suit, this.curSeries) as SuitRow | undefined;
+    const row = getRow(GameDefine.jsonMap, JSON_NAME.suit, this.curSeries);
     if (this.nameLabel && row) {
       this.nameLabel.string = GameDefine.languageType === 0 ? row.series_cn : row.series_en;
     }

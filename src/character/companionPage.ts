@@ -8,7 +8,9 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
+import type { JSON_NAME } from '../core/JSON_NAME';
 import { jsonToArray } from '../core/tables';
+import type { TableRows } from '../core/tableRows';
 import { UIMgr } from '../core/UIMgr';
 import { parseHexColor } from '../engine/widgets/richTextMarkup';
 
@@ -30,23 +32,26 @@ export function playOnce(effect: Skeleton | null): void {
 }
 
 /** Rows unlocked by rewarded steps first, then the others, each in key order. */
-export function orderedRows(table: string): any[] {
-  const rows = jsonToArray(GameDefine.jsonMap[table]);
-  const byStep = (row: any): boolean => Number(row?.obtain_app?.[0]) === 1;
+export function orderedRows<N extends CompanionTable>(table: N): TableRows[N][] {
+  const rows = jsonToArray<TableRows[N]>(GameDefine.jsonMap[table]);
+  const byStep = (row: TableRows[N]): boolean => Number(row?.obtain_app?.[0]) === 1;
   return [...rows.filter(byStep), ...rows.filter((row) => !byStep(row))];
 }
 
-export abstract class companionPage extends Component {
+/** The tables of the companion tabs. */
+export type CompanionTable = JSON_NAME.partner | JSON_NAME.pet;
+
+export abstract class companionPage<N extends CompanionTable = CompanionTable> extends Component {
   pageLabel: Label | null = null;
   nextBtn: Node | null = null;
   lastBtn: Node | null = null;
   cardParent: Node | null = null;
   moneyLabel: Label | null = null;
-  rows: any[] = [];
+  rows: TableRows[N][] = [];
   curPage = 1;
   pageNum = 1;
 
-  protected abstract readonly table: string;
+  protected abstract readonly table: N;
   /** Every card on the page recolours its prices against the coins held. */
   protected abstract recolourCards(): void;
   protected abstract buildPage(): void;
@@ -66,7 +71,7 @@ export abstract class companionPage extends Component {
   }
 
   /** The rows of the current page, with their index in the list. */
-  protected pageRows(): { row: any; index: number }[] {
+  protected pageRows(): { row: TableRows[N]; index: number }[] {
     const first = CARDS_PER_PAGE * (this.curPage - 1);
     return this.rows
       .slice(first, first + CARDS_PER_PAGE)

@@ -51,7 +51,7 @@ export class monsterManualNode extends Component {
   private bossRows: MonsterRow[] = [];
 
   override onLoad(): void {
-    const rows = jsonToArray<MonsterRow>(GameDefine.jsonMap[JSON_NAME.monster]);
+    const rows = jsonToArray(GameDefine.jsonMap[JSON_NAME.monster]);
     this.normals = byChapter(rows.filter((row) => Number(row.id) < BOSS_FROM));
     this.bosses = byChapter(rows.filter((row) => Number(row.id) > BOSS_FROM && Number(row.id) < BOSS_TO));
     this.createList();

@@ -94,7 +94,7 @@ describe('pet tab', () => {
 
   it('a rewarded step counts toward a locked pet and starts the shared cooldown from 5s to 0s', () => {
     const { h, card } = openPets({ PetData: [] });
-    const row = GameDefine.jsonMap.pet['30003'];
+    const row = GameDefine.jsonMap.pet!['30003'];
     const before = row.obtain_app;
     row.obtain_app = [1, 3];
     try {

@@ -9,10 +9,10 @@ import { playerRecord } from '../core/playerRecord';
 import { companionPage } from './companionPage';
 import { petItem } from './petItem';
 
-export class petPage extends companionPage {
+export class petPage extends companionPage<JSON_NAME.pet> {
   /** Makes one card under `parent`. */
   itemPrefab: ((parent: Node) => petItem) | null = null;
-  protected readonly table = JSON_NAME.pet;
+  protected readonly table: JSON_NAME.pet = JSON_NAME.pet;
 
   protected recolourCards(): void {
     for (const card of this.cards()) card.setUpgradeBtn();

@@ -7,7 +7,7 @@ import type { Sprite } from '../engine/widgets/sprite';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
-import type { SkinRow, SuitRow } from '../core/tableRows';
+import type { SkinRow } from '../core/tableRows';
 import { Util } from '../core/Util';
 import { EventMgr } from '../core/EventMgr';
 import { clothesIconNode } from './clothesIconNode';
@@ -66,7 +66,7 @@ export class showSuitNode extends Component {
     if (!info || !model) return;
     const lit = info.getArr.length + GRANT_MARGIN >= info.seriesArr.length;
     if (this.light) this.light.active = lit;
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.suit, info.id) as SuitRow | undefined;
+    const row = getRow(GameDefine.jsonMap, JSON_NAME.suit, info.id);
     if (!row) return;
     model.node.active = false;
     // The model shows only once its picture is there; a picture that fails leaves it hidden.

@@ -15,7 +15,7 @@ export class weaponManualNode extends Component {
   pages: WeaponRow[][] = [[], []];
 
   override onLoad(): void {
-    const rows = jsonToArray<WeaponRow>(GameDefine.jsonMap[JSON_NAME.equip]);
+    const rows = jsonToArray(GameDefine.jsonMap[JSON_NAME.equip]);
     this.pages = [
       rows.filter((row) => Number(row.id) < REFINED_FROM),
       rows.filter((row) => Number(row.id) >= REFINED_FROM),

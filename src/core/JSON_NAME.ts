@@ -29,4 +29,4 @@ export enum JSON_NAME {
 }
 
 /** Every table name of `config`, in declaration order. */
-export const ALL_TABLE_NAMES: readonly string[] = Object.values(JSON_NAME);
+export const ALL_TABLE_NAMES: readonly JSON_NAME[] = Object.values(JSON_NAME);

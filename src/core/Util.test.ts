@@ -4,7 +4,7 @@ import { parseMarkup } from '../engine/widgets/richTextMarkup';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData } from './localData';
-import { resetCore, type CoreTestWorld } from './testKit';
+import { fixtureTable, resetCore, type CoreTestWorld } from './testKit';
 import { TypewriterText } from './typewriter';
 import { Util } from './Util';
 
@@ -16,8 +16,12 @@ beforeEach(() => {
   setRandomSource(Math.random);
   gameLinks.getMatchMonster = null;
   localData.initData();
-  GameDefine.jsonMap[JSON_NAME.UI] = { '149': { des: '新功能解锁', des_en: 'New feature unlock' } };
-  GameDefine.jsonMap[JSON_NAME.monster] = { '10001': { name_cn: '丧尸', name_en: 'Zombie' } };
+  GameDefine.jsonMap[JSON_NAME.UI] = fixtureTable(JSON_NAME.UI, {
+    '149': { des: '新功能解锁', des_en: 'New feature unlock' },
+  });
+  GameDefine.jsonMap[JSON_NAME.monster] = fixtureTable(JSON_NAME.monster, {
+    '10001': { name_cn: '丧尸', name_en: 'Zombie' },
+  });
 });
 
 describe('getUiInfoByIndex', () => {

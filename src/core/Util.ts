@@ -61,7 +61,7 @@ export class Util {
   }
 
   /** A table's rows in member order: numeric ids ascending, then the other names. */
-  jsonToArray<T = any>(table: Record<string, T> | T[] | null | undefined): T[] {
+  jsonToArray<T>(table: Record<string, T> | T[] | null | undefined): T[] {
     return jsonToArray(table);
   }
 

@@ -9,6 +9,7 @@ import { playerRecord } from './playerRecord';
 import { sameId } from './sameId';
 import { sdkManager } from './sdkManager';
 import { getRow } from './tables';
+import type { TableWith } from './tableRows';
 
 export { ARCHIVES_TYPE } from './ARCHIVES_TYPE';
 export type { ArchivesInfo } from './ArchivesInfo';
@@ -19,7 +20,9 @@ type Id = number | string;
 const TOP_PROFICIENCY_LEVEL = 4;
 
 /** The archive list and its table of each page; the clothes page has no proficiency. */
-const PAGES: Partial<Record<ARCHIVES_TYPE, { field: string; table: string; event: string }>> = {
+const PAGES: Partial<
+  Record<ARCHIVES_TYPE, { field: string; table: TableWith<{ unLock: number[] }>; event: string }>
+> = {
   [ARCHIVES_TYPE.WEAPON_PAGE]: { field: 'ArchivesWeapon', table: JSON_NAME.equip, event: 'Pic_equip' },
   [ARCHIVES_TYPE.ENEMY_PAGE]: { field: 'ArchivesEnemy', table: JSON_NAME.monster, event: 'Pic_monster' },
 };

@@ -4,7 +4,7 @@ import { createHarness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { SimulatedHost } from '../host/simulatedHost';
 import { EventMgr } from './EventMgr';
-import { GameDefine, GET_BOOK_TYPE } from './GameDefine';
+import { GameDefine, GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
 import { getPetPop } from './getPetPop';
 import { localData } from './localData';
 import { authoredTables } from './modelTestKit';
@@ -46,7 +46,7 @@ function open(
 }
 
 const line = (node: Node) => node.getChildByPath('frame/content/desLabel')!.getComponent('RichText') as any;
-const row = (table: string, id: string) => ({ ...authoredTables()[table][id] });
+const row = <N extends JSON_NAME>(table: N, id: string) => ({ ...authoredTables()[table]![id] });
 
 describe('reward pop', () => {
   it('announces the sign-in book in the green wrap with its icon, and adds the book only once closed', () => {
@@ -71,30 +71,30 @@ describe('reward pop', () => {
     [0, 'Coin '],
     [undefined, 'Coin '],
   ])('names store coins with count %s as "%s"', (count, name) => {
-    const { node } = open(row('drop_box', '4007'), REWARD_POP_KIND.COINS, count);
+    const { node } = open(row(JSON_NAME.drop_box, '4007'), REWARD_POP_KIND.COINS, count);
     expect(line(node).string).toBe(`<color=#aec69d>Congrats! You got <color=#f79246>${name}</c>！</color>`);
   });
 
   it.each([
-    ['a pet', 'pet', '30001', REWARD_POP_KIND.PET, 'Adopt'],
-    ['a partner', 'NPC', '90101', REWARD_POP_KIND.PARTNER, 'Accept'],
-    ['coins', 'drop_box', '4007', REWARD_POP_KIND.COINS, 'Claim'],
-    ['cubes', 'drop_box', '4018', REWARD_POP_KIND.CUBES, 'Claim'],
-    ['a crossword stage', 'drop_box', '4007', REWARD_POP_KIND.CROSSWORD, 'Claim'],
+    ['a pet', JSON_NAME.pet, '30001', REWARD_POP_KIND.PET, 'Adopt'],
+    ['a partner', JSON_NAME.partner, '90101', REWARD_POP_KIND.PARTNER, 'Accept'],
+    ['coins', JSON_NAME.drop_box, '4007', REWARD_POP_KIND.COINS, 'Claim'],
+    ['cubes', JSON_NAME.drop_box, '4018', REWARD_POP_KIND.CUBES, 'Claim'],
+    ['a crossword stage', JSON_NAME.drop_box, '4007', REWARD_POP_KIND.CROSSWORD, 'Claim'],
   ] as const)('the button for %s reads "%s"', (_what, table, id, kind, caption) => {
     open(row(table, id), kind, 10);
     expect(h.text('getPetPop/frame/content/closeBtn/btnLabel')).toBe(caption);
   });
 
   it("puts a crossword stage's amount after the name's closing tag, inside the wrap", () => {
-    const { node } = open({ ...row('drop_box', '4007'), awardNum: 2000 }, REWARD_POP_KIND.CROSSWORD);
+    const { node } = open({ ...row(JSON_NAME.drop_box, '4007'), awardNum: 2000 }, REWARD_POP_KIND.CROSSWORD);
     expect(line(node).string).toBe(
       '<color=#aec69d>Congrats on clearing the stage! You got <color=#f79246>Coin</c>2000</color>',
     );
   });
 
   it('leaves the X of an unknown kind and shows no picture', () => {
-    const { node } = open(row('drop_box', '4007'), 9);
+    const { node } = open(row(JSON_NAME.drop_box, '4007'), 9);
     expect(line(node).string).toContain('>X<');
     expect(node.getChildByPath('frame/content/icon')!.active).toBe(false);
   });
@@ -102,7 +102,7 @@ describe('reward pop', () => {
   it('closes by the back key as by its button, runs the callback once and says the pop is gone', () => {
     const closed = vi.fn();
     EventMgr.on('getPetPopClose', closed, {});
-    const { onClose } = open(row('pet', '30001'), REWARD_POP_KIND.PET);
+    const { onClose } = open(row(JSON_NAME.pet, '30001'), REWARD_POP_KIND.PET);
     expect(h.text('getPetPop/frame/content/closeBtn/btnLabel')).toBe('Adopt');
     h.advance(1.2);
     h.backKey();
@@ -116,14 +116,14 @@ describe('reward pop', () => {
 
   it('announces a pet by its first-level name, whatever its level', () => {
     localData.playerData!.PetData = [{ id: 30001, level: 3, state: 0, video: 0 }];
-    const { node } = open(row('pet', '30001'), REWARD_POP_KIND.PET);
+    const { node } = open(row(JSON_NAME.pet, '30001'), REWARD_POP_KIND.PET);
     expect(line(node).string).toBe(
       "<color=#aec69d>Congratulations! You've adopted <color=#f79246>Puppy</c>!</color>",
     );
   });
 
   it('opens from the full screen height to its 724-high frame', () => {
-    const { node } = open(row('NPC', '90101'), REWARD_POP_KIND.PARTNER);
+    const { node } = open(row(JSON_NAME.partner, '90101'), REWARD_POP_KIND.PARTNER);
     const frame = node.getChildByName('frame')!;
     h.advance(1.2);
     expect([frame.width, frame.height]).toEqual([1080, 724]);

@@ -41,7 +41,7 @@ export class helpNode extends Component {
 
   override onLoad(): void {
     if (this.titleLab) this.titleLab.string = Util.getInstance().getUiInfoByIndex(TITLE_TEXT);
-    const rows = jsonToArray<HandbookRow>(GameDefine.jsonMap[JSON_NAME.HandBook]);
+    const rows = jsonToArray(GameDefine.jsonMap[JSON_NAME.HandBook]);
     this.pages = Array.from({ length: this.pageNum }, (_, i) =>
       rows.filter((row) => Number(row.page) === i + 1),
     );

@@ -12,6 +12,7 @@ import { AudioManager } from './AudioManager';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { ALL_TABLE_NAMES, JSON_NAME } from './JSON_NAME';
+import { setTable } from './tables';
 import { localData } from './localData';
 import { sdkManager } from './sdkManager';
 import { UIMgr } from './UIMgr';
@@ -144,7 +145,7 @@ export class loadScene extends Component {
         console.error('[loadScene] config/skin could not be loaded:', err);
         return;
       }
-      GameDefine.jsonMap[JSON_NAME.skin] ??= asset.json;
+      if (!GameDefine.jsonMap[JSON_NAME.skin]) setTable(GameDefine.jsonMap, JSON_NAME.skin, asset.json);
       this.applyLooks();
     });
   }
@@ -165,7 +166,7 @@ export class loadScene extends Component {
         return;
       }
       for (const asset of assets) {
-        GameDefine.jsonMap[asset.name] = asset.json;
+        setTable(GameDefine.jsonMap, asset.name, asset.json);
         if (asset.name === JSON_NAME.CrossWord) this.prepareCrossword(asset.json as Record<string, unknown>);
       }
       this.finishedSteps += 1;

@@ -5,7 +5,7 @@ import { DefaultData } from './DefaultData';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData, SAVE_KEY, unreadableKeyOf } from './localData';
-import { resetCore, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
+import { fixtureTable, resetCore, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
 
 const EVENTS = ['refreshData', 'coin', 'diamond', 'RemainSteps', 'food', 'shopRedpoint'] as const;
 let world: CoreTestWorld;
@@ -202,7 +202,11 @@ describe('currency changers', () => {
 
 describe('star points', () => {
   beforeEach(() => {
-    GameDefine.jsonMap[JSON_NAME.Achieve_reward] = [{ exp: 100 }, { exp: 150 }, { exp: 200 }];
+    GameDefine.jsonMap[JSON_NAME.Achieve_reward] = fixtureTable(JSON_NAME.Achieve_reward, [
+      { exp: 100 },
+      { exp: 150 },
+      { exp: 200 },
+    ]);
     localData.initData();
   });
 

@@ -17,9 +17,7 @@ export class missionLogic {
   /** Records, once, the first mission whose event this is; every call saves. */
   static completeMission(eventId: Id): void {
     const data = playerRecord();
-    const row = jsonToArray<any>(GameDefine.jsonMap[JSON_NAME.mission]).find((r) =>
-      sameId(r?.event_id, eventId),
-    );
+    const row = jsonToArray(GameDefine.jsonMap[JSON_NAME.mission]).find((r) => sameId(r?.event_id, eventId));
     const records: MissionInfo[] = data.MissionCompleteArr;
     if (row && !records.some((record) => sameId(record.id, row.id))) {
       const info = new MissionInfo();

@@ -40,7 +40,7 @@ describe('partners', () => {
   it("gives the following partner's attack and hit chance at its level", () => {
     expect(partnerLogic.GetPartnerAttr()).toBeUndefined();
     partnerLogic.PartnerFollowing(90101);
-    const row = authoredTables().NPC['90101'];
+    const row = authoredTables().NPC!['90101'];
     expect(partnerLogic.GetPartnerAttr()).toEqual({ atk: row.attack[0], miss: row.miss[0] });
   });
 

@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { JSON_NAME } from './JSON_NAME';
 import { fillJsonMap, getRow, jsonToArray } from './tables';
 import { loadConfigFromDisk } from './tablesFromDisk';
+import { fixtureTable } from './testKit';
 
 const map = loadConfigFromDisk();
 
 describe('tables', () => {
   it('finds 70001 as a number and as text to be the same row; a missing id gives nothing', () => {
     expect(getRow(map, JSON_NAME.equip, 70001)).toBe(getRow(map, JSON_NAME.equip, '70001'));
-    expect(getRow(map, JSON_NAME.equip, 70001).name_en).toBe('Crowbar');
+    expect(getRow(map, JSON_NAME.equip, 70001)?.name_en).toBe('Crowbar');
     expect(getRow(map, JSON_NAME.equip, 70009)).toBeUndefined();
-    expect(getRow(map, 'noSuchTable', 1)).toBeUndefined();
+    expect(getRow({}, JSON_NAME.equip, 70001)).toBeUndefined();
   });
 
   it('lists sign in key order with the all-null row last', () => {
@@ -29,8 +30,13 @@ describe('tables', () => {
   });
 
   it('stores every loaded asset under its name, the full load replacing an early one', () => {
-    const filled = fillJsonMap({ skin: { early: true } }, [{ name: 'skin', json: map.skin }]);
+    const early = fixtureTable(JSON_NAME.skin, { '80001': { name_en: 'early' } });
+    const filled = fillJsonMap({ skin: early }, [
+      { name: 'skin', json: map.skin },
+      { name: 'notATable', json: {} },
+    ]);
     expect(filled.skin).toBe(map.skin);
+    expect(Object.keys(filled)).toEqual(['skin']);
     expect(Object.keys(map).sort()).toEqual(Object.values(JSON_NAME).sort());
   });
 });

@@ -8,6 +8,9 @@ import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import type { GameEventName } from './gameEvents';
+import type { JSON_NAME } from './JSON_NAME';
+import type { Table } from './tables';
+import type { TableRows } from './tableRows';
 
 /** 7 March 2025, 10:00 local time. */
 export const TEST_DAY_MS = new Date(2025, 2, 7, 10, 0, 0).getTime();
@@ -39,4 +42,12 @@ export function resetCore(watchedEvents: readonly GameEventName[] = []): CoreTes
   for (const name of watchedEvents) EventMgr.offEvent(name);
   for (const name of watchedEvents) EventMgr.on(name, (eventName) => events.push(eventName), watcher);
   return { store, clock, events };
+}
+
+/** A table of a few hand-written rows holding only the fields a test reads. */
+export function fixtureTable<N extends JSON_NAME>(
+  _name: N,
+  rows: Record<string, Partial<TableRows[N]>> | Partial<TableRows[N]>[],
+): Table<N> {
+  return rows as Table<N>;
 }

@@ -3,7 +3,8 @@ import { Node } from '../engine/node';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import type { StoredRecord } from './DefaultData';
 import { dropRewardEffect, type DropRewardStart } from './dropRewardEffect';
-import { GET_BOOK_TYPE } from './GameDefine';
+import { GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
+import { fixtureTable } from './testKit';
 import { ITEM_STATE } from './ITEM_STATE';
 import { authoredTables, newPlayer, scriptDraws } from './modelTestKit';
 import { runSceneRefs, type RunSceneLink } from './runSceneRefs';
@@ -98,9 +99,11 @@ describe('getAttribute', () => {
 
 describe('coin scaling', () => {
   const priced = (prices: number[]) => {
-    const tables = { ...authoredTables(), level_up: {} as Record<string, object> };
-    prices.forEach((need_gold, i) => (tables.level_up[String(i + 1)] = { id: String(i + 1), need_gold }));
-    data = newPlayer(tables);
+    const levels = prices.map((need_gold, i) => [String(i + 1), { id: String(i + 1), need_gold }]);
+    data = newPlayer({
+      ...authoredTables(),
+      level_up: fixtureTable(JSON_NAME.level_up, Object.fromEntries(levels)),
+    });
   };
 
   it.each([

@@ -16,7 +16,8 @@ import { openGetPetPop, REWARD_POP_KIND } from './openGetPetPop';
 import { partnerLogic } from './partnerLogic';
 import { playerRecord } from './playerRecord';
 import { runSceneRefs } from './runSceneRefs';
-import { getRow, jsonToArray } from './tables';
+import { getRow, jsonToArray, type Table } from './tables';
+import type { WeaponLevelColumn } from './tableRows';
 
 export { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 
@@ -33,7 +34,11 @@ const WORN_SLOTS = ['Hair', 'Clothes', 'Mask', 'Helmet'] as const;
 const HEAD_SLOTS = ['Hair', 'Mask', 'Helmet'] as const;
 
 /** `pro_type` of a weapon: which attribute its enhancement level raises, and the `level_up` column of it. */
-const WEAPON_LEVEL_COLUMN: Record<number, string> = { 1: 'weapon_atk', 2: 'weapon_hit', 3: 'weapon_crt' };
+const WEAPON_LEVEL_COLUMN: Record<number, WeaponLevelColumn | undefined> = {
+  1: 'weapon_atk',
+  2: 'weapon_hit',
+  3: 'weapon_crt',
+};
 const PRO_TYPE_OF: Partial<Record<ATTRIBITE_TYPE, number>> = {
   [ATTRIBITE_TYPE.ATK]: 1,
   [ATTRIBITE_TYPE.HIT]: 2,
@@ -55,7 +60,7 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function table(name: string): any {
+function table<N extends JSON_NAME>(name: N): Table<N> | undefined {
   return GameDefine.jsonMap[name];
 }
 
@@ -131,7 +136,8 @@ export class toolLogic {
     const level = backpackLogic.getCurWeaponAdd();
     if (!weapon || level === 0 || num(weapon.pro_type) !== PRO_TYPE_OF[type]) return 0;
     const row = getRow(GameDefine.jsonMap, JSON_NAME.level_up, level);
-    return num(row?.[WEAPON_LEVEL_COLUMN[num(weapon.pro_type)]]);
+    const column = WEAPON_LEVEL_COLUMN[num(weapon.pro_type)];
+    return column ? num(row?.[column]) : 0;
   }
 
   /** Flat attack (7) or health (8) bonus of the worn clothes pieces; 0 for another value. */
@@ -294,9 +300,7 @@ export class toolLogic {
    * types 4 and 5 open the reward pop for each due book and add it when the pop closes.
    */
   static checkGetBook(type: GET_BOOK_TYPE, info?: BookCheckInfo): GetBookResult {
-    const candidates = jsonToArray<any>(table(JSON_NAME.Book)).filter(
-      (row) => num(row?.obtain?.[0]) === type,
-    );
+    const candidates = jsonToArray(table(JSON_NAME.Book)).filter((row) => num(row?.obtain?.[0]) === type);
     if (type === GET_BOOK_TYPE.Achievement || type === GET_BOOK_TYPE.Singin) {
       for (const row of candidates) {
         if (toolLogic.bookDueWithPop(type, row)) toolLogic.popBook(row);
@@ -364,7 +368,7 @@ export class toolLogic {
 
   /** The blind box's dot: lit while the date last seen differs from the table's. */
   static checkGachaRed(): boolean {
-    const first = jsonToArray<any>(table(JSON_NAME.gacha))[0];
+    const first = jsonToArray(table(JSON_NAME.gacha))[0];
     return playerRecord().gachaRedPoint !== first?.t_red;
   }
 

@@ -73,7 +73,7 @@ function progressOf(row: AchievementRow): number {
  * then the lists, then the dots. Shared by a row's claim and claim-all, which also reaches rows not built yet.
  */
 export function claimAchievement(id: number, announce: () => void = () => {}): void {
-  const row = getRow(GameDefine.jsonMap, JSON_NAME.Achievement, id) as AchievementRow | null;
+  const row = getRow(GameDefine.jsonMap, JSON_NAME.Achievement, id) ?? null;
   sdkManager.logEvt_obj('Achieve', 'type-complete');
   localData.changeStarIntegral(rewardOf(row).amount);
   announce();
@@ -106,7 +106,7 @@ export class ColorEggTaskItem extends Component {
 
   initItem(id: number): void {
     this.id = Number(id);
-    this.row = getRow(GameDefine.jsonMap, JSON_NAME.Achievement, this.id) as AchievementRow | null;
+    this.row = getRow(GameDefine.jsonMap, JSON_NAME.Achievement, this.id) ?? null;
     this.refreshUI();
   }
 

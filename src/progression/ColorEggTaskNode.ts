@@ -50,7 +50,7 @@ export interface TaskAction {
 }
 
 function trackRows(): AchieveRewardRow[] {
-  return jsonToArray<AchieveRewardRow>(GameDefine.jsonMap[JSON_NAME.Achieve_reward]);
+  return jsonToArray(GameDefine.jsonMap[JSON_NAME.Achieve_reward]);
 }
 
 /** Completed first, then the open ones by id, claimed last. */

@@ -11,7 +11,6 @@ import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
-import type { MissionRow } from '../core/tableRows';
 import { jsonToArray } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
@@ -47,7 +46,7 @@ export class MissionNode extends Component {
   }
 
   override start(): void {
-    const rows = jsonToArray<MissionRow>(GameDefine.jsonMap[JSON_NAME.mission]);
+    const rows = jsonToArray(GameDefine.jsonMap[JSON_NAME.mission]);
     this.items.forEach((item, i) => {
       item.coinTarget = this.coinIcon;
       item.prepare();

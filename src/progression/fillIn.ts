@@ -38,7 +38,7 @@ export class fillIn extends Component {
 
   createPass(number: number): void {
     this.number = Number(number);
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) as CrosswordRow | null;
+    const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) ?? null;
     if (!row || !this.board) {
       console.error(`[fillIn] crossword issue ${number} has no table row`);
       return;

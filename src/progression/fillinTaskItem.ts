@@ -9,7 +9,6 @@ import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
-import type { CrosswordRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
@@ -66,7 +65,7 @@ export class fillinTaskItem extends Component {
   }
 
   refreshUI(): void {
-    const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) as CrosswordRow | null;
+    const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) ?? null;
     if (!row) return;
     const chinese = GameDefine.languageType === 0;
     if (this.titleLab) this.titleLab.string = chinese ? row.tittle_cn : row.tittle_en;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSource } from '../engine/random';
-import { GameDefine } from '../core/GameDefine';
+import { GameDefine, JSON_NAME } from '../core/GameDefine';
+import type { TableRows } from '../core/tableRows';
 import { localData } from '../core/localData';
 import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
@@ -50,8 +51,8 @@ function recordStrikes(): string[] {
 }
 
 /** Table rows changed for one test (the tables are read again at every launch). */
-function tweakRow(table: string, id: number, fields: Record<string, unknown>): void {
-  Object.assign(GameDefine.jsonMap[table][String(id)], fields);
+function tweakRow<N extends JSON_NAME>(table: N, id: number, fields: Partial<TableRows[N]>): void {
+  Object.assign(GameDefine.jsonMap[table]![String(id)], fields);
 }
 
 const CROWBAR = 70001;
@@ -68,7 +69,7 @@ function streetFight(
 ): RunWorld & { lines: string[]; strikes: string[] } {
   if (lineUp) vi.spyOn(randomEventLogic, 'getMatchMonster').mockImplementation(() => structuredClone(lineUp));
   const world = launch(midRunRecord({ CurEventIndex: 1004, CurWeaponId: CROWBAR, ...fields }), seed);
-  if (!keepCrowbar) tweakRow('equip', CROWBAR, { hit: 100, critical: 0 });
+  if (!keepCrowbar) tweakRow(JSON_NAME.equip, CROWBAR, { hit: 100, critical: 0 });
   const lines = recordLines();
   const strikes = recordStrikes();
   expect(playMove(world.h, side)).toBe(true);
@@ -232,7 +233,7 @@ describe('the order of strikes', () => {
       { monsterIdArr: [2001], awardIndex: 0 },
       { side: 'rightChooseBtn' },
     );
-    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    tweakRow(JSON_NAME.monster, 2001, { hit: [100, 100, 100, 100, 100] });
     until(w, () => w.lines.length >= 1);
     expect(w.lines[0]).toMatch(
       /^Wanderer (dealt a strike on Alan|charged aggressively towards Alan)!.* took 0 damage!$/,
@@ -256,7 +257,7 @@ describe('a lost fight', () => {
       { monsterIdArr: [2001], awardIndex: 0 },
       { side: 'rightChooseBtn' },
     );
-    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    tweakRow(JSON_NAME.monster, 2001, { hit: [100, 100, 100, 100, 100] });
     until(
       w,
       () => revive.mock.calls.length > 0 || pops.mock.calls.some(([name]) => name === 'settlementPage'),
@@ -277,8 +278,8 @@ describe('a lost fight', () => {
       { Hp: 1, Atk: 14, reviveCount: 2 },
       { monsterIdArr: [2910, 2001, 2901], awardIndex: 0 },
     );
-    tweakRow('monster', 2001, { hit: [0, 0, 0, 0, 0] });
-    tweakRow('monster', 2901, { hit: [100, 100, 100, 100, 100] });
+    tweakRow(JSON_NAME.monster, 2001, { hit: [0, 0, 0, 0, 0] });
+    tweakRow(JSON_NAME.monster, 2901, { hit: [100, 100, 100, 100, 100] });
     // The crowbar fells the sentry (36) at once; the Wanderer misses, the last one behind it lands the blow.
     expect(playerAtk()).toBe(36);
     until(w, () => w.lines.at(-1)?.endsWith('was defeated …') ?? false);
@@ -300,7 +301,7 @@ describe('a lost fight', () => {
 
   it('a revive through the offer resumes the fight at the wounded survivor', () => {
     const w = streetFight({ Hp: 1, reviveCount: 2 }, { monsterIdArr: [2001, 2901], awardIndex: 0 });
-    tweakRow('monster', 2001, { hit: [100, 100, 100, 100, 100] });
+    tweakRow(JSON_NAME.monster, 2001, { hit: [100, 100, 100, 100, 100] });
     until(w, () => w.lines.at(-1)?.endsWith('was defeated …') ?? false);
     const [wounded] = battleLogic._monsterNodeRanks;
     expect(wounded._curHp).toBe(60 - playerAtk());
@@ -411,7 +412,7 @@ describe('the line-up on the stage', () => {
   it('a line-up only shown (guide 9031) after a lost fight holds the new monsters alone', () => {
     launch(midRunRecord({ Progress: 10, Chapter: 1 }));
     battleLogic._monsterInfo = { monsterIdArr: [2001], awardIndex: 70003 };
-    battleLogic._monsterRanksInfoArr = [GameDefine.jsonMap.monster['2001']];
+    battleLogic._monsterRanksInfoArr = [GameDefine.jsonMap.monster!['2001']];
     GameDefine.curMonsterRanksInfo = [];
     battleLogic.showMonster();
     expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
@@ -460,7 +461,7 @@ describe('strike draws', () => {
         PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
       }),
     );
-    const row = GameDefine.jsonMap.monster['2001'];
+    const row = GameDefine.jsonMap.monster!['2001'];
     const base = [playerAtk(), 6, 10][kind];
     scripted([...draws]);
     expect(battleLogic.getAtkInfo(kind, row)).toEqual({ atk: times * base, eventIndex });

@@ -10,6 +10,7 @@ import { random } from '../engine/random';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
+import type { MonsterRow } from '../core/tableRows';
 import { localData } from '../core/localData';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { partnerLogic } from '../core/partnerLogic';
@@ -154,7 +155,7 @@ export class battleLogic {
     const rows = battleLogic._monsterInfo.monsterIdArr
       .slice(0, 3)
       .map((id) => getRow(GameDefine.jsonMap, JSON_NAME.monster, id))
-      .filter((row) => {
+      .filter((row): row is MonsterRow => {
         if (!row) debugLog('[battleLogic] a monster of the line-up has no row', battleLogic._monsterInfo);
         return Boolean(row);
       });

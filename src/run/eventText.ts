@@ -2,19 +2,20 @@
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
+import type { BattleLineRow, EventRow, NamedRow, TableWith } from '../core/tableRows';
 import { Util } from '../core/Util';
 
 const chinese = (): boolean => GameDefine.languageType === 0;
 
 /** The text of an event row (battle lines keep theirs in `fight_des`), placeholders of names replaced. */
-export function rowText(row: any): string {
+export function rowText(row: EventRow | BattleLineRow | null | undefined): string {
   if (!row) return '';
-  const text = chinese() ? (row.des ?? row.fight_des) : row.des_en;
+  const text = chinese() ? ('fight_des' in row ? row.fight_des : row.des) : row.des_en;
   return Util.getInstance().replaceName(String(text ?? ''));
 }
 
 /** The name of a row of `table` by the language. */
-export function nameOf(table: JSON_NAME | string, id: number | string): string {
+export function nameOf(table: TableWith<NamedRow>, id: number | string): string {
   const row = getRow(GameDefine.jsonMap, table, id);
   if (!row) return '';
   return String((chinese() ? row.name_cn : row.name_en) ?? '');

@@ -20,7 +20,7 @@ import { Util } from '../core/Util';
 import { runSceneRefs } from '../core/runSceneRefs';
 import { gameLinks } from '../core/gameLinks';
 import { richTextItem, stackRichTextLog } from '../core/richTextItem';
-import type { EventRow } from './eventTables';
+import type { EventRow } from '../core/tableRows';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { player } from './player';

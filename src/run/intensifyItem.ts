@@ -10,6 +10,7 @@ import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
 import { sameId } from '../core/sameId';
 import { getRow, jsonToArray } from '../core/tables';
+import type { WeaponLevelColumn } from '../core/tableRows';
 import { Util } from '../core/Util';
 
 export const SLIGHT_LEVELS = 1;
@@ -17,7 +18,10 @@ export const STRONG_LEVELS = 3;
 const BUTTON_TEXT = 126;
 
 /** What each `pro_type` raises: its caption, tint, `equip` base and `level_up` bonus column. */
-const ATTRIBUTES: Record<number, { caption: number; tint: Rgba; base: string; bonus: string }> = {
+const ATTRIBUTES: Record<
+  number,
+  { caption: number; tint: Rgba; base: 'attack' | 'hit' | 'critical'; bonus: WeaponLevelColumn }
+> = {
   1: { caption: 19, tint: { r: 0xff, g: 0x1f, b: 0x30, a: 255 }, base: 'attack', bonus: 'weapon_atk' },
   2: { caption: 22, tint: { r: 0x41, g: 0xe8, b: 0xee, a: 255 }, base: 'hit', bonus: 'weapon_hit' },
   3: { caption: 23, tint: { r: 0xf3, g: 0x74, b: 0x17, a: 255 }, base: 'critical', bonus: 'weapon_crt' },
@@ -40,7 +44,7 @@ export function enhancedLevel(level: number, strong: boolean): number {
 }
 
 /** The bonus a weapon at `level` has on its enhanced attribute (none at level 0). */
-function bonusAt(column: string, level: number): number {
+function bonusAt(column: WeaponLevelColumn, level: number): number {
   if (level <= 0) return 0;
   return Number(getRow(GameDefine.jsonMap, JSON_NAME.level_up, level)?.[column] ?? 0);
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRandom } from '../engine/random';
 import type { StoredRecord } from '../core/DefaultData';
-import { GameDefine } from '../core/GameDefine';
+import { GameDefine, JSON_NAME } from '../core/GameDefine';
+import { fixtureTable } from '../core/testKit';
 import { localData, SAVE_KEY } from '../core/localData';
 import { authoredTables, newPlayer, scriptDraws } from '../core/modelTestKit';
 import { PARTNER_STATE } from '../core/PARTNER_STATE';
@@ -330,7 +331,7 @@ describe('battle line-up and loot', () => {
 
   describe('clothes drops and the clothes archive', () => {
     const tables = { ...authoredTables() };
-    tables.match_monster = {
+    tables.match_monster = fixtureTable(JSON_NAME.match_monster, {
       '5001': {
         id: '5001',
         type: 1,
@@ -339,7 +340,7 @@ describe('battle line-up and loot', () => {
         award_ype: [[3, 1]],
         award: [[80303, 80309]],
       },
-    };
+    });
     beforeEach(() => {
       data = newPlayer(tables);
       data.ArchivesClothes = [{ id: 80303, isReceive: 0, proficiency: 1, proficiencyLevel: 1 }];

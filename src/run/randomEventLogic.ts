@@ -10,7 +10,8 @@ import { playerRecord } from '../core/playerRecord';
 import { sameId } from '../core/sameId';
 import { analyticsParam, sdkManager } from '../core/sdkManager';
 import { getRow, jsonToArray } from '../core/tables';
-import { EVENT_TYPE, MATCH_TYPE, parsePricedText, type EventRow, type MatchMonsterRow } from './eventTables';
+import { EVENT_TYPE, MATCH_TYPE, parsePricedText } from './eventTables';
+import type { BattleLineRow, EventRow, MatchMonsterRow } from '../core/tableRows';
 
 type Id = number | string;
 
@@ -47,7 +48,8 @@ export interface MatchMonsterInfo {
 }
 
 /** The table of each thousands digit of an event id. */
-const EVENT_TABLE: Record<number, string> = {
+type EventTable = JSON_NAME.event_main | JSON_NAME.event_sub | JSON_NAME.event_battle | JSON_NAME.Newer;
+const EVENT_TABLE: Record<number, EventTable | undefined> = {
   1: JSON_NAME.event_main,
   2: JSON_NAME.event_sub,
   3: JSON_NAME.event_battle,
@@ -134,7 +136,7 @@ export class randomEventLogic {
   }
 
   /** The row of an event id in its table; none for another thousands digit or a missing key. */
-  static getEventByIndex(id: Id): EventRow | undefined {
+  static getEventByIndex(id: Id): EventRow | BattleLineRow | undefined {
     const table = EVENT_TABLE[randomEventLogic.getEventType(id)];
     return table ? getRow(GameDefine.jsonMap, table, id) : undefined;
   }
@@ -299,7 +301,7 @@ export class randomEventLogic {
     randomEventLogic.specialEventArr = [];
     randomEventLogic.bossEventArr = [];
     randomEventLogic.oneTimeEventArr = [];
-    for (const row of jsonToArray<EventRow>(GameDefine.jsonMap[JSON_NAME.event_main])) {
+    for (const row of jsonToArray(GameDefine.jsonMap[JSON_NAME.event_main])) {
       const id = Number(row?.id);
       const type = Number(row?.type);
       if (type === EVENT_TYPE.BOSS) randomEventLogic.bossEventArr.push(id);

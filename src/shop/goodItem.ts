@@ -9,12 +9,12 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { GameDefine } from '../core/GameDefine';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
-import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo } from './SellGoodInfo';
+import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo, type SellGoodRow } from './SellGoodInfo';
 import type { sellingGoodsPop } from './sellingGoodsPop';
 
 export class goodItem extends Component {
   itemInfo: SellGoodInfo | null = null;
-  config: any = null;
+  config: SellGoodRow | null = null;
   icon: Sprite | null = null;
   badge: Node | null = null;
   badgeLab: Label | null = null;
@@ -24,7 +24,7 @@ export class goodItem extends Component {
 
   refreshItem(info: SellGoodInfo): void {
     this.itemInfo = info;
-    this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id);
+    this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id) ?? null;
     if (this.button) this.button.interactable = true;
     if (this.icon) this.icon.spriteFrame = `${GOOD_ICON[info.type]}${info.id}/spriteFrame`;
     if (this.badge) this.badge.active = true;

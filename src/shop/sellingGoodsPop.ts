@@ -13,7 +13,7 @@ import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
 import { Util } from '../core/Util';
-import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo } from './SellGoodInfo';
+import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo, type SellGoodRow } from './SellGoodInfo';
 
 const SELL_TEXT = 81;
 const CANCEL_TEXT = 82;
@@ -23,7 +23,7 @@ const OWNED_TEXT = 90;
 export class sellingGoodsPop extends Component {
   sellNum = 1;
   skinInfo: SellGoodInfo | null = null;
-  config: any = null;
+  config: SellGoodRow | null = null;
   icon: Sprite | null = null;
   nameLab: Label | null = null;
   desLab: Label | null = null;
@@ -55,7 +55,7 @@ export class sellingGoodsPop extends Component {
 
   initData(info: SellGoodInfo): void {
     this.skinInfo = info;
-    this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id);
+    this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id) ?? null;
     const english = GameDefine.languageType === 1;
     if (this.icon) this.icon.spriteFrame = `${GOOD_ICON[info.type]}${info.id}/spriteFrame`;
     if (this.nameLab)

@@ -1,5 +1,6 @@
 // The shape every table shares: the set of tables, decimal keys repeated as text ids, and each table's key set.
 import { ALL_TABLE_NAMES } from '../../../src/core/JSON_NAME';
+import { isTableName } from '../../../src/core/tables';
 import type { TableRule } from '../rule';
 import { range, rowsOf } from './helpers';
 
@@ -73,7 +74,7 @@ export const formRules: TableRule[] = [
           report.error({ table: name, row: null, field: null, message: 'table missing' });
       }
       for (const name of Object.keys(config)) {
-        if (!ALL_TABLE_NAMES.includes(name))
+        if (!isTableName(name))
           report.error({ table: name, row: null, field: null, message: 'table not loaded by the game' });
       }
       if (!Object.keys(passJson).length)
