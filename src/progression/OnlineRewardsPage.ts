@@ -295,7 +295,8 @@ export class OnlineRewardsPage extends Component {
     if (this.s_getState) this.s_getState.active = true;
     if (this.s_waitState) this.s_waitState.active = !ready;
     if (this.s_imgWait) this.s_imgWait.active = !ready;
-    for (const picture of [this.s_imgOpen, this.s_openBox, this.s_imgHand]) if (picture) picture.active = ready;
+    for (const picture of [this.s_imgOpen, this.s_openBox, this.s_imgHand])
+      if (picture) picture.active = ready;
     if (this.videoIcon) this.videoIcon.active = false;
     this.s_adalin_ani?.setAnimation(0, ready ? 'ani_open' : 'ani_wait', true);
   }
@@ -374,7 +375,10 @@ export class OnlineRewardsPage extends Component {
     colorEggTaskLogic.coinCompleteJudge(data.gachaTenNum, ACHIEVE_TASK_TYPE.GACHA_TEN);
     localData.changeDiamond(-this.diamondNum);
     const owned = this.grantTen(goods);
-    sdkManager.logEvt_obj('gacha_ten', `id-${goods.map((row) => `${row.id},`).join('')};num-${data.gachaTenNum}`);
+    sdkManager.logEvt_obj(
+      'gacha_ten',
+      `id-${goods.map((row) => `${row.id},`).join('')};num-${data.gachaTenNum}`,
+    );
     UIMgr.pop('adalinRewardPop', undefined, (node) =>
       (node.getComponent('adalinRewardPop') as adalinRewardPop | null)?.initData({ goods, owned }, 2),
     );

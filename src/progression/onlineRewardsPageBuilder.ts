@@ -58,8 +58,11 @@ function buildSafeHouse(root: Node, page: OnlineRewardsPage): void {
   page.s_btn_linqu = addButton(safehome, 's_btn_linqu', draw, () => page.clickGetReward());
   page.videoIcon = addNode(page.s_btn_linqu, 'videoIcon', -100, 0, 'texture/public/videoIcon/spriteFrame');
 
-  const ten = addButton(safehome, 'blindBoxBtn', { x: 0, y: -330, width: 420, height: 130, folder: FOLDER }, () =>
-    page.clickBlindBox(),
+  const ten = addButton(
+    safehome,
+    'blindBoxBtn',
+    { x: 0, y: -330, width: 420, height: 130, folder: FOLDER },
+    () => page.clickBlindBox(),
   );
   addNode(ten, 'cube', -60, 0, 'texture/public/cube/spriteFrame');
   page.priceLabel = addLabel(ten, 'priceLabel', 40, 0, 44);

@@ -86,13 +86,17 @@ export class adalinRewardPop extends Component {
   }
 
   private growIn(title: Node | null): void {
-    if (this.kuang) tween(this.kuang).to(1, { ...FRAME_SIZE }, { easing: 'elasticOut' }).start();
+    if (this.kuang)
+      tween(this.kuang)
+        .to(1, { ...FRAME_SIZE }, { easing: 'elasticOut' })
+        .start();
     if (title) tween(title).delay(0.3).to(0.6, { scale: 1 }, { easing: 'elasticOut' }).start();
     if (this.box) tween(this.box).delay(0.6).to(0.5, { opacity: 255 }).start();
   }
 
   override update(): void {
-    for (const line of this.line_top?.children ?? []) line.x = line.x + 1 >= LINE_WRAP ? -LINE_WRAP : line.x + 1;
+    for (const line of this.line_top?.children ?? [])
+      line.x = line.x + 1 >= LINE_WRAP ? -LINE_WRAP : line.x + 1;
     for (const line of this.line_bottom?.children ?? [])
       line.x = line.x - 1 <= -LINE_WRAP ? LINE_WRAP : line.x - 1;
   }
@@ -108,7 +112,8 @@ export class adalinRewardPop extends Component {
     if (this.box_ten) this.box_ten.active = false;
     if (this.box) this.box.active = true;
     const chinese = GameDefine.languageType === 0;
-    if (this.lbl_num) this.lbl_num.string = Util.getInstance().getUiInfoByIndex(TEXT.had).replace('$', String(num));
+    if (this.lbl_num)
+      this.lbl_num.string = Util.getInstance().getUiInfoByIndex(TEXT.had).replace('$', String(num));
     if (this.lbl_name) this.lbl_name.string = chinese ? info.name_cn : info.name_en;
     if (this.lbl_desc) this.lbl_desc.string = chinese ? info.des_cn : info.des_en;
     if (this.lbl_price) this.lbl_price.string = `×${info.price}`;

@@ -13,7 +13,8 @@ const BUTTON = { width: 320, height: 120, folder: FOLDER };
 
 function movingLine(frame: Node, name: string, y: number): Node {
   const line = addBox(frame, name, 0, y, 1080, 20);
-  for (const x of [-1400, 0]) addNode(line, 'stripe', x, 0, `texture/${FOLDER}/stripe/spriteFrame`).setSize(1400, 20);
+  for (const x of [-1400, 0])
+    addNode(line, 'stripe', x, 0, `texture/${FOLDER}/stripe/spriteFrame`).setSize(1400, 20);
   return line;
 }
 

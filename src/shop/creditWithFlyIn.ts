@@ -18,7 +18,12 @@ const CHANGERS: Record<FLY_IN_TYPE, CurrencyChanger> = {
  * when there is one; `landed` runs once the icons are in (at once without a run scene).
  * @example creditWithFlyIn(FLY_IN_TYPE.COIN, 2000, this.coinEff, () => this.shrinkAway())
  */
-export function creditWithFlyIn(type: FLY_IN_TYPE, amount: number, from: Node | null, landed?: () => void): void {
+export function creditWithFlyIn(
+  type: FLY_IN_TYPE,
+  amount: number,
+  from: Node | null,
+  landed?: () => void,
+): void {
   CHANGERS[type](amount);
   showFlyIn(type, from, landed);
 }

@@ -6,7 +6,12 @@ import type { Node } from '../engine/node';
  * node's anchor sits there).
  * @example gridCellCentre(960, 440, cell, 5) // first cell of the second row
  */
-export function gridCellCentre(width: number, height: number, cell: Node, i: number): { x: number; y: number } {
+export function gridCellCentre(
+  width: number,
+  height: number,
+  cell: Node,
+  i: number,
+): { x: number; y: number } {
   const column = i % 5;
   const row = Math.floor(i / 5);
   const gx = (width - 5 * cell.width) / 6;

@@ -36,4 +36,3 @@ export class notEnoughCube extends Component {
   }
 }
 registerComponent('notEnoughCube', notEnoughCube);
-
