@@ -3,39 +3,15 @@ import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { visible } from '../engine/query';
 import type { Sprite } from '../engine/widgets/sprite';
-import { Toggle } from '../engine/widgets/toggle';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import { getRow } from '../core/tables';
-import { GOOD_TYPE } from '../core/GOOD_TYPE';
-import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData, SAVE_KEY } from '../core/localData';
-import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
+import { until } from '../run/runTestKit';
+import { heldClothes, openOnlineTab } from './onlineTestKit';
 
 beforeEach(() => (GameDefine.closeUICallback = []));
 
-const TODAY = '2024-1-1';
 const data = () => localData.playerData;
-const clothes = (ids: string[]) =>
-  ids.map((name, k) => ({
-    index: k + 1,
-    name,
-    num: 1,
-    type: GOOD_TYPE.CLOTHES,
-    state: ITEM_STATE.NO_EQUIPPING,
-  }));
-
-/** The run scene with `fields`, its shop opened by the shop button and switched to the online gift tab. */
-function openOnlineTab(fields: Record<string, unknown> = {}): Harness {
-  const { h } = launch(midRunRecord({ lastDate: TODAY, ...fields }));
-  expect(waitForChoices(h)).toBe(true);
-  h.tap('shopBtn');
-  expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
-  h.advance(0.6);
-  h.tap('shopView/tabs/tab0');
-  h.advance(0.3);
-  expect((h.get('shopView/tabs/tab0').getComponent(Toggle) as Toggle).isChecked).toBe(true);
-  return h;
-}
 
 const childrenNamed = (parent: Node, name: string) => parent.children.filter((c) => c.name === name);
 const cell = (h: Harness, i: number): Node => childrenNamed(h.get('OnlineRewardsPage/online'), 'reward')[i];
@@ -152,7 +128,7 @@ describe('the ten-draw', () => {
   const HELD = ['80101', '80102', '80103'];
 
   it('charges 39 cubes once, grants ten distinct pieces at once, and the result shows what was held', () => {
-    const h = openOnlineTab({ Diamond: 80, Money: 0, Chapter: 1, BackpackClothesData: clothes(HELD) });
+    const h = openOnlineTab({ Diamond: 80, Money: 0, Chapter: 1, BackpackClothesData: heldClothes(HELD) });
     h.tap('blindBoxBtn');
     expect(data().Diamond).toBe(41);
     expect(data().gachaTenNum).toBe(1);

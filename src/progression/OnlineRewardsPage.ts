@@ -7,7 +7,7 @@ import { instantiate, type Prefab } from '../engine/prefab';
 import { resources } from '../engine/resources';
 import { screen } from '../engine/screen';
 import type { Skeleton } from '../engine/skeleton';
-import type { Label } from '../engine/widgets/label';
+import { Label } from '../engine/widgets/label';
 import type { RichText } from '../engine/widgets/richText';
 import { parseHexColor } from '../engine/widgets/richTextMarkup';
 import type { Sprite } from '../engine/widgets/sprite';
@@ -211,7 +211,7 @@ export class OnlineRewardsPage extends Component {
   }
 
   private statusLabel(cell: CatGiftCell | undefined): Label | null {
-    return (cell?.other.children[0]?.getComponent('Label') as Label | null) ?? null;
+    return cell?.other.children[0]?.getComponent(Label) ?? null;
   }
 
   private showGiftLine(claimed: number): void {

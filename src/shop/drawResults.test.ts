@@ -3,12 +3,12 @@ import type { Harness } from '../engine/harness';
 import { visible } from '../engine/query';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
-import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
 import type { SkinRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
+import { heldClothes, openOnlineTab } from '../progression/onlineTestKit';
 import type { adalinRewardPop } from './adalinRewardPop';
 import type { goodInfoPop } from './goodInfoPop';
 
@@ -17,19 +17,11 @@ beforeEach(() => (GameDefine.closeUICallback = []));
 const SKIN = '80105';
 const data = () => localData.playerData;
 const skin = (): SkinRow => getRow(GameDefine.jsonMap, JSON_NAME.skin, SKIN);
-const held = (ids: string[]) =>
-  ids.map((name, k) => ({
-    index: k + 1,
-    name,
-    num: 1,
-    type: GOOD_TYPE.CLOTHES,
-    state: ITEM_STATE.NO_EQUIPPING,
-  }));
 const records = () => data().BackpackClothesData.filter((r) => String(r.name) === SKIN).length;
 
 /** The run scene with the safe-house result of SKIN shown, as its draw opens it. */
 function showSingle(owned: boolean): Harness {
-  const { h } = launch(midRunRecord({ Money: 0, BackpackClothesData: held(owned ? [SKIN] : []) }));
+  const { h } = launch(midRunRecord({ Money: 0, BackpackClothesData: heldClothes(owned ? [SKIN] : []) }));
   expect(waitForChoices(h)).toBe(true);
   UIMgr.pop('adalinRewardPop', undefined, (node) =>
     (node.getComponent('adalinRewardPop') as adalinRewardPop).initData(
@@ -86,15 +78,7 @@ describe('the safe-house result', () => {
 
 describe('the ten-draw result', () => {
   function tenDrawn(): Harness {
-    const { h } = launch(
-      midRunRecord({ Diamond: 39, Chapter: 1, lastDate: '2024-1-1', BackpackClothesData: [] }),
-    );
-    expect(waitForChoices(h)).toBe(true);
-    h.tap('shopBtn');
-    expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
-    h.advance(0.6);
-    h.tap('shopView/tabs/tab0');
-    h.advance(0.3);
+    const h = openOnlineTab({ Diamond: 39, Chapter: 1, BackpackClothesData: [] });
     h.tap('blindBoxBtn');
     expect(until(h, () => Boolean(h.find('adalinRewardPop/kuang/box_ten/content')), 1)).toBe(true);
     h.advance(2.5);

@@ -6,6 +6,7 @@ import { Toggle } from '../engine/widgets/toggle';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { UIMgr } from '../core/UIMgr';
+import { openOnlineTab } from '../progression/onlineTestKit';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 
 beforeEach(() => {
@@ -86,12 +87,7 @@ describe('"MORE OFFER" of the cube shortage pop', () => {
     [0, 1, 2].find((k) => (h.get(`shopView/tabs/tab${k}`).getComponent(Toggle) as Toggle).isChecked);
 
   it('from the open shop (a ten-draw without cubes) switches that shop to the store', () => {
-    const h = inRun({ Diamond: 0 });
-    h.tap('shopBtn');
-    expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
-    h.advance(0.6);
-    h.tap('shopView/tabs/tab0');
-    h.advance(0.3);
+    const h = openOnlineTab({ Diamond: 0 });
     h.tap('blindBoxBtn');
     expect(until(h, () => Boolean(h.find('notEnoughCube')), 1)).toBe(true);
     h.advance(0.4);
