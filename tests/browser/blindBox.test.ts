@@ -56,19 +56,25 @@ describe('the blind box in Chromium', () => {
     );
     await clickNode(page, 'shopBtn');
     await waitForNode(page, 'shopView/tabs/tab0');
-    await page.waitForTimeout(700);
+    await page.waitForFunction(
+      () => (window.__game!.find('shopView') as { scaleX: number } | null)?.scaleX === 1,
+    );
     await clickNode(page, 'shopView/tabs/tab0');
     await waitForNode(page, 'blindBoxBtn');
     await clickNode(page, 'blindBoxBtn');
     await waitForNode(page, 'adalinRewardPop/kuang/box_ten/content');
-    await page.waitForTimeout(2500);
-    const cells = await page.evaluate(() => {
-      const content = window.__game!.find('adalinRewardPop/kuang/box_ten/content') as {
-        children: { name: string }[];
-      } | null;
-      return content?.children.filter((c) => c.name === 'goodItem_ten').length ?? 0;
-    });
-    expect(cells).toBe(10);
+    // The ten cells pop in one after another; the grid is whole once every one stands at full size.
+    await page.waitForFunction(
+      () => {
+        const content = window.__game!.find('adalinRewardPop/kuang/box_ten/content') as {
+          children: { name: string; scaleX: number }[];
+        } | null;
+        const grown = content?.children.filter((c) => c.name === 'goodItem_ten' && c.scaleX === 1);
+        return grown?.length === 10;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
     expect(await page.evaluate(() => window.__game!.visible('closeTenBtn'))).toBe(true);
     await screenshot(page, 'blind-box-ten-draw');
     await clickNode(page, 'closeTenBtn');
