@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { visible } from '../engine/query';
+import { screen } from '../engine/screen';
 import type { Sprite } from '../engine/widgets/sprite';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import { getRow } from '../core/tables';
@@ -10,6 +11,7 @@ import { until } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from './onlineTestKit';
 
 beforeEach(() => (GameDefine.closeUICallback = []));
+afterEach(() => screen.setFrameSize(1080, 1920, 1));
 
 const data = () => localData.playerData;
 
@@ -186,5 +188,13 @@ describe('the hot-sale list', () => {
     expect(visible(h.get('gachaRedPoint2'))).toBe(false);
     h.tap('hotIcon');
     expect(visible(h.get('hotPanel'))).toBe(false);
+  });
+});
+
+describe('on a wider screen', () => {
+  it('the cat gifts take 170 less height and the safe house moves 170 up', () => {
+    const h = openOnlineTab({}, () => screen.setFrameSize(1080, 1620, 1));
+    expect(h.get('OnlineRewardsPage/online').height).toBe(520 - 170);
+    expect(h.get('OnlineRewardsPage/safehome').y).toBe(-280 + 170);
   });
 });

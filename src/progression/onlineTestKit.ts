@@ -10,10 +10,14 @@ import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 /** The day of the harness's wall clock, as the save writes it. */
 export const TODAY = '2024-1-1';
 
-/** The run scene with `fields` (today's gifts untouched), its shop opened and on the online gift tab. */
-export function openOnlineTab(fields: Record<string, unknown> = {}): Harness {
+/**
+ * The run scene with `fields` (today's gifts untouched), its shop opened and on the online gift tab;
+ * `beforeShop` runs in the run scene before the shop button is tapped.
+ */
+export function openOnlineTab(fields: Record<string, unknown> = {}, beforeShop?: () => void): Harness {
   const { h } = launch(midRunRecord({ lastDate: TODAY, ...fields }));
   expect(waitForChoices(h)).toBe(true);
+  beforeShop?.();
   h.tap('shopBtn');
   expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
   h.advance(0.6);
