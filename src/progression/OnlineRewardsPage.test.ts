@@ -148,11 +148,11 @@ describe('the ten-draw', () => {
     expect(grid.filter((c) => c.grey).map((c) => c.id)).toEqual(heldDrawn.map((c) => c.id));
     expect(ids.length).toBe(HELD.length + 10 - heldDrawn.length);
     const paid = heldDrawn.reduce(
-      (sum, c) => sum + Number(getRow(GameDefine.jsonMap, JSON_NAME.skin, c.id).price),
+      (sum, c) => sum + Number(getRow(GameDefine.jsonMap, JSON_NAME.skin, c.id)!.price),
       0,
     );
     expect(heldDrawn.map((c) => c.price)).toEqual(
-      heldDrawn.map((c) => `×${getRow(GameDefine.jsonMap, JSON_NAME.skin, c.id).price}`),
+      heldDrawn.map((c) => `×${getRow(GameDefine.jsonMap, JSON_NAME.skin, c.id)!.price}`),
     );
     expect(saved.Money).toBe(paid);
     h.tap('closeTenBtn');

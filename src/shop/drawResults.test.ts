@@ -16,7 +16,7 @@ beforeEach(() => (GameDefine.closeUICallback = []));
 
 const SKIN = '80105';
 const data = () => localData.playerData;
-const skin = (): SkinRow => getRow(GameDefine.jsonMap, JSON_NAME.skin, SKIN);
+const skin = (): SkinRow => getRow(GameDefine.jsonMap, JSON_NAME.skin, SKIN)!;
 const records = () => data().BackpackClothesData.filter((r) => String(r.name) === SKIN).length;
 
 /** The run scene with the safe-house result of SKIN shown, as its draw opens it. */
@@ -106,7 +106,7 @@ describe('the ten-draw result', () => {
     expect(until(h, () => Boolean(h.find('goodInfoPop')), 1)).toBe(true);
     h.advance(0.4);
     const id = (h.get('goodInfoPop').getComponent('goodInfoPop') as goodInfoPop).goodID;
-    const row: SkinRow = getRow(GameDefine.jsonMap, JSON_NAME.skin, id);
+    const row: SkinRow = getRow(GameDefine.jsonMap, JSON_NAME.skin, id)!;
     expect(h.text('goodInfoPop/panel/nameLabel')).toBe(row.name_en);
     expect(h.text('clothesShowNode/clothesName')).toBe('DEF');
     expect(h.text('clothesShowNode/clothesValue')).toBe(row.parm.join(','));

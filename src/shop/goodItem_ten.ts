@@ -17,7 +17,10 @@ import type { goodInfoPop } from './goodInfoPop';
 export const EFFECT_TIME = 0.2;
 
 /** Icon folder and table of each kind of goods. */
-export const GOODS_SOURCE: Record<GOOD_TYPE, { folder: string; table: JSON_NAME }> = {
+export const GOODS_SOURCE: Record<
+  GOOD_TYPE,
+  { folder: string; table: JSON_NAME.equip | JSON_NAME.skin | JSON_NAME.drop_box }
+> = {
   [GOOD_TYPE.WEAPON]: { folder: 'texture/weaponIcon/', table: JSON_NAME.equip },
   [GOOD_TYPE.CLOTHES]: { folder: 'texture/clothesIcon/', table: JSON_NAME.skin },
   [GOOD_TYPE.PROP]: { folder: 'texture/propIcon/', table: JSON_NAME.drop_box },
