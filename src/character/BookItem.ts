@@ -10,7 +10,6 @@ import type { BookRow } from '../core/tableRows';
 import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
-import { BookPop } from './BookPop';
 
 /** "Unrecorded". */
 const UNRECORDED_TEXT = 28;
@@ -57,7 +56,7 @@ export class BookItem extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.redPoint) this.redPoint.active = false;
     toolLogic.setBookRedPoint(row.id);
-    UIMgr.pop('bookPop', null, (node) => node.getComponent(BookPop)?.init(row));
+    UIMgr.pop('bookPop', null, (view) => view.init(row));
   }
 
   /** The reveal: the clip widens to twice the row's width. */

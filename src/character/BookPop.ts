@@ -4,6 +4,7 @@ import type { Node } from '../engine/node';
 import { Label } from '../engine/widgets/label';
 import { GameDefine } from '../core/GameDefine';
 import type { BookRow } from '../core/tableRows';
+import { registerPopView } from '../core/pops';
 
 export class BookPop extends Component {
   box: Node | null = null;
@@ -41,3 +42,4 @@ export class BookPop extends Component {
   }
 }
 registerComponent('BookPop', BookPop);
+registerPopView('bookPop', BookPop);

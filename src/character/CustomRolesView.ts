@@ -22,6 +22,7 @@ import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { Util } from '../core/Util';
 import { CUSTOM_ROLE_EVENT, CustomRoleItem, ROLE_PAGE, type RoleChoice } from './CustomRoleItem';
+import { registerPopView } from '../core/pops';
 
 export { ROLE_PAGE, type RoleChoice } from './CustomRoleItem';
 
@@ -441,6 +442,7 @@ export class CustomRolesView extends Component {
   }
 }
 registerComponent('CustomRolesView', CustomRolesView);
+registerPopView('customRoles', CustomRolesView);
 
 /** Three cells a row, two rows, filling the cell group from its top left. */
 function placeInGrid(cell: Node, index: number): void {

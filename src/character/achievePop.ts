@@ -7,6 +7,7 @@ import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import type { MonsterRow, WeaponRow } from '../core/tableRows';
 import { Util } from '../core/Util';
+import { registerPopView } from '../core/pops';
 
 export enum ACHIEVE_KIND {
   MONSTER = 1,
@@ -50,3 +51,4 @@ export class achievePop extends Component {
   }
 }
 registerComponent('achievePop', achievePop);
+registerPopView('achievePop', achievePop);

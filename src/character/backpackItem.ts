@@ -166,11 +166,7 @@ export class backpackItem extends Component {
   }
 
   private openDialog(info: BackpackSlotInfo): void {
-    UIMgr.pop('backpackPop', undefined, (node) =>
-      (node.getComponent('backpackPop') as unknown as { goodFresh(i: BackpackSlotInfo): void })?.goodFresh(
-        info,
-      ),
-    );
+    UIMgr.pop('backpackPop', undefined, (view) => view.goodFresh(info));
   }
 
   private unlockByVideo(): void {

@@ -7,7 +7,7 @@ import type { Skeleton } from '../engine/skeleton';
 import { tween } from '../engine/tween';
 import type { Label } from '../engine/widgets/label';
 import type { ProgressBar } from '../engine/widgets/progressBar';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import type { BackpackGoodInfo } from '../core/BackpackGoodInfo';
 import { EventMgr } from '../core/EventMgr';
@@ -16,6 +16,7 @@ import { localData } from '../core/localData';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { backpackItem, type BackpackSlotInfo } from './backpackItem';
 import { dressRoleLayers } from '../core/roleLook';
+import { registerPopView } from '../core/pops';
 
 /** Attribute codes of the backpack. */
 export enum BACKPACK_ATTR {
@@ -146,7 +147,7 @@ export class backpackPage extends Component {
     if (this.fullBar) this.fullBar.progress = fullness;
     const frame = fullnessFrame(fullness);
     if (this.bagIcon && this.iconFrames[frame]) this.bagIcon.spriteFrame = this.iconFrames[frame];
-    const barSprite = this.fullBar?.bar?.getComponent('Sprite') as Sprite | null;
+    const barSprite = this.fullBar?.bar?.getComponent(Sprite) ?? null;
     if (barSprite && this.barFrames[frame]) barSprite.spriteFrame = this.barFrames[frame];
     this.refreshRoleSkin();
     this.fillPage();
@@ -222,3 +223,4 @@ export class backpackPage extends Component {
   }
 }
 registerComponent('backpackPage', backpackPage);
+registerPopView('backpackNode', backpackPage);

@@ -21,6 +21,7 @@ import { getRow } from '../core/tables';
 import { Util } from '../core/Util';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { addUnlockedSlot, type BackpackSlotInfo } from './backpackItem';
+import { registerPopView } from '../core/pops';
 
 const TEXT = {
   title: 42,
@@ -275,6 +276,7 @@ export class backpackPop extends Component {
   };
 }
 registerComponent('backpackPop', backpackPop);
+registerPopView('backpackPop', backpackPop);
 
 const WIDE = { width: 320, height: 120, folder: 'public' };
 

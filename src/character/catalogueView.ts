@@ -16,6 +16,7 @@ import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { helpNode } from '../core/helpNode';
 import { sdkManager } from '../core/sdkManager';
+import { registerPopView } from '../core/pops';
 
 /** The prefab of each page that loads on demand, by tab text. */
 const PAGE_PREFABS: Record<string, string> = {
@@ -212,3 +213,4 @@ export class catalogueView extends Component {
   }
 }
 registerComponent('catalogueView', catalogueView);
+registerPopView('catalogueView', catalogueView);

@@ -18,6 +18,7 @@ import { Util } from '../core/Util';
 import { clothesItemPrefab, type SeriesInfo } from './clothesItemPrefab';
 import { showSuitNode } from './showSuitNode';
 import { dressRoleLayers } from '../core/roleLook';
+import { registerPopView } from '../core/pops';
 
 const SCROLL_SECONDS = 0.5;
 
@@ -151,3 +152,4 @@ export class cloakroomView extends Component {
   }
 }
 registerComponent('cloakroomView', cloakroomView);
+registerPopView('cloakroomView', cloakroomView);

@@ -88,9 +88,9 @@ export abstract class companionPage<N extends CompanionTable = CompanionTable> e
 
   clickAddMoney(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
-    UIMgr.pop('shopView', undefined, (node) => {
+    UIMgr.pop('shopView', undefined, (view) => {
       GameDefine.currencyNotEnough = true;
-      (node.getComponent('ShopView') as any)?.initPageNum?.('2');
+      view.initPageNum('2');
     });
   }
 

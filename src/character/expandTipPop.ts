@@ -18,6 +18,7 @@ import { addUnlockedSlot } from './backpackItem';
 import { closablePop } from './closablePop';
 import { dailyCountLine } from './dailyCountLine';
 import { showShopTab } from '../shop/showShopTab';
+import { registerPopView } from '../core/pops';
 
 const TEXT = {
   title: 6,
@@ -120,11 +121,7 @@ export class expandTipPop extends closablePop {
   openBackPackBtn(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.closing) return;
-    UIMgr.pop('catalogueView', undefined, (node) =>
-      (
-        node.getComponent('catalogueView') as unknown as { catalogueTypeClick(tab: string): void } | null
-      )?.catalogueTypeClick('4'),
-    );
+    UIMgr.pop('catalogueView', undefined, (view) => view.catalogueTypeClick('4'));
     this.onClose();
   }
 
@@ -156,8 +153,9 @@ export class expandTipPop extends closablePop {
   }
 }
 registerComponent('expandTipPop', expandTipPop);
+registerPopView('expandTipPop', expandTipPop);
 
 /** Opens the prompt in `mode`; `callback` runs after a purchase or an expansion. */
 export function openExpandTipPop(mode: number, callback?: () => void): void {
-  UIMgr.pop('expandTipPop', undefined, (node) => node.getComponent(expandTipPop)?.initPop(mode, callback));
+  UIMgr.pop('expandTipPop', undefined, (view) => view.initPop(mode, callback));
 }

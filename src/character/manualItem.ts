@@ -13,8 +13,7 @@ import { sdkManager } from '../core/sdkManager';
 import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
-import { tipNode } from '../core/tipNode';
-import { achievePop, ACHIEVE_KIND } from './achievePop';
+import { ACHIEVE_KIND } from './achievePop';
 
 export const FIRST_FIND_COINS = 100;
 const LOCKED_FRAME = 'texture/btnBg/TJ_tubiaokuangweijiesuo/spriteFrame';
@@ -23,12 +22,12 @@ const FOUND_FRAME = 'texture/btnBg/TJ_tubiaokuang/spriteFrame';
 /** Shows a one-second toast with UI text `id`. */
 export function showTip(id: number): void {
   const text = Util.getInstance().getUiInfoByIndex(id);
-  UIMgr.pop('tipNode', null, (node) => node.getComponent(tipNode)?.init(text));
+  UIMgr.pop('tipNode', null, (view) => view.init(text));
 }
 
 /** Opens the detail pop of a monster or weapon row. */
 export function openDetail(kind: ACHIEVE_KIND, row: unknown): void {
-  UIMgr.pop('achievePop', null, (node) => node.getComponent(achievePop)?.initData(kind, row));
+  UIMgr.pop('achievePop', null, (view) => view.initData(kind, row));
 }
 
 export abstract class manualItem<Row extends { id: string }> extends Component {

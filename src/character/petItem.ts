@@ -8,7 +8,7 @@ import { tween } from '../engine/tween';
 import type { Button } from '../engine/widgets/button';
 import type { Label } from '../engine/widgets/label';
 import { parseHexColor } from '../engine/widgets/richTextMarkup';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { archivesLogic } from '../core/archivesLogic';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
@@ -252,7 +252,7 @@ export class petItem extends Component {
     const button = this.feedBtn;
     if (!button) return;
     button.interactable = !grey;
-    const sprite = button.node.getComponent('Sprite') as Sprite | null;
+    const sprite = button.node.getComponent(Sprite);
     if (sprite) sprite.grayscale = grey;
     if (this.feedLabel) {
       this.feedLabel.outlineEnabled = !grey;

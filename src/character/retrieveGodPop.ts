@@ -21,6 +21,7 @@ import { Util } from '../core/Util';
 import { closablePop } from './closablePop';
 import { openExpandTipPop } from './expandTipPop';
 import { dailyCountLine } from './dailyCountLine';
+import { registerPopView } from '../core/pops';
 
 const TEXT = { title: 93, getBack: 94, content: 75, done: 95 };
 const CUBE_PRICE = 2;
@@ -179,3 +180,4 @@ export class retrieveGodPop extends closablePop {
   }
 }
 registerComponent('retrieveGodPop', retrieveGodPop);
+registerPopView('retrieveGodPop', retrieveGodPop);

@@ -10,9 +10,10 @@ import { localData } from './localData';
 import { popEff } from './popEff';
 import { sdkManager } from './sdkManager';
 import { loadConfigFromDisk } from './tablesFromDisk';
-import { tipNode } from './tipNode';
+import './tipNode';
+import type { PopName } from './pops';
 import { UIMgr } from './UIMgr';
-import { unLockTip } from './unLockTip';
+import './unLockTip';
 
 const h = createHarness();
 const config = loadConfigFromDisk();
@@ -54,10 +55,13 @@ afterEach(() => {
 
 const openMessages = () => host.callsTo('setOpenUIMessage').map((c) => c.args[0]);
 
+/** The pops this file builds for itself, which no opener of the game names. */
+const testPop = (name: 'noSuchPop' | 'testSettings' | 'testShop') => name as unknown as PopName;
+
 describe('pop', () => {
   it('shows the spinner on the first opening until the prefab arrives; from the cache it opens at once', () => {
     const opened: Node[] = [];
-    UIMgr.pop('tipNode', null, (node) => opened.push(node));
+    UIMgr.pop('tipNode', null, (_view, node) => opened.push(node));
     expect(opened).toEqual([]);
     // It blocks from the moment it is asked for, before its picture has come.
     expect(h.get('loaingNode').activeInHierarchy).toBe(true);
@@ -68,7 +72,7 @@ describe('pop', () => {
     UIMgr.showLoading(true);
     expect(h.get('loaingNode').active).toBe(true);
     UIMgr.showLoading(false);
-    UIMgr.pop('tipNode', null, (node) => opened.push(node));
+    UIMgr.pop('tipNode', null, (_view, node) => opened.push(node));
     expect(opened).toHaveLength(2);
     expect(opened[1].parent).toBe(director.getCanvas());
   });
@@ -76,7 +80,7 @@ describe('pop', () => {
   it('a name without a prefab hides the spinner again, logs, and never calls back', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi.fn();
-    UIMgr.pop('noSuchPop', null, callback);
+    UIMgr.pop(testPop('noSuchPop'), null, callback);
     h.frames(2);
     expect(callback).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(
@@ -84,11 +88,23 @@ describe('pop', () => {
     );
     expect(h.find('loaingNode')?.active ?? false).toBe(false);
   });
+
+  it('a pop whose root lacks the view its openers were promised opens, logs, and calls back only failed', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const [callback, failed] = [vi.fn(), vi.fn()];
+    UIMgr.pop(testPop('testShop'), null, callback, failed);
+    h.frames(2);
+    expect([callback.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
+    expect(h.find('testShop')).not.toBeNull();
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^pop "testShop": its root carries no registered view/),
+    );
+  });
 });
 
 describe('back key and pop effect', () => {
   it('with one pop open, the back key closes it and tells the host that none is open', () => {
-    UIMgr.pop('testSettings');
+    UIMgr.pop(testPop('testSettings'));
     h.advance(0.5);
     host.pressBack();
     h.advance(0.4);
@@ -100,9 +116,9 @@ describe('back key and pop effect', () => {
   });
 
   it('with two pops open, the back key closes only the top one', () => {
-    UIMgr.pop('testShop');
+    UIMgr.pop(testPop('testShop'));
     h.frames(2);
-    UIMgr.pop('testSettings');
+    UIMgr.pop(testPop('testSettings'));
     h.advance(0.5);
     h.backKey();
     h.advance(0.4);
@@ -111,9 +127,9 @@ describe('back key and pop effect', () => {
   });
 
   it('"popEff_close" closes every open pop that carries the effect', () => {
-    UIMgr.pop('testShop');
+    UIMgr.pop(testPop('testShop'));
     h.frames(2);
-    UIMgr.pop('testSettings');
+    UIMgr.pop(testPop('testSettings'));
     h.advance(0.5);
     const panel = h.get('testSettings/panel');
     expect([panel.scale, h.get('testSettings/panel/closeBtn').active]).toEqual([1, true]);
@@ -127,7 +143,7 @@ describe('back key and pop effect', () => {
 
 describe('toast and unlock banner', () => {
   it('a toast shows its text for one second', () => {
-    UIMgr.pop('tipNode', null, (node) => node.getComponent(tipNode)!.init('Defeat Boss 2 to unlock'));
+    UIMgr.pop('tipNode', null, (view) => view.init('Defeat Boss 2 to unlock'));
     h.frames(1);
     expect(h.text('tipNode/tipLabel')).toBe('Defeat Boss 2 to unlock');
     h.advance(1.05);
@@ -135,7 +151,7 @@ describe('toast and unlock banner', () => {
   });
 
   it('kind 3 reads "Clothes" under the unlock title and is gone 3.8 s after it opened', () => {
-    UIMgr.pop('unLockTip', null, (node) => node.getComponent(unLockTip)!.initView(3));
+    UIMgr.pop('unLockTip', null, (view) => view.initView(3));
     h.frames(2);
     expect([h.text('unLockTip/title'), h.text('unLockTip/featureName')]).toEqual([
       'New feature unlock',

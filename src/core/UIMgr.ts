@@ -8,12 +8,11 @@ import { tween } from '../engine/tween';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Sprite } from '../engine/widgets/sprite';
 import { Widget } from '../engine/widgets/widget';
+import { popViewOf, type PopCallback, type PopName } from './pops';
 
 /** Effects that open often and must never block input while their prefab loads. */
 const NO_SPINNER = new Set(['enterChapterAni', 'damageFloatNumber']);
 const SPINNER_PICTURE = 'public/loading/spriteFrame';
-
-export type PopCallback = (node: Node) => void;
 
 export class UIMgr {
   private static readonly prefabs = new Map<string, Prefab>();
@@ -22,15 +21,20 @@ export class UIMgr {
   private static spinnerCanvas: Node | null = null;
 
   /**
-   * Opens the prefab `prefab/<name>` under `parent` (default: the scene's "Canvas"); `callback` gets the new
-   * node. From the second time on it opens within the call; a name without a prefab is logged and opens nothing,
-   * and then `failed` runs, for an opener that waits on the pop.
-   * @example UIMgr.pop('shopView', undefined, (node) => node.getComponent(ShopView)?.initPageNum('1'))
+   * Opens the prefab `prefab/<name>` under `parent` (default: the scene's "Canvas"); `callback` gets the pop's
+   * view and its new node. From the second time on it opens within the call; a name without a prefab is logged
+   * and opens nothing, and then `failed` runs, for an opener that waits on the pop.
+   * @example UIMgr.pop('shopView', undefined, (view) => view.initPageNum('1'))
    */
-  static pop(name: string, parent?: Node | null, callback?: PopCallback | null, failed?: () => void): void {
+  static pop<K extends PopName>(
+    name: K,
+    parent?: Node | null,
+    callback?: PopCallback<K> | null,
+    failed?: () => void,
+  ): void {
     const at = parent ?? director.getCanvas();
     const cached = UIMgr.prefabs.get(name);
-    if (cached) return UIMgr.open(cached, at, callback, failed);
+    if (cached) return UIMgr.open(name, cached, at, callback, failed);
     if (!NO_SPINNER.has(name)) UIMgr.showLoading(true);
     resources.load<Prefab>(`prefab/${name}`, 'prefab', (error, prefab) => {
       UIMgr.showLoading(false);
@@ -40,7 +44,7 @@ export class UIMgr {
         return;
       }
       UIMgr.prefabs.set(name, prefab);
-      UIMgr.open(prefab, at, callback, failed);
+      UIMgr.open(name, prefab, at, callback, failed);
     });
   }
 
@@ -59,10 +63,11 @@ export class UIMgr {
     if (canvas) UIMgr.createSpinner(canvas);
   }
 
-  private static open(
+  private static open<K extends PopName>(
+    name: K,
     prefab: Prefab,
     parent: Node | null,
-    callback?: PopCallback | null,
+    callback?: PopCallback<K> | null,
     failed?: () => void,
   ): void {
     if (!parent?.isValid) {
@@ -73,7 +78,14 @@ export class UIMgr {
     const node = instantiate(prefab);
     input.markScreen(node);
     parent.addChild(node);
-    callback?.(node);
+    if (!callback) return;
+    const view = popViewOf(name, node);
+    if (!view) {
+      console.error(`pop "${name}": its root carries no registered view, so its opener could not set it up`);
+      failed?.();
+      return;
+    }
+    callback(view, node);
   }
 
   private static createSpinner(canvas: Node): void {

@@ -394,12 +394,7 @@ export class backpackLogic {
     const held =
       data.BackpackWeaponData.length + data.BackpackClothesData.length + data.BackpackPropData.length;
     if (held / PAGE_SLOTS > data.BackpackPage) data.BackpackPage = Math.ceil(held / PAGE_SLOTS);
-    UIMgr.pop('expandTipPop', undefined, (node) => {
-      const view = node.getComponent('expandTipPop') as unknown as {
-        initPop(mode: number, cb?: () => void): void;
-      };
-      view?.initPop(mode, callback);
-    });
+    UIMgr.pop('expandTipPop', undefined, (view) => view.initPop(mode, callback));
   }
 
   /** One item icon rising 100 to the left of the monster marker. */

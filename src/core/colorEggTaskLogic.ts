@@ -43,10 +43,7 @@ export class colorEggTaskLogic {
     data.ColorEggTaskRedPoint = true;
     data.ColorEggTaskCompleteArr.push(Number(id));
     if (data.ColorEggTaskCompleteArr.length + data.ColorEggTaskGetArr.length === 1) {
-      UIMgr.pop('unLockTip', undefined, (node) => {
-        const banner = node.getComponent('unLockTip') as unknown as { initView(kind: number): void } | null;
-        banner?.initView(ACHIEVE_BANNER);
-      });
+      UIMgr.pop('unLockTip', undefined, (banner) => banner.initView(ACHIEVE_BANNER));
       const button = runSceneRefs.gameScene?.achieveBtn;
       if (button) button.active = true;
     }

@@ -2,6 +2,7 @@
 import { instantiate } from '../engine/prefab';
 import type { Node } from '../engine/node';
 import { resources } from '../engine/resources';
+import { dropRewardItem } from './dropRewardItem';
 
 export interface Position {
   x: number;
@@ -19,10 +20,6 @@ export interface DropRewardStart {
   getActType?: number;
   isLight?: boolean;
   onceCallback?: () => void;
-}
-
-interface DropRewardView {
-  initValue(options: DropRewardStart & { endCallback?: () => void }): void;
 }
 
 const PREFAB_PATH = 'prefab/dropRewardItem';
@@ -50,7 +47,7 @@ export const dropRewardEffect = {
       }
       const effect = instantiate(prefab as any) as Node;
       parent.addChild(effect);
-      const view = effect.getComponent('dropRewardItem') as unknown as DropRewardView | null;
+      const view = effect.getComponent(dropRewardItem);
       if (!view) {
         console.error(`reward fly-in: ${PREFAB_PATH} has no dropRewardItem component`);
         effect.destroy();

@@ -5,7 +5,7 @@ import type { Node } from '../engine/node';
 import { SimulatedHost } from '../host/simulatedHost';
 import { EventMgr } from './EventMgr';
 import { GameDefine, GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
-import { getPetPop } from './getPetPop';
+import './getPetPop';
 import { localData } from './localData';
 import { authoredTables } from './modelTestKit';
 import { REWARD_POP_KIND } from './openGetPetPop';
@@ -37,9 +37,9 @@ function open(
   onClose = vi.fn(),
 ): { node: Node; onClose: typeof onClose } {
   let node: Node | null = null;
-  UIMgr.pop('getPetPop', undefined, (opened) => {
+  UIMgr.pop('getPetPop', undefined, (view, opened) => {
     node = opened;
-    opened.getComponent(getPetPop)!.initView(row, onClose, kind, count);
+    view.initView(row, onClose, kind, count);
   });
   h.advance(0.1);
   return { node: node!, onClose };

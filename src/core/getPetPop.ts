@@ -18,6 +18,7 @@ import { REWARD_POP_KIND } from './openGetPetPop';
 import { partnerLogic } from './partnerLogic';
 import { sdkManager } from './sdkManager';
 import { Util } from './Util';
+import { registerPopView } from './pops';
 
 /** UI text of each kind; any other kind shows the plain "You got X" text with its X left in. */
 const TEXT_OF_KIND: Record<number, number> = {
@@ -184,6 +185,7 @@ export class getPetPop extends Component {
   }
 }
 registerComponent('getPetPop', getPetPop);
+registerPopView('getPetPop', getPetPop);
 
 /** Three decorative lines per strip, spread so the strip never shows a gap. */
 const LINE_XS = [-1400, -467, 467];

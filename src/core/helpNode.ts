@@ -12,8 +12,8 @@ import { JSON_NAME } from './JSON_NAME';
 import { jsonToArray } from './tables';
 import { UIMgr } from './UIMgr';
 import { Util } from './Util';
-import { helpTextItem } from './helpTextItem';
 import type { HandbookRow } from './tableRows';
+import { registerPopView } from './pops';
 
 export const HANDBOOK_PAGES = 4;
 const TITLE_TEXT = 114;
@@ -78,9 +78,9 @@ export class helpNode extends Component {
     const shown = ++this.shown;
     const rows = this.pages[this.curPage - 1] ?? [];
     rows.forEach((row, i) => {
-      UIMgr.pop('HelpTextItem', content, (item) => {
+      UIMgr.pop('HelpTextItem', content, (view, item) => {
         if (shown !== this.shown || !content.isValid) return item.destroy();
-        (item.getComponent(helpTextItem) as helpTextItem | null)?.initContent(row);
+        view.initContent(row);
         if (Number(row.endline) === 1 && this.makeLine) content.addChild(this.makeLine());
         if (i === rows.length - 1) this.layOut(content);
       });
@@ -124,3 +124,4 @@ export class helpNode extends Component {
   }
 }
 registerComponent('helpNode', helpNode);
+registerPopView('HelpNode', helpNode);

@@ -5,6 +5,7 @@ import type { RichText } from '../engine/widgets/richText';
 import type { Widget } from '../engine/widgets/widget';
 import { GameDefine } from './GameDefine';
 import type { HandbookRow } from './tableRows';
+import { registerPopView } from './pops';
 
 const FULL_WIDTH = 900;
 const INDENTED_WIDTH = 700;
@@ -36,3 +37,4 @@ export class helpTextItem extends Component {
   }
 }
 registerComponent('helpTextItem', helpTextItem);
+registerPopView('HelpTextItem', helpTextItem);

@@ -202,9 +202,7 @@ export class loadScene extends Component {
   private finish(): void {
     this.finished = true;
     if (localData.playerData.inRevive) {
-      UIMgr.pop('settlementPage', undefined, (node) =>
-        (node.getComponent('settlementPage') as any)?.setDes?.(FIXED_EVENT.failOver, false),
-      );
+      UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false));
     } else {
       director.loadScene(RUN_SCENE);
     }

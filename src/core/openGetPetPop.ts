@@ -1,6 +1,5 @@
 // Opens the generic reward pop by name, so the rule classes that announce a pet, a partner or a book
 // need not import the view.
-import type { Node } from '../engine/node';
 import { UIMgr } from './UIMgr';
 
 /** What the reward pop announces; it picks the text and the picture by this. */
@@ -14,14 +13,7 @@ export enum REWARD_POP_KIND {
   GOODS = 7,
 }
 
-interface RewardPopView {
-  initView(row: any, closeCallback: (() => void) | null, kind: number, count?: number): void;
-}
-
 /** Opens "getPetPop" announcing `row`; `onClose` runs when the player has closed it. */
 export function openGetPetPop(row: any, kind: REWARD_POP_KIND, onClose?: () => void, count?: number): void {
-  UIMgr.pop('getPetPop', undefined, (node: Node) => {
-    const view = node.getComponent('getPetPop') as unknown as RewardPopView | null;
-    view?.initView(row, onClose ?? null, kind, count);
-  });
+  UIMgr.pop('getPetPop', undefined, (view) => view.initView(row, onClose ?? null, kind, count));
 }

@@ -1,3 +1,4 @@
+import { Node } from '../engine/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoredRecord } from './DefaultData';
 import { GameDefine } from './GameDefine';
@@ -122,11 +123,11 @@ describe('pets', () => {
     tables.pet['30004'] = { ...tables.pet['30004'], obtain_app: [1, 3] };
     data = newPlayer(tables);
     let close: (() => void) | undefined;
-    vi.mocked(UIMgr.pop).mockImplementation(
-      (_name: string, _parent?: unknown, callback?: ((node: any) => void) | null) =>
-        callback?.({
-          getComponent: () => ({ initView: (_row: unknown, onClose: () => void) => (close = onClose) }),
-        }),
+    vi.mocked(UIMgr.pop).mockImplementation((_name, _parent, callback) =>
+      callback?.(
+        { initView: (_row: unknown, onClose: () => void) => (close = onClose) } as never,
+        new Node(),
+      ),
     );
     const answers: boolean[] = [];
     for (let i = 0; i < 3; i++) partnerLogic.PetRecord(30004, (got) => answers.push(got));

@@ -10,6 +10,7 @@ import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import { sdkManager } from './sdkManager';
 import { Util } from './Util';
+import { registerPopView } from './pops';
 
 const ON = 1;
 const OFF = -1;
@@ -108,3 +109,4 @@ export class settingPop extends Component {
   };
 }
 registerComponent('settingPop', settingPop);
+registerPopView('setting', settingPop);

@@ -4,6 +4,7 @@ import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
+import { registerPopView } from './pops';
 
 const SHOWN_FOR = 1;
 
@@ -20,6 +21,7 @@ export class tipNode extends Component {
   }
 }
 registerComponent('tipNode', tipNode);
+registerPopView('tipNode', tipNode);
 
 export function buildTipNode(): Node {
   const root = new Node('tipNode');

@@ -18,14 +18,12 @@ let data: StoredRecord;
 /** The reward pops opened since the test began: their row and close callback. */
 function openedRewardPops(): { row: any; close: () => void; kind: number }[] {
   const pops: { row: any; close: () => void; kind: number }[] = [];
-  vi.mocked(UIMgr.pop).mockImplementation(
-    (name: string, _parent?: unknown, callback?: ((node: any) => void) | null) => {
-      const view = {
-        initView: (row: any, close: () => void, kind: number) => pops.push({ row, close, kind }),
-      };
-      callback?.({ getComponent: (component: string) => (component === name ? view : null) });
-    },
-  );
+  vi.mocked(UIMgr.pop).mockImplementation((name, _parent, callback) => {
+    const view = {
+      initView: (row: any, close: () => void, kind: number) => pops.push({ row, close, kind }),
+    };
+    if (name === 'getPetPop') callback?.(view as never, new Node());
+  });
   return pops;
 }
 

@@ -6,6 +6,7 @@ import { tween } from '../engine/tween';
 import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
 import { Util } from './Util';
+import { registerPopView } from './pops';
 
 /** UI text of each feature kind: partner, pet, backpack, clothes, shop, achievements, item retrieval. */
 const KIND_TEXT_ID = [150, 138, 151, 152, 153, 156, 157];
@@ -36,6 +37,7 @@ export class unLockTip extends Component {
   }
 }
 registerComponent('unLockTip', unLockTip);
+registerPopView('unLockTip', unLockTip);
 
 export function buildUnLockTip(): Node {
   const root = new Node('unLockTip');

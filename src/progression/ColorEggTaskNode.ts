@@ -7,7 +7,7 @@ import type { Button } from '../engine/widgets/button';
 import type { Label } from '../engine/widgets/label';
 import type { ProgressBar } from '../engine/widgets/progressBar';
 import type { ScrollView } from '../engine/widgets/scrollView';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import type { AchieveReward } from '../core/DefaultData';
 import { dropRewardEffect, type Position } from '../core/dropRewardEffect';
@@ -23,6 +23,7 @@ import { claimAchievement, type ColorEggTaskItem } from './ColorEggTaskItem';
 import { buildColorEggTaskItem, TASK_ROW_HEIGHT } from './colorEggTaskItemBuilder';
 import type { rewardItem } from './rewardItem';
 import { buildRewardItem, REWARD_ROW_HEIGHT } from './rewardItemBuilder';
+import { registerPopView } from '../core/pops';
 
 const TITLE_TEXT = 124;
 const EXPLAIN_TEXT = 162;
@@ -223,7 +224,7 @@ export class ColorEggTaskNode extends Component {
     const button = this.getAllBtn;
     if (!button) return;
     button.interactable = enabled;
-    const sprite = button.node.getComponent('Sprite') as Sprite | null;
+    const sprite = button.node.getComponent(Sprite);
     if (sprite) sprite.grayscale = !enabled;
     if (this.getAllLab) this.getAllLab.node.color = enabled ? ENABLED_LABEL : DISABLED_LABEL;
   }
@@ -350,3 +351,4 @@ export class ColorEggTaskNode extends Component {
   }
 }
 registerComponent('ColorEggTaskNode', ColorEggTaskNode);
+registerPopView('colorEggTaskNode', ColorEggTaskNode);

@@ -12,7 +12,6 @@ import { localData } from '../core/localData';
 import { missionLogic } from '../core/missionLogic';
 import { sameId } from '../core/sameId';
 import type { MissionRow } from '../core/tableRows';
-import { tipNode } from '../core/tipNode';
 import { UIMgr } from '../core/UIMgr';
 
 const BOSS_MISSION = 1;
@@ -133,7 +132,7 @@ export class MissionItem extends Component {
       else this.setSideGet();
     } else if (this.isBoss && !this.bossGot) {
       const text = `Defeat Boss${row.boss} to unlock`;
-      UIMgr.pop('tipNode', undefined, (node) => node.getComponent(tipNode)?.init(text));
+      UIMgr.pop('tipNode', undefined, (view) => view.init(text));
     }
   }
 

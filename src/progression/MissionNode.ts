@@ -15,6 +15,7 @@ import { jsonToArray } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import type { MissionItem } from './MissionItem';
+import { registerPopView } from '../core/pops';
 
 const TIP_TEXT = 164;
 /** The comic whose parts have a fourth clip. */
@@ -136,12 +137,7 @@ export class MissionNode extends Component {
   clickAddGold(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     GameDefine.currencyNotEnough = true;
-    UIMgr.pop('shopView', undefined, (node) => {
-      const shop = node.getComponent('shopView') as unknown as {
-        initPageNum?: (page: string) => void;
-      } | null;
-      shop?.initPageNum?.('2');
-    });
+    UIMgr.pop('shopView', undefined, (shop) => shop.initPageNum('2'));
   }
 
   clickClose(): void {
@@ -150,3 +146,4 @@ export class MissionNode extends Component {
   }
 }
 registerComponent('MissionNode', MissionNode);
+registerPopView('missionNode', MissionNode);

@@ -27,10 +27,9 @@ import { getRow } from '../core/tables';
 import { FLY_IN_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
-import type { adalinRewardPop } from '../shop/adalinRewardPop';
 import { creditWithFlyIn } from '../shop/creditWithFlyIn';
 import { gridCellCentre } from '../shop/fiveColumnGrid';
-import type { goodItem_adalin } from '../shop/goodItem_ten';
+import { goodItem_adalin } from '../shop/goodItem_ten';
 import { drawSafeHouseSkin, drawTenSkins, gachaRows, ownedCount } from './blindBoxDraw';
 
 const CAT_GIFTS = 3;
@@ -351,9 +350,7 @@ export class OnlineRewardsPage extends Component {
     this.skinId = row.id;
     this.skinNum = ownedCount(row.id, row.type);
     const result = { num: this.skinNum, info: skin };
-    UIMgr.pop('adalinRewardPop', undefined, (node) =>
-      (node.getComponent('adalinRewardPop') as adalinRewardPop | null)?.initData(result, 1),
-    );
+    UIMgr.pop('adalinRewardPop', undefined, (view) => view.initData(result, 1));
   }
 
   // The ten-draw.
@@ -379,9 +376,7 @@ export class OnlineRewardsPage extends Component {
       'gacha_ten',
       `id-${goods.map((row) => `${row.id},`).join('')};num-${data.gachaTenNum}`,
     );
-    UIMgr.pop('adalinRewardPop', undefined, (node) =>
-      (node.getComponent('adalinRewardPop') as adalinRewardPop | null)?.initData({ goods, owned }, 2),
-    );
+    UIMgr.pop('adalinRewardPop', undefined, (view) => view.initData({ goods, owned }, 2));
   }
 
   /**
@@ -421,7 +416,7 @@ export class OnlineRewardsPage extends Component {
         const node = instantiate(prefab);
         content.addChild(node);
         node.setPosition(gridCellCentre(content.width, viewHeight, node, i));
-        const cell = node.getComponent('goodItem_adalin') as goodItem_adalin;
+        const cell = node.getComponent(goodItem_adalin)!;
         cell.refreshItem(row);
         cell.setEff();
       });

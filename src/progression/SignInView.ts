@@ -18,6 +18,7 @@ import type { SignRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
+import { registerPopView } from '../core/pops';
 
 export const SIGN_TYPE = { COINS: 0, CLOTHES: 1, CUBES: 2, STEPS: 4 } as const;
 export const DAYS = 7;
@@ -160,3 +161,4 @@ export class SignInView extends Component {
   }
 }
 registerComponent('SignInView', SignInView);
+registerPopView('signInNode', SignInView);

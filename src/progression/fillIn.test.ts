@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
-import type { Node } from '../engine/node';
 import { EditBox } from '../engine/widgets/editBox';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
@@ -10,7 +9,7 @@ import type { CrosswordRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until } from '../run/runTestKit';
-import { fillIn } from './fillIn';
+import './fillIn';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +45,7 @@ function world(hours = 0, fields: Record<string, unknown> = {}) {
 }
 
 function openBoard(h: Harness, n: number): void {
-  UIMgr.pop('fillIn', undefined, (node: Node) => node.getComponent(fillIn)?.createPass(n));
+  UIMgr.pop('fillIn', undefined, (view) => view.createPass(n));
   expect(until(h, () => Boolean(h.find('fillIn')?.isValid), 2)).toBe(true);
 }
 

@@ -13,6 +13,7 @@ import type { CrosswordRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { CELL_KIND, type CellResult } from './fillinItem';
 import { buildFillinItem, CELL_SIZE } from './fillinItemBuilder';
+import { registerPopView } from '../core/pops';
 
 /** States of an issue in `fillinQuestionTypeArr`. */
 export const ISSUE_STATE = { OPEN: 1, MISSED: 2, DONE: 3, RETRIEVED: 4 } as const;
@@ -101,3 +102,4 @@ export class fillIn extends Component {
   }
 }
 registerComponent('fillIn', fillIn);
+registerPopView('fillIn', fillIn);

@@ -13,7 +13,7 @@ import { getRow } from '../core/tables';
 import { toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
-import { fillIn, ISSUE_STATE } from './fillIn';
+import { ISSUE_STATE } from './fillIn';
 
 const DO_TEXT = 119;
 const RETRIEVE_TEXT = 120;
@@ -101,7 +101,7 @@ export class fillinTaskItem extends Component {
       EventMgr.emit('catalogueView');
       this.refreshUI();
       const number = this.number;
-      UIMgr.pop('fillIn', undefined, (node) => node.getComponent(fillIn)?.createPass(number));
+      UIMgr.pop('fillIn', undefined, (view) => view.createPass(number));
     } else if (state === ISSUE_STATE.MISSED) {
       toolLogic.playAD(() => {
         data.fillinQuestionTypeArr[this.number - 1] = ISSUE_STATE.RETRIEVED;

@@ -11,6 +11,7 @@ import { jsonToArray } from '../core/tables';
 import { Util } from '../core/Util';
 import { ISSUE_STATE } from './fillIn';
 import type { fillinTaskItem } from './fillinTaskItem';
+import { registerPopView } from '../core/pops';
 
 export const MAX_ISSUES = 30;
 const PER_PAGE = 5;
@@ -100,3 +101,4 @@ export class fillinTaskNode extends Component {
   }
 }
 registerComponent('fillinTaskNode', fillinTaskNode);
+registerPopView('fillinTaskNode', fillinTaskNode);

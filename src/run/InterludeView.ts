@@ -4,7 +4,7 @@
 import { Component, registerComponent } from '../engine/component';
 import type { Rgba } from '../engine/drawable';
 import type { Node } from '../engine/node';
-import type { Skeleton, TrackEntry } from '../engine/skeleton';
+import { Skeleton, type TrackEntry } from '../engine/skeleton';
 import { stopAllTweensOf, tween } from '../engine/tween';
 import type { Widget } from '../engine/widgets/widget';
 import { backpackLogic } from '../core/backpackLogic';
@@ -270,7 +270,7 @@ export class InterludeView extends Component {
     }
     const hero = this.playerDummy?.active ? this.playerDummy : this.mechaDummy;
     picture.setPosition((hero?.x ?? 0) + CHAPTER2_OFFSET.x, (hero?.y ?? 0) + CHAPTER2_OFFSET.y);
-    const ani = picture.getComponent('Skeleton') as Skeleton | null;
+    const ani = picture.getComponent(Skeleton);
     ani?.setAnimation(0, 'ani_1', false);
     ani?.addAnimation(0, 'ani_2', true);
   }

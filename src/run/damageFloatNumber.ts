@@ -5,6 +5,7 @@ import { registerPrefab } from '../engine/prefab';
 import { tween } from '../engine/tween';
 import { Label } from '../engine/widgets/label';
 import { UIMgr } from '../core/UIMgr';
+import { registerPopView } from '../core/pops';
 
 const RISE = 100;
 const RISE_DELAY = 0.1;
@@ -31,6 +32,7 @@ export class damageFloatNumber extends Component {
 }
 
 registerComponent('damageFloatNumber', damageFloatNumber);
+registerPopView('damageFloatNumber', damageFloatNumber);
 
 export function buildDamageFloatNumber(): Node {
   const root = new Node('damageFloatNumber');
@@ -55,8 +57,8 @@ const NUMBER_RISE = 250;
 
 /** Opens the damage number `n` over `figure`. */
 export function popDamageNumber(figure: Node, n: number): void {
-  UIMgr.pop('damageFloatNumber', figure, (popped) => {
+  UIMgr.pop('damageFloatNumber', figure, (view, popped) => {
     popped.setPosition(0, figure.height + NUMBER_RISE);
-    (popped.getComponent(damageFloatNumber) as damageFloatNumber | null)?.initValue(n);
+    view.initValue(n);
   });
 }

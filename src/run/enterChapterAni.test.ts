@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { UIMgr } from '../core/UIMgr';
-import type { enterChapterAni } from './enterChapterAni';
 import { launch, midRunRecord, waitForChoices } from './runTestKit';
 
 describe('the chapter caption pop', () => {
@@ -8,9 +7,7 @@ describe('the chapter caption pop', () => {
     const { h } = launch(midRunRecord({ Progress: 25, Chapter: 3 }));
     expect(waitForChoices(h)).toBe(true);
     let handed = 0;
-    UIMgr.pop('enterChapterAni', undefined, (node) =>
-      (node.getComponent('enterChapterAni') as enterChapterAni).initData(() => handed++),
-    );
+    UIMgr.pop('enterChapterAni', undefined, (view) => view.initData(() => handed++));
     h.advance(0.1);
     // "< Chapter 3 >" and "Quiescent Dune": 27 characters at 0.16 s.
     h.advance(27 * 0.16);

@@ -4,6 +4,7 @@ import type { Node } from '../engine/node';
 import { tween } from '../engine/tween';
 import { chapterLines, typeLine, type CaptionLine } from './chapterCaptions';
 import { localData } from '../core/localData';
+import { registerPopView } from '../core/pops';
 
 const FADE_DELAY = 0.5;
 const FADE_TIME = 1;
@@ -65,3 +66,4 @@ export class enterChapterAni extends Component {
   }
 }
 registerComponent('enterChapterAni', enterChapterAni);
+registerPopView('enterChapterAni', enterChapterAni);

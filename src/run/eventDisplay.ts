@@ -76,7 +76,7 @@ const hasEffect = (row: any): boolean => Boolean(row?.parm_type);
 const inGuide = (): boolean => localData.playerData.BInNewerGuide === 0;
 
 function popUnlockTip(kind: number): void {
-  UIMgr.pop('unLockTip', undefined, (node) => (node.getComponent('unLockTip') as any)?.initView?.(kind));
+  UIMgr.pop('unLockTip', undefined, (view) => view.initView(kind));
 }
 
 function pickId(list: unknown): number {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { EventMgr } from '../core/EventMgr';
-import { UIMgr, type PopCallback } from '../core/UIMgr';
+import { UIMgr } from '../core/UIMgr';
 import { toolLogic } from '../core/toolLogic';
 import { partnerLogic } from '../core/partnerLogic';
 import type { Harness } from '../engine/harness';
-import type { Node } from '../engine/node';
+import { Node } from '../engine/node';
 import { Button } from '../engine/widgets/button';
 import { seedRandom } from '../engine/random';
 import { FIXED_EVENT } from './randomEventLogic';
@@ -127,11 +127,10 @@ function fakePuzzles(): { opened: string[]; levels: number[] } {
     createPushBoxMap: (_chapter: number, level: number) => levels.push(level),
     initData: (level: number) => levels.push(level),
   };
-  const node = { getComponent: () => view } as unknown as Node;
-  vi.spyOn(UIMgr, 'pop').mockImplementation((name: string, parent?: Node | null, cb?: PopCallback | null) => {
-    if (name !== 'pushBox' && name !== 'wiring') return original(name, parent, cb);
+  vi.spyOn(UIMgr, 'pop').mockImplementation((name, parent, cb, failed) => {
+    if (name !== 'pushBox' && name !== 'wiring') return original(name, parent, cb, failed);
     opened.push(name);
-    cb?.(node);
+    cb?.(view as never, new Node());
   });
   return { opened, levels };
 }

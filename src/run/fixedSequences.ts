@@ -58,15 +58,13 @@ export function getIntoPushBox(scene: gameScene): void {
   void scene;
   const chapter = Math.max(1, Math.ceil(localData.playerData.Progress / 10));
   const level = drawLevel(PUSH_BOX_LEVELS);
-  UIMgr.pop('pushBox', undefined, (node) =>
-    (node.getComponent('pushBox') as any)?.createPushBoxMap?.(chapter - 1, level),
-  );
+  UIMgr.pop('pushBox', undefined, (view) => view.createPushBoxMap(chapter - 1, level));
 }
 
 export function getIntoWiring(scene: gameScene): void {
   void scene;
   const level = drawLevel(WIRING_LEVELS);
-  UIMgr.pop('wiring', undefined, (node) => (node.getComponent('wiring') as any)?.initData?.(level));
+  UIMgr.pop('wiring', undefined, (view) => view.initData(level));
 }
 
 function finishMiniGame(steps: number): void {

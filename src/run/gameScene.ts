@@ -1,6 +1,7 @@
 // The run scene: head-up display, event log, the two choice buttons, the menu around them, and the step loop
 // (stepLoop), the display of events (eventDisplay) and their effects (eventEffects) as its operations.
 import { Component } from '../engine/component';
+import type { PopName } from '../core/pops';
 import type { Node } from '../engine/node';
 import { instantiate, type Prefab } from '../engine/prefab';
 import { tween } from '../engine/tween';
@@ -33,6 +34,7 @@ import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
 import { setLabel } from './nodeLooks';
+import { Label } from '../engine/widgets/label';
 import type { GameEventName, GameEvents } from '../core/gameEvents';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
@@ -301,7 +303,7 @@ export class gameScene extends Component {
   }
 
   private popUnlockTip(kind: number): void {
-    UIMgr.pop('unLockTip', undefined, (node) => (node.getComponent('unLockTip') as any)?.initView?.(kind));
+    UIMgr.pop('unLockTip', undefined, (view) => view.initView(kind));
   }
 
   onSet(): void {
@@ -331,7 +333,7 @@ export class gameScene extends Component {
   }
 
   private openShopPage(): void {
-    UIMgr.pop('shopView', undefined, (node) => (node.getComponent('ShopView') as any)?.initPageNum?.('2'));
+    UIMgr.pop('shopView', undefined, (view) => view.initPageNum('2'));
   }
 
   clickCoin(): void {
@@ -342,7 +344,7 @@ export class gameScene extends Component {
 
   clickBag(): void {
     this.buttonSound();
-    UIMgr.pop('backpackNode', undefined, (node) => (node.getComponent('backpackPage') as any)?.setEff?.());
+    UIMgr.pop('backpackNode', undefined, (view) => view.setEff());
     localData.playerData.BackpackRedPoint = false;
     this.bagRedpoint.active = false;
     localData.saveData();
@@ -356,13 +358,11 @@ export class gameScene extends Component {
   getLostGodBtn(): void {
     this.buttonSound();
     if (localData.playerData.isLostGet) return;
-    UIMgr.pop('retrieveGodPop', undefined, (node) =>
-      (node.getComponent('retrieveGodPop') as any)?.initPop?.(),
-    );
+    UIMgr.pop('retrieveGodPop', undefined, (view) => view.initPop());
   }
 
   /** The three menu buttons that share one 0.5 s guard against double taps. */
-  private guardedPop(name: string): void {
+  private guardedPop(name: PopName): void {
     this.buttonSound();
     if (!this.clickBtn) return;
     this.clickBtn = false;
@@ -393,7 +393,7 @@ export class gameScene extends Component {
 
   testEventShowBtn(): void {
     const field = this.testEventNode.getChildByName('TEXT_LABEL');
-    this.testEventIDStr = field ? String((field.getComponent('Label') as any)?.string ?? '') : '';
+    this.testEventIDStr = field ? String(field.getComponent(Label)?.string ?? '') : '';
   }
 
   // ---- scene frame ----
@@ -472,9 +472,7 @@ export class gameScene extends Component {
   }
 
   openSettlement(endingId: number): void {
-    UIMgr.pop('settlementPage', undefined, (node) =>
-      (node.getComponent('settlementPage') as any)?.setDes?.(endingId, false),
-    );
+    UIMgr.pop('settlementPage', undefined, (view) => view.setDes(endingId, false));
   }
 
   /** Starts the chapter interlude; `done` runs when it has played. */

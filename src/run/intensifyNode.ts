@@ -9,7 +9,8 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
 import { Util } from '../core/Util';
-import type { intensifyItem, WeaponRecord } from './intensifyItem';
+import { intensifyItem, type WeaponRecord } from './intensifyItem';
+import { registerPopView } from '../core/pops';
 
 const TITLE_TEXT = 125;
 const OPEN_TIME = 0.5;
@@ -61,7 +62,7 @@ export class intensifyNode extends Component {
     for (const record of weapons) {
       const row = this.buildItem();
       content.addChild(row);
-      (row.getComponent('intensifyItem') as intensifyItem | null)?.initItemState(record, strong);
+      row.getComponent(intensifyItem)?.initItemState(record, strong);
     }
   }
 
@@ -92,3 +93,4 @@ export class intensifyNode extends Component {
   };
 }
 registerComponent('intensifyNode', intensifyNode);
+registerPopView('intensifyNode', intensifyNode);

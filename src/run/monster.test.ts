@@ -10,7 +10,7 @@ import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
 import { monster, monsterPrefab, monsterXPos } from './monster';
-import { monsterBullet } from './monsterBullet';
+import './monsterBullet';
 import { resources } from '../engine/resources';
 import { playerXPos } from './player';
 
@@ -215,16 +215,14 @@ describe('the projectile', () => {
       director.post(() => (done as (e: Error) => void)(new Error('broken picture')));
     }) as typeof resources.load);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    UIMgr.pop('monsterBullet', null, (n) =>
-      (n.getComponent(monsterBullet) as monsterBullet).bullentFire('1', hero().node),
-    );
+    UIMgr.pop('monsterBullet', null, (bullet) => bullet.bullentFire('1', hero().node));
     h.frames(3);
     expect(h.findAll('monsterBullet').filter((n) => n.isValid)).toHaveLength(0);
   });
 
   it('bursts as a bomb over the player in front of everything, then removes itself', () => {
     const { h, hero } = stageWith();
-    UIMgr.pop('monsterBullet', null, (n) => (n.getComponent(monsterBullet) as monsterBullet).bomb());
+    UIMgr.pop('monsterBullet', null, (bullet) => bullet.bomb());
     h.frames(3);
     const bullet = h.get('monsterBullet');
     const canvas = director.getCanvas()!;
@@ -242,9 +240,7 @@ describe('the damage number', () => {
   it('rises 100 after 0.1 s over 0.5 s, calls back and destroys itself', () => {
     const { h, hero } = stageWith();
     const done = vi.fn();
-    UIMgr.pop('damageFloatNumber', hero().node, (n) =>
-      (n.getComponent('damageFloatNumber') as any).initValue(7, done),
-    );
+    UIMgr.pop('damageFloatNumber', hero().node, (view) => view.initValue(7, done));
     h.frames(2);
     const number = hero().node.getChildByName('damageFloatNumber')!;
     const y0 = number.y;

@@ -17,7 +17,8 @@ import { ARCHIVES_TYPE } from '../core/ARCHIVES_TYPE';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { gameScene } from './gameScene';
 import { player } from './player';
-import { monsterBullet } from './monsterBullet';
+// The projectile's pop registers itself when its module loads.
+import './monsterBullet';
 import { popDamageNumber } from './damageFloatNumber';
 import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
 import { buildBloodBar, figurePart } from './figureParts';
@@ -131,9 +132,7 @@ export class monster extends Component {
     moveTo(this.node, x, this.groundY(), STRIKE_MOVE_TIME, () => {
       if (!this.isValid) return;
       if (this._monsterId === BOMBER) {
-        UIMgr.pop('monsterBullet', null, (n) =>
-          (n.getComponent(monsterBullet) as monsterBullet | null)?.bomb(),
-        );
+        UIMgr.pop('monsterBullet', null, (view) => view.bomb());
       }
       this.pendingDamage = damage;
       // An animation that cannot play would hold the fight: the strike lands and the figure goes home.
@@ -215,9 +214,7 @@ export class monster extends Component {
     player.instance?.playerHurt(damage);
     if (damage > 0 && row?.bullet_name && this._monsterId !== BOMBER) {
       const name = String(row.bullet_name);
-      UIMgr.pop('monsterBullet', null, (n) =>
-        (n.getComponent(monsterBullet) as monsterBullet | null)?.bullentFire(name, this.node),
-      );
+      UIMgr.pop('monsterBullet', null, (view) => view.bullentFire(name, this.node));
     }
   }
 

@@ -9,6 +9,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { EventMgr } from '../core/EventMgr';
 import { toolLogic } from '../core/toolLogic';
 import { player } from './player';
+import { registerPopView } from '../core/pops';
 
 /** The projectile leaves a little in front of the monster and lands a little in front of the player. */
 const MUZZLE = 80;
@@ -81,6 +82,7 @@ export class monsterBullet extends Component {
 }
 
 registerComponent('monsterBullet', monsterBullet);
+registerPopView('monsterBullet', monsterBullet);
 
 export function buildMonsterBullet(): Node {
   const root = new Node('monsterBullet');

@@ -7,6 +7,7 @@ import type { Label } from '../engine/widgets/label';
 import { GameDefine } from '../core/GameDefine';
 import { Util } from '../core/Util';
 import { eqCutDown } from './eqCutDown';
+import { registerPopView } from '../core/pops';
 
 const SHOWN_FOR = 5;
 const FADE_TIME = 1;
@@ -47,3 +48,4 @@ export class powerTipPop extends Component {
   }
 }
 registerComponent('powerTipPop', powerTipPop);
+registerPopView('powerTipPop', powerTipPop);

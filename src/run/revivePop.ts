@@ -13,6 +13,7 @@ import { UIMgr } from '../core/UIMgr';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
 import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { registerPopView } from '../core/pops';
 
 /** Energy cubes a revive costs. */
 export const REVIVE_PRICE = 2;
@@ -72,6 +73,7 @@ export class revivePop extends Component {
   }
 }
 registerComponent('revivePop', revivePop);
+registerPopView('revivePop', revivePop);
 
 const CHOICE = { width: 360, height: 130, folder: 'public' };
 

@@ -131,7 +131,7 @@ describe('a tap belongs to the screen on top when it began', () => {
 });
 
 describe('the back key after the scene is torn down', () => {
-  it.each(['setting', 'catalogueView', 'getPetPop', 'sellingGoodsPop'])(
+  it.each(['setting', 'catalogueView', 'getPetPop', 'sellingGoodsPop'] as const)(
     'an open %s leaves no entry behind when its scene is torn down',
     (name) => {
       const { h } = launch(midRunRecord());

@@ -26,6 +26,7 @@ import { backGroundControl } from './backGroundControl';
 import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
+import { registerPopView } from '../core/pops';
 
 /** Level of the last row of `level_up`. */
 export const TOP_LEVEL = 200;
@@ -285,7 +286,7 @@ export class settlementPage extends Component {
   clickCoin(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     GameDefine.currencyNotEnough = true;
-    UIMgr.pop('shopView', undefined, (node) => (node.getComponent('ShopView') as any)?.initPageNum?.('2'));
+    UIMgr.pop('shopView', undefined, (view) => view.initPageNum('2'));
   }
 
   /** The pet that follows walks to and fro along the bottom of the page. */
@@ -312,6 +313,7 @@ export class settlementPage extends Component {
   }
 }
 registerComponent('settlementPage', settlementPage);
+registerPopView('settlementPage', settlementPage);
 
 function text(parent: Node, name: string, x: number, y: number, size = 44): Node {
   return addLabel(parent, name, x, y, size).node;

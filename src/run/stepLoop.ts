@@ -302,9 +302,7 @@ function leftRewarded(scene: gameScene): boolean {
  * choices away: taps while it loads must not open it again; the event its close leads to brings them back.
  */
 function openEnhancePicker(strong: boolean): void {
-  UIMgr.pop('intensifyNode', undefined, (node) =>
-    (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(strong),
-  );
+  UIMgr.pop('intensifyNode', undefined, (view) => view.initWeaponItem(strong));
 }
 
 /** `leftChoose`: handler of the left choice button. */

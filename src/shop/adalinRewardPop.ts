@@ -20,7 +20,8 @@ import { FLY_IN_TYPE } from '../core/toolLogic';
 import { Util } from '../core/Util';
 import { creditWithFlyIn, showFlyIn } from './creditWithFlyIn';
 import { gridCellCentre } from './fiveColumnGrid';
-import { EFFECT_TIME, type goodItem_adalin } from './goodItem_ten';
+import { EFFECT_TIME, goodItem_adalin } from './goodItem_ten';
+import { registerPopView } from '../core/pops';
 
 const TEXT = { sell: 79, accept: 80, had: 90 };
 const FRAME_SIZE = { width: 1080, height: 724 };
@@ -131,7 +132,7 @@ export class adalinRewardPop extends Component {
         const node = instantiate(prefab);
         content.addChild(node);
         node.setPosition(gridCellCentre(content.width, content.height, node, i));
-        const cell = node.getComponent('goodItem_adalin') as goodItem_adalin;
+        const cell = node.getComponent(goodItem_adalin)!;
         cell.refreshItem(row, owned[i]);
         cell.setKuang();
         node.scale = 0;
@@ -195,3 +196,4 @@ export class adalinRewardPop extends Component {
   }
 }
 registerComponent('adalinRewardPop', adalinRewardPop);
+registerPopView('adalinRewardPop', adalinRewardPop);

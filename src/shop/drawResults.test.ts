@@ -9,7 +9,6 @@ import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from '../progression/onlineTestKit';
-import type { adalinRewardPop } from './adalinRewardPop';
 import type { goodInfoPop } from './goodInfoPop';
 
 beforeEach(() => (GameDefine.closeUICallback = []));
@@ -23,12 +22,7 @@ const records = () => data().BackpackClothesData.filter((r) => String(r.name) ==
 function showSingle(owned: boolean): Harness {
   const { h } = launch(midRunRecord({ Money: 0, BackpackClothesData: heldClothes(owned ? [SKIN] : []) }));
   expect(waitForChoices(h)).toBe(true);
-  UIMgr.pop('adalinRewardPop', undefined, (node) =>
-    (node.getComponent('adalinRewardPop') as adalinRewardPop).initData(
-      { num: owned ? 1 : 0, info: skin() },
-      1,
-    ),
-  );
+  UIMgr.pop('adalinRewardPop', undefined, (view) => view.initData({ num: owned ? 1 : 0, info: skin() }, 1));
   expect(until(h, () => Boolean(h.find('adalinRewardPop')), 1)).toBe(true);
   h.advance(1.2);
   return h;
@@ -118,8 +112,8 @@ describe('the goods details', () => {
   it('a weapon shows its attack, and hit and critical with a "%"', () => {
     const { h } = launch(midRunRecord());
     expect(waitForChoices(h)).toBe(true);
-    UIMgr.pop('goodInfoPop', undefined, (node) =>
-      (node.getComponent('goodInfoPop') as goodInfoPop).goodFresh({
+    UIMgr.pop('goodInfoPop', undefined, (view) =>
+      view.goodFresh({
         spriteFrame: 'texture/weaponIcon/70001/spriteFrame',
         name: 70001,
         type: GOOD_TYPE.WEAPON,

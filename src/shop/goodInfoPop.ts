@@ -10,6 +10,7 @@ import type { SkinRow, WeaponRow } from '../core/tableRows';
 import { Util } from '../core/Util';
 import { closablePop } from '../character/closablePop';
 import { goodsRow } from './goodItem_ten';
+import { registerPopView } from '../core/pops';
 
 const TEXT = { title: 42, def: 16, atk: 19, acc: 22, crt: 23 };
 
@@ -76,3 +77,4 @@ export class goodInfoPop extends closablePop {
   }
 }
 registerComponent('goodInfoPop', goodInfoPop);
+registerPopView('goodInfoPop', goodInfoPop);

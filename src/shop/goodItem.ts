@@ -10,7 +10,6 @@ import { GameDefine } from '../core/GameDefine';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo, type SellGoodRow } from './SellGoodInfo';
-import type { sellingGoodsPop } from './sellingGoodsPop';
 
 export class goodItem extends Component {
   itemInfo: SellGoodInfo | null = null;
@@ -51,9 +50,7 @@ export class goodItem extends Component {
     const info = this.itemInfo;
     if (!info) return;
     AudioManager.getInstance().playEffect(audioType.Button);
-    UIMgr.pop('sellingGoodsPop', undefined, (node) =>
-      (node.getComponent('sellingGoodsPop') as sellingGoodsPop | null)?.initData(info),
-    );
+    UIMgr.pop('sellingGoodsPop', undefined, (view) => view.initData(info));
   }
 }
 registerComponent('goodItem', goodItem);

@@ -12,7 +12,6 @@ import type { GachaRow, PropRow, SkinRow, WeaponRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { ownedCount } from '../progression/blindBoxDraw';
-import type { goodInfoPop } from './goodInfoPop';
 
 export const EFFECT_TIME = 0.2;
 
@@ -77,9 +76,7 @@ export class goodItem_adalin extends Component {
     if (!row) return;
     AudioManager.getInstance().playEffect(audioType.Button);
     const data = { spriteFrame: this.imgUrl, name: row.id, type: row.type as GOOD_TYPE };
-    UIMgr.pop('goodInfoPop', undefined, (node) =>
-      (node.getComponent('goodInfoPop') as goodInfoPop | null)?.goodFresh(data),
-    );
+    UIMgr.pop('goodInfoPop', undefined, (view) => view.goodFresh(data));
   }
 }
 registerComponent('goodItem_adalin', goodItem_adalin);

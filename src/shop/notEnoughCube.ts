@@ -7,6 +7,7 @@ import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { popEff } from '../core/popEff';
 import { showShopTab } from './showShopTab';
+import { registerPopView } from '../core/pops';
 
 const MORE_OFFER = 'MORE OFFER';
 const MORE_OFFER_CN = '更多优惠';
@@ -36,3 +37,4 @@ export class notEnoughCube extends Component {
   }
 }
 registerComponent('notEnoughCube', notEnoughCube);
+registerPopView('notEnoughCube', notEnoughCube);

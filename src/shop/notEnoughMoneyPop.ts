@@ -12,6 +12,7 @@ import { sdkManager } from '../core/sdkManager';
 import { FLY_IN_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
 import { creditWithFlyIn } from './creditWithFlyIn';
+import { registerPopView } from '../core/pops';
 
 const STANDING_PRICE = 20;
 const PREFERENTIAL_PRICE = 2;
@@ -107,3 +108,4 @@ export class notEnoughMoneyPop extends Component {
   }
 }
 registerComponent('notEnoughMoneyPop', notEnoughMoneyPop);
+registerPopView('notEnoughMoney', notEnoughMoneyPop);

@@ -14,6 +14,7 @@ import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
 import { Util } from '../core/Util';
 import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo, type SellGoodRow } from './SellGoodInfo';
+import { registerPopView } from '../core/pops';
 
 const SELL_TEXT = 81;
 const CANCEL_TEXT = 82;
@@ -115,3 +116,4 @@ export class sellingGoodsPop extends Component {
   };
 }
 registerComponent('sellingGoodsPop', sellingGoodsPop);
+registerPopView('sellingGoodsPop', sellingGoodsPop);

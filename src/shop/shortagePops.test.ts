@@ -5,6 +5,7 @@ import type { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
+import type { PopName } from '../core/pops';
 import { UIMgr } from '../core/UIMgr';
 import { openOnlineTab } from '../progression/onlineTestKit';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
@@ -22,7 +23,7 @@ function inRun(fields: Record<string, unknown>): Harness {
   return h;
 }
 
-function openPop(h: Harness, name: string): void {
+function openPop(h: Harness, name: PopName): void {
   UIMgr.pop(name);
   expect(until(h, () => Boolean(h.find(name)), 1)).toBe(true);
   h.advance(0.4);

@@ -2,7 +2,6 @@
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { UIMgr } from '../core/UIMgr';
-import type { ShopView } from './ShopView';
 
 export type ShopTab = 0 | 1 | 2;
 
@@ -12,8 +11,8 @@ export function showShopTab(tab: ShopTab, beforeOpen?: () => void): void {
     EventMgr.emit('showToggle', tab);
     return;
   }
-  UIMgr.pop('shopView', undefined, (node) => {
+  UIMgr.pop('shopView', undefined, (view) => {
     beforeOpen?.();
-    (node.getComponent('shopView') as ShopView | null)?.initPageNum(String(tab));
+    view.initPageNum(String(tab));
   });
 }

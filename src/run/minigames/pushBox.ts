@@ -15,6 +15,7 @@ import { toolLogic } from '../../core/toolLogic';
 import { Util } from '../../core/Util';
 import { singleMapBlock } from './singleMapBlock';
 import { BLOCK_CODE, levelPath, readLevelGrid, type PushDirection } from './pushBoxGrid';
+import { registerPopView } from '../../core/pops';
 
 const BUTTON_DELAY = 1.5;
 const ENGLISH_FONT_SIZE = 65;
@@ -213,3 +214,4 @@ export class pushBox extends Component {
   }
 }
 registerComponent('pushBox', pushBox);
+registerPopView('pushBox', pushBox);

@@ -31,7 +31,8 @@ import {
   type Cell,
   type Grid,
 } from './wiringGrid';
-import type { wiringItem } from './wiringItem';
+import { wiringItem } from './wiringItem';
+import { registerPopView } from '../../core/pops';
 
 export const PASS_TABLE = 'wiringJosn/passJson';
 const RESET_TEXT = 55;
@@ -116,7 +117,7 @@ export class wiring extends Component {
       for (let cx = 0; cx < COLS; cx++) {
         const cell = this.buildItem();
         parent.addChild(cell);
-        (cell.getComponent('wiringItem') as wiringItem | null)?.initData(grid[cy][cx], { cx, cy });
+        cell.getComponent(wiringItem)?.initData(grid[cy][cx], { cx, cy });
       }
     }
     GameDefine.wiringMapInfoList = grid;
@@ -203,3 +204,4 @@ export class wiring extends Component {
   }
 }
 registerComponent('wiring', wiring);
+registerPopView('wiring', wiring);
