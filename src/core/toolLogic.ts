@@ -17,7 +17,7 @@ import { partnerLogic } from './partnerLogic';
 import { playerRecord } from './playerRecord';
 import { runSceneRefs } from './runSceneRefs';
 import { getRow, jsonToArray, type Table } from './tables';
-import type { WeaponLevelColumn } from './tableRows';
+import type { BookRow, SkinRow, WeaponLevelColumn, WeaponRow } from './tableRows';
 
 export { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 
@@ -64,13 +64,13 @@ function table<N extends JSON_NAME>(name: N): Table<N> | undefined {
   return GameDefine.jsonMap[name];
 }
 
-function skinRow(value: unknown): any {
+function skinRow(value: unknown): SkinRow | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   return getRow(GameDefine.jsonMap, JSON_NAME.skin, value as string);
 }
 
 /** The `equip` row of the wielded weapon, none when nothing is wielded. */
-function wieldedWeapon(): any {
+function wieldedWeapon(): WeaponRow | undefined {
   const id = playerRecord().CurWeaponId;
   if (!id || num(id) === 0) return undefined;
   return getRow(GameDefine.jsonMap, JSON_NAME.equip, id);
@@ -132,7 +132,7 @@ export class toolLogic {
   }
 
   /** The enhancement bonus of the wielded weapon for one attribute: only the attribute its `pro_type` names. */
-  private static weaponLevelBonus(weapon: any, type: ATTRIBITE_TYPE): number {
+  private static weaponLevelBonus(weapon: WeaponRow | undefined, type: ATTRIBITE_TYPE): number {
     const level = backpackLogic.getCurWeaponAdd();
     if (!weapon || level === 0 || num(weapon.pro_type) !== PRO_TYPE_OF[type]) return 0;
     const row = getRow(GameDefine.jsonMap, JSON_NAME.level_up, level);
@@ -311,7 +311,7 @@ export class toolLogic {
     return due ? { getBook: true, getBookData: due } : { getBook: false };
   }
 
-  private static bookDueForEvent(type: GET_BOOK_TYPE, row: any, info?: BookCheckInfo): boolean {
+  private static bookDueForEvent(type: GET_BOOK_TYPE, row: BookRow, info?: BookCheckInfo): boolean {
     if (toolLogic.checkOwendBook(row.id).owned) return false;
     if (!info || num(info.eventIndex) !== num(row.obtain[1])) return false;
     switch (type) {
@@ -326,7 +326,7 @@ export class toolLogic {
     }
   }
 
-  private static bookDueWithPop(type: GET_BOOK_TYPE, row: any): boolean {
+  private static bookDueWithPop(type: GET_BOOK_TYPE, row: BookRow): boolean {
     if (toolLogic.checkOwendBook(row.id).owned || booksAwaitingClose.has(String(row.id))) return false;
     const data = playerRecord();
     if (type === GET_BOOK_TYPE.Singin) return num(data.SigninNum) === num(row.obtain[1]);
@@ -338,7 +338,7 @@ export class toolLogic {
     return (100 * completed) / rows >= num(row.obtain[1]);
   }
 
-  private static popBook(row: any): void {
+  private static popBook(row: BookRow): void {
     const key = String(row.id);
     booksAwaitingClose.add(key);
     openGetPetPop(row, REWARD_POP_KIND.BOOK, () => {
@@ -351,14 +351,14 @@ export class toolLogic {
 
   /** Whether a book is owned, and whether the owned entry is still unread. */
   static checkOwendBook(id: number | string): BookOwnState {
-    const entry = (playerRecord().OwnedBook ?? []).find((book: any) => num(book.id) === num(id));
+    const entry = (playerRecord().OwnedBook ?? []).find((book) => num(book.id) === num(id));
     return { owned: entry !== undefined, redPoint: entry ? Boolean(entry.redPoint) : false };
   }
 
   /** Marks a book read and recomputes the catalogue's book dot. */
   static setBookRedPoint(id: number | string): void {
     const data = playerRecord();
-    const books: any[] = data.OwnedBook ?? [];
+    const books = data.OwnedBook ?? [];
     const entry = books.find((book) => num(book.id) === num(id));
     if (entry) entry.redPoint = false;
     data.BookRedPoint = books.some((book) => book.redPoint);

@@ -15,8 +15,9 @@ import { battleLogic } from './battleLogic';
 import { backGroundControl } from './backGroundControl';
 import { attChange, scaledGold } from './eventEffects';
 import { parsePricedText, EVENT_END } from './eventTables';
-import { itemName, nameOf, rowText } from './eventText';
+import { isBattleLine, itemName, nameOf, rowText } from './eventText';
 import type { gameScene } from './gameScene';
+import type { BookRow, EventRow } from '../core/tableRows';
 
 /** Event shown → achievement completed. */
 const ACHIEVEMENT_BY_EVENT: Record<number, number> = {
@@ -71,8 +72,8 @@ const UNLOCK_PARTNER = 0;
 const UNLOCK_PET = 1;
 const UNLOCK_BACKPACK = 2;
 
-const firstAfter = (row: any): number => Number(Array.isArray(row?.btn1_after) ? row.btn1_after[0] : 0);
-const hasEffect = (row: any): boolean => Boolean(row?.parm_type);
+const firstAfter = (row: EventRow): number => Number(Array.isArray(row?.btn1_after) ? row.btn1_after[0] : 0);
+const hasEffect = (row: EventRow): boolean => Boolean(row?.parm_type);
 const inGuide = (): boolean => localData.playerData.BInNewerGuide === 0;
 
 function popUnlockTip(kind: number): void {
@@ -97,7 +98,7 @@ export function refreshViewByEventIndex(scene: gameScene, id: number | string): 
     scene.randomMainEvent();
     return;
   }
-  if (kind === 3) {
+  if (isBattleLine(row)) {
     scene._curEvent = row;
     scene.showDescribe(rowText(row), () => battleLogic.initData(eventId, data.CurEventIndex));
     return;
@@ -132,7 +133,7 @@ function reportShown(id: number, kind: number): void {
   if (kind === 2) log('conduct_stage', analyticsParam({ level: localData.playerData.Progress, id }));
 }
 
-function showFollowUp(scene: gameScene, row: any, id: number): void {
+function showFollowUp(scene: gameScene, row: EventRow, id: number): void {
   const text = rowText(row);
   switch (row.end) {
     case EVENT_END.NEXT_CHARGED:
@@ -164,7 +165,7 @@ function showFollowUp(scene: gameScene, row: any, id: number): void {
 }
 
 /** end 0: the effect with prices charged, then the next step (unless a partner swap or the portal takes over). */
-function endNextStep(scene: gameScene, row: any, id: number, text: string): void {
+function endNextStep(scene: gameScene, row: EventRow, id: number, text: string): void {
   const data = localData.playerData;
   const book = toolLogic.checkGetBook(GET_BOOK_TYPE.BoosLevel, { eventIndex: id });
   const effectlessPartnerRow = row.propType === 5 && !hasEffect(row) && scene.bMeetState;
@@ -199,7 +200,7 @@ function endNextStep(scene: gameScene, row: any, id: number, text: string): void
 }
 
 /** A partner already follows: ask whether to swap it for the one met. */
-function showPartnerSwap(scene: gameScene, offer: any): void {
+function showPartnerSwap(scene: gameScene, offer: EventRow): void {
   const data = localData.playerData;
   const swap = randomEventLogic.getEventByIndex(PARTNER_SWAP);
   if (!swap) return;
@@ -213,7 +214,7 @@ function showPartnerSwap(scene: gameScene, offer: any): void {
 }
 
 /** end 1: the effect fills the text (prices wait for the choice) and the row's buttons are offered. */
-function endChoice(scene: gameScene, row: any, id: number, text: string): void {
+function endChoice(scene: gameScene, row: EventRow, id: number, text: string): void {
   const data = localData.playerData;
   const guideRow = inGuide() && id > 9000;
   if (id === 2163) backGroundControl.instance?.showNPCEx('90201_spr');
@@ -247,7 +248,7 @@ function endChoice(scene: gameScene, row: any, id: number, text: string): void {
   }
 }
 
-function guideMeeting(scene: gameScene, row: any, id: number): void {
+function guideMeeting(scene: gameScene, row: EventRow, id: number): void {
   if (row.des_type === 1) {
     scene.partnerEventId = id;
     scene.meetPartner(id);
@@ -260,7 +261,7 @@ function guideMeeting(scene: gameScene, row: any, id: number): void {
 }
 
 /** end 4 in the guide: the row's effect, then its first follow-up as the next step of the stage. */
-function endGuideChain(scene: gameScene, row: any, text: string): void {
+function endGuideChain(scene: gameScene, row: EventRow, text: string): void {
   const data = localData.playerData;
   sdkManager.logEvt_obj('Finish_newstage', analyticsParam({ chapter: data.Chapter, level: data.Progress }));
   const pet = scene.petActor();
@@ -282,7 +283,7 @@ function endGuideChain(scene: gameScene, row: any, text: string): void {
 }
 
 /** end 4: a chain without buttons into a drawn follow-up. */
-function endChain(scene: gameScene, row: any, id: number, text: string): void {
+function endChain(scene: gameScene, row: EventRow, id: number, text: string): void {
   const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
   scene.showDescribe(
     filled,
@@ -306,9 +307,9 @@ function endChain(scene: gameScene, row: any, id: number, text: string): void {
 }
 
 /** end 5: a weapon found in a list, or bought at a price. */
-function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
+function endWeapon(scene: gameScene, row: EventRow, id: number, text: string): void {
   const data = localData.playerData;
-  const parm: any[] = Array.isArray(row.parm) ? row.parm : [];
+  const parm: unknown[] = Array.isArray(row.parm) ? row.parm : [];
   const priced = parsePricedText(parm[0]);
   if (priced) {
     const { thing: weapon, price } = priced;
@@ -339,7 +340,7 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
 }
 
 /** end 6: an ending of the run. */
-function endEnding(scene: gameScene, row: any, text: string): void {
+function endEnding(scene: gameScene, row: EventRow, text: string): void {
   const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
   const weapon = Array.isArray(row.parm) ? Number(row.parm[0]) : 0;
   if (weapon) scene.scheduleOnce(() => backpackLogic.pushWeapon(weapon), 0.3);
@@ -347,7 +348,7 @@ function endEnding(scene: gameScene, row: any, text: string): void {
 }
 
 /** A main event of a step: its text, then its people, its fight, its mini-game or its buttons. */
-function showMainEvent(scene: gameScene, row: any, id: number): void {
+function showMainEvent(scene: gameScene, row: EventRow, id: number): void {
   const pause =
     PUSH_BOX_ENTRIES.includes(id) || WIRING_ENTRIES.includes(id) ? MINI_GAME_PAUSE : MAIN_EVENT_PAUSE;
   const fight = row.type === 3 || row.type === 4;
@@ -375,7 +376,7 @@ function showMainEvent(scene: gameScene, row: any, id: number): void {
   );
 }
 
-function showEventPerson(scene: gameScene, row: any, id: number): void {
+function showEventPerson(scene: gameScene, row: EventRow, id: number): void {
   if (row.des_type === 1) {
     scene.partnerEventId = id;
     scene.meetPartner(id);
@@ -390,7 +391,7 @@ function showEventPerson(scene: gameScene, row: any, id: number): void {
 }
 
 /** `getBookEvent`: the text of a book found, then the book itself. */
-export function getBookEvent(scene: gameScene, book: any, action: () => void): void {
+export function getBookEvent(scene: gameScene, book: BookRow, action: () => void): void {
   const textRow = randomEventLogic.getEventByIndex(Number(book?.obtain?.[2] ?? 2188));
   const name = GameDefine.languageType === 0 ? book?.name_cn : book?.name_en;
   scene.showDescribe(rowText(textRow).replace('%n', String(name ?? '')), () => {

@@ -11,7 +11,7 @@ import { EventMgr } from '../core/EventMgr';
 import { sdkManager, analyticsParam } from '../core/sdkManager';
 import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
-import { parsePricedText } from './eventTables';
+import { PARM_TYPE, parsePricedText, type PricedText } from './eventTables';
 import { itemName, nameOf, propPicture, rowText } from './eventText';
 import type { gameScene } from './gameScene';
 
@@ -26,9 +26,22 @@ export function scaledGold(amount: number): number {
   return toolLogic.checkEventGold(amount) || amount;
 }
 
+/** A `parm_type` value, as the event tables hold it. */
+export type ParmType = (typeof PARM_TYPE)[keyof typeof PARM_TYPE];
+
+/** The kinds whose priced text is charged when the choice is made. */
+const CHARGED_KINDS: readonly number[] = [
+  PARM_TYPE.HEALTH,
+  PARM_TYPE.ITEM,
+  PARM_TYPE.WEAPON,
+  PARM_TYPE.PRICED_HEALING,
+];
+
 /** The coins a price costs: health rows round up, item rows round down. */
-export function chargedPrice(parmType: number, price: number): number {
-  return parmType === 1 || parmType === 13 ? -scaledGold(-price) : scaledGold(price);
+export function chargedPrice(parmType: ParmType, price: number): number {
+  return parmType === PARM_TYPE.HEALTH || parmType === PARM_TYPE.PRICED_HEALING
+    ? -scaledGold(-price)
+    : scaledGold(price);
 }
 
 const fill = (text: string, mark: '%s' | '%n', value: string | number): string =>
@@ -38,7 +51,7 @@ function maxHp(): number {
   return toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? localData.playerData.Hp;
 }
 
-function pay(parmType: number, price: number): void {
+function pay(parmType: ParmType, price: number): void {
   localData.changeMoney(-chargedPrice(parmType, price));
 }
 
@@ -54,7 +67,7 @@ function pick<T>(list: readonly T[]): T {
 }
 
 /** A boss step's reward: the rare item comes more often the more often this boss was beaten. */
-function bossReward(parm: any[]): number {
+function bossReward(parm: unknown[]): number {
   const data = localData.playerData;
   const wins = data.VictoriesNum[data.Progress / 10 - 1] ?? 0;
   const rare = parm[1];
@@ -66,38 +79,34 @@ function bossReward(parm: any[]): number {
 /** `attChange`: applies the effect and returns the filled text, or null when a price could not be paid. */
 export function attChange(
   scene: gameScene,
-  parmType: number,
-  parm: any[] | null,
+  parmType: number | null | undefined,
+  parm: readonly unknown[] | null | undefined,
   text: string,
   apply = false,
 ): string | null {
   const data = localData.playerData;
-  const list: any[] = Array.isArray(parm) ? parm : [];
+  const kind = Number(parmType) as ParmType;
+  const list: unknown[] = Array.isArray(parm) ? [...parm] : [];
   const priced = parsePricedText(list[0]);
-  if (
-    priced &&
-    apply &&
-    [1, 7, 8, 13].includes(parmType) &&
-    data.Money < chargedPrice(parmType, priced.price)
-  ) {
+  if (priced && apply && CHARGED_KINDS.includes(kind) && data.Money < chargedPrice(kind, priced.price)) {
     showNoMoney(scene);
     return null;
   }
   const eventId = Number(scene._curEvent?.id ?? 0);
-  switch (Number(parmType)) {
-    case 1:
+  switch (kind) {
+    case PARM_TYPE.HEALTH:
       if (priced) {
         text = fill(text, '%s', String(list[0]).split('-')[0]);
-        if (apply) pay(1, priced.price);
+        if (apply) pay(PARM_TYPE.HEALTH, priced.price);
       } else {
         text = changeHealthByFraction(Number(list[0]), text);
       }
       break;
-    case 2:
+    case PARM_TYPE.ATTACK:
       text = fill(text, '%s', Math.abs(Number(list[0])));
       data.Atk += Number(list[0]);
       break;
-    case 3: {
+    case PARM_TYPE.COINS: {
       let n = Number(list[0]);
       if (eventId === CAPPED_LOSS_EVENT && data.Money < Math.abs(n)) n = -data.Money;
       if (eventId === CHEST_COINS_EVENT) {
@@ -109,24 +118,24 @@ export function attChange(
       localData.changeMoney(scaled, true);
       break;
     }
-    case 4:
+    case PARM_TYPE.MAX_HEALTH:
       text = fill(text, '%s', Math.abs(Number(list[0])));
       data.MaxHp += Number(list[0]);
       break;
-    case 6:
+    case PARM_TYPE.FOOD:
       text = fill(text, '%s', Math.abs(Number(list[0])));
       localData.changeCan(Number(list[0]));
       break;
-    case 7:
+    case PARM_TYPE.ITEM:
       text = propEffect(list, priced, text, apply);
       break;
-    case 8: {
+    case PARM_TYPE.WEAPON: {
       const id = priced ? priced.thing : Number(list.length > 1 ? pick(list) : list[0]);
       text = fill(text, '%n', itemName(id));
       if (priced) {
-        text = fill(text, '%s', chargedPrice(8, priced.price));
+        text = fill(text, '%s', chargedPrice(PARM_TYPE.WEAPON, priced.price));
         if (apply) {
-          pay(8, priced.price);
+          pay(PARM_TYPE.WEAPON, priced.price);
           backpackLogic.pushWeapon(id);
         }
       } else {
@@ -134,7 +143,7 @@ export function attChange(
       }
       break;
     }
-    case 9: {
+    case PARM_TYPE.PARTNER: {
       const id = eventId === PARTNER_SWAP_JOIN ? scene.partnerId || data.CurPartnerId : String(list[0]);
       text = fill(text, '%n', nameOf(JSON_NAME.partner, id));
       data.PartnerRedPoint = true;
@@ -144,18 +153,18 @@ export function attChange(
       scene.bGetpartnerByview = false;
       break;
     }
-    case 10:
+    case PARM_TYPE.BATTLE_WIN_EVENT:
       scene._battleWinEventIndex = Number(list[0]);
       break;
-    case 11:
+    case PARM_TYPE.STEP_BUDGET:
       text = fill(text, '%s', Math.abs(Number(list[0])));
       if (!scene.isVideoRecoverStep) EventMgr.emit('eqChange', -1);
       scene.isVideoRecoverStep = false;
       data.RemainSteps = 10;
       break;
-    case 12: {
+    case PARM_TYPE.PET: {
       const id = priced ? priced.thing : Number(list[0]);
-      if (priced && apply) pay(12, priced.price);
+      if (priced && apply) pay(PARM_TYPE.PET, priced.price);
       const names = getRow(GameDefine.jsonMap, JSON_NAME.pet, id)?.name_en;
       text = fill(text, '%n', Array.isArray(names) ? names[0] : (names ?? ''));
       partnerLogic.unlockPet(id);
@@ -163,18 +172,18 @@ export function attChange(
       scene.petActor()?.petJoin();
       break;
     }
-    case 13:
+    case PARM_TYPE.PRICED_HEALING:
       if (priced) {
         const amount = Math.floor(Math.abs(priced.thing) * maxHp());
         text = fill(text, '%s', amount);
         data.Hp = Math.min(maxHp(), data.Hp + amount);
-        if (apply) pay(13, priced.price);
+        if (apply) pay(PARM_TYPE.PRICED_HEALING, priced.price);
       }
       break;
-    case 14:
+    case PARM_TYPE.ENHANCED_WEAPON_NAME:
       text = fill(text, '%n', scene.intensifyWeaponName);
       break;
-    case 15: {
+    case PARM_TYPE.HEALTH_BOOST: {
       const amount = Math.ceil(data.Hp * Number(list[0]));
       text = fill(text, '%s', amount);
       data.Hp += amount;
@@ -200,17 +209,12 @@ function changeHealthByFraction(f: number, text: string): string {
   return text;
 }
 
-function propEffect(
-  list: any[],
-  priced: { thing: number; price: number } | null,
-  text: string,
-  apply: boolean,
-): string {
+function propEffect(list: unknown[], priced: PricedText | null, text: string, apply: boolean): string {
   if (priced) {
     text = fill(text, '%n', propPicture(priced.thing) + itemName(priced.thing));
-    text = fill(text, '%s', chargedPrice(7, priced.price));
+    text = fill(text, '%s', chargedPrice(PARM_TYPE.ITEM, priced.price));
     if (apply) {
-      pay(7, priced.price);
+      pay(PARM_TYPE.ITEM, priced.price);
       backpackLogic.pushProp(priced.thing, 1);
     }
     return text;

@@ -7,10 +7,15 @@ import { Util } from '../core/Util';
 
 const chinese = (): boolean => GameDefine.languageType === 0;
 
+/** A battle line (`event_battle`, ids 3xxx) rather than a row that offers choices. */
+export function isBattleLine(row: EventRow | BattleLineRow): row is BattleLineRow {
+  return 'fight_des' in row;
+}
+
 /** The text of an event row (battle lines keep theirs in `fight_des`), placeholders of names replaced. */
 export function rowText(row: EventRow | BattleLineRow | null | undefined): string {
   if (!row) return '';
-  const text = chinese() ? ('fight_des' in row ? row.fight_des : row.des) : row.des_en;
+  const text = chinese() ? (isBattleLine(row) ? row.fight_des : row.des) : row.des_en;
   return Util.getInstance().replaceName(String(text ?? ''));
 }
 

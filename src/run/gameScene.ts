@@ -595,7 +595,12 @@ export class gameScene extends Component {
 
   // ---- event effects ----
 
-  attChange(parmType: number, parm: any[] | null, text: string, apply = false): string | null {
+  attChange(
+    parmType: number | null | undefined,
+    parm: readonly unknown[] | null | undefined,
+    text: string,
+    apply = false,
+  ): string | null {
     return eventEffects.attChange(this, parmType, parm, text, apply);
   }
   battleWinReward(gold: number): void {
