@@ -22,6 +22,7 @@ import { Util } from '../core/Util';
 import { gameScene } from '../run/gameScene';
 import { partnerNode } from '../run/partnerNode';
 import { colourPrice, playOnce } from './companionPage';
+import type { PartnerRow } from '../core/tableRows';
 
 const TOP_LEVEL = 10;
 const GUARD_TIME = 0.3;
@@ -61,7 +62,8 @@ export class PartnerItem extends Component {
   tipLabel: Label | null = null;
   mask: Node | null = null;
 
-  row: any = null;
+  /** Set by `init` before the card shows. */
+  row!: PartnerRow;
   price = 0;
   recallPrice = 0;
   private guardOpen = true;
@@ -75,7 +77,7 @@ export class PartnerItem extends Component {
     return Boolean(record && record.state !== PARTNER_STATE.LOSS);
   }
 
-  init(row: any, fresh = true): void {
+  init(row: PartnerRow, fresh = true): void {
     this.row = row;
     if (fresh) {
       if (this.mask) this.mask.width = 0;

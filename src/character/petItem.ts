@@ -26,6 +26,7 @@ import { Util } from '../core/Util';
 import { gameScene } from '../run/gameScene';
 import { petNode } from '../run/petNode';
 import { colourPrice, playOnce } from './companionPage';
+import type { PetRow } from '../core/tableRows';
 
 const TOP_GRADE = 3;
 const GUARD_TIME = 0.3;
@@ -63,7 +64,8 @@ export class petItem extends Component {
   feedEff: Skeleton | null = null;
   mask: Node | null = null;
 
-  row: any = null;
+  /** Set by `newItem` before the card shows. */
+  row!: PetRow;
   index = 0;
   record: PetInfo | undefined = undefined;
   lossRecord: PetInfo | undefined = undefined;
@@ -75,7 +77,7 @@ export class petItem extends Component {
     return SMALL_LOOKS.includes(partnerLogic.GetCurPetAni(this.row?.id) ?? '') ? 0.8 : 1;
   }
 
-  newItem(row: any, index: number, fresh = true): void {
+  newItem(row: PetRow, index: number, fresh = true): void {
     this.row = row;
     this.index = index;
     if (fresh) {

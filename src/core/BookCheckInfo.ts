@@ -1,3 +1,5 @@
+import type { BookRow } from './tableRows';
+
 /** What a book rule looks at: the event being shown. */
 export interface BookCheckInfo {
   eventIndex: number;
@@ -6,7 +8,7 @@ export interface BookCheckInfo {
 /** Whether a book rule granted a book, with the `book` row when it did. */
 export interface GetBookResult {
   getBook: boolean;
-  getBookData?: any;
+  getBookData?: BookRow;
 }
 
 /** An owned book and whether it is still unread. */

@@ -1,5 +1,7 @@
 // Run-time state shared by every screen. Nothing here is saved: each launch starts from these values.
+import type { Component } from '../engine/component';
 import type { JsonMap } from './tables';
+import type { MonsterRow } from './tableRows';
 
 export { JSON_NAME } from './JSON_NAME';
 
@@ -41,10 +43,10 @@ export class GameDefine {
   /** The character editor was opened by a store item, so closing it does not reload the scene. */
   static customRoleUseProp = false;
   /** Appearance being edited in the character editor. */
-  static customRoleStateArr: any[] = [];
+  static customRoleStateArr: string[] = [];
   /** The card of the partner, and of the pet, now following. */
-  static curPartnerScript: any = null;
-  static curPetScript: any = null;
+  static curPartnerScript: Component | null = null;
+  static curPetScript: Component | null = null;
   /** Some partner, or pet, obtainable through rewarded steps is not owned yet. */
   static partnerShowVideo = false;
   static petShowVideo = false;
@@ -61,17 +63,17 @@ export class GameDefine {
   /** True for 0.1 s while the run scene sets up its first event. */
   static isLoading = false;
   /** Cell grid of the push-box level being played. */
-  static blockInfoList: any = undefined;
+  static blockInfoList: number[][] | undefined = undefined;
   /** Cell grid and control grid of the wiring level being played. */
-  static wiringMapInfoList: any = undefined;
-  static wiringControlInfoList: any = undefined;
+  static wiringMapInfoList: number[][] | undefined = undefined;
+  static wiringControlInfoList: number[][] | undefined = undefined;
   /** Monsters of the current battle event; element 0 is the one "%M" names. */
   static curMonsterIdArr: (number | string)[] = [];
   /** Formation of the monster group of the current battle; non-empty while a fight is in progress. */
-  static curMonsterRanksInfo: any[] = [];
+  static curMonsterRanksInfo: MonsterRow[] = [];
 
   // Kept for the screens that write them; nothing reads them.
-  static scrollNumArr: any[] = [];
+  static scrollNumArr: number[] = [];
   static controlBgm = true;
   static openUI = false;
   static partnerScheduleNum = 5;

@@ -3,7 +3,7 @@ import { director } from '../engine/director';
 import { input } from '../engine/input';
 import { Node } from '../engine/node';
 import { instantiate, type Prefab } from '../engine/prefab';
-import { resources } from '../engine/resources';
+import { resources, type SpriteFrame } from '../engine/resources';
 import { tween } from '../engine/tween';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Sprite } from '../engine/widgets/sprite';
@@ -98,7 +98,7 @@ export class UIMgr {
     const wheel = new Node('loadingIcon');
     const picture = wheel.addComponent(Sprite);
     picture.sizeMode = 'raw';
-    resources.load(SPINNER_PICTURE, 'spriteFrame', (error, frame) => {
+    resources.load<SpriteFrame>(SPINNER_PICTURE, 'spriteFrame', (error, frame) => {
       if (error || !frame) {
         console.error('fail==', error);
         return;

@@ -14,6 +14,8 @@ import { playerRecord } from './playerRecord';
 import { runSceneRefs } from './runSceneRefs';
 import { sameId } from './sameId';
 import { getRow } from './tables';
+import type { Node } from '../engine/node';
+import type { SkinRow } from './tableRows';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
 
@@ -71,7 +73,7 @@ function nextIndex(list: BackpackGoodInfo[]): number {
   return list.length > 0 ? Number(list[list.length - 1].index) + 1 : 1;
 }
 
-function skinRow(id: unknown): any {
+function skinRow(id: unknown): SkinRow | undefined {
   if (id === null || id === undefined || id === '') return undefined;
   return getRow(GameDefine.jsonMap, JSON_NAME.skin, id as Id);
 }
@@ -432,7 +434,7 @@ export class backpackLogic {
     });
   }
 
-  private static besideMarker(effect: any, marker: any, dx: number, dy: number): Position {
+  private static besideMarker(effect: Node, marker: Node | null, dx: number, dy: number): Position {
     if (!marker) return { x: dx, y: dy };
     const p = toolLogic.convertNodeSpaceAR(effect, marker);
     return { x: p.x + dx, y: p.y + dy };

@@ -10,6 +10,7 @@ import { sameId } from './sameId';
 import { sdkManager } from './sdkManager';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
+import type { Table } from './tables';
 
 type Id = number | string;
 
@@ -27,7 +28,7 @@ const TOP_WEAPON = 70107;
 /** Weapon ids below this are the ordinary ones. */
 const ADVANCED_WEAPON_FROM = 70100;
 
-function achievementRows(): Record<string, any> {
+function achievementRows(): Table<JSON_NAME.Achievement> {
   return GameDefine.jsonMap[JSON_NAME.Achievement] ?? {};
 }
 

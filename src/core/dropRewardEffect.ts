@@ -1,5 +1,5 @@
 // Starts the reward fly-in effect (the prefab "dropRewardItem"): one item icon, or currency icons flying to the HUD.
-import { instantiate } from '../engine/prefab';
+import { instantiate, type Prefab } from '../engine/prefab';
 import type { Node } from '../engine/node';
 import { resources } from '../engine/resources';
 import { dropRewardItem } from './dropRewardItem';
@@ -39,13 +39,13 @@ export const dropRewardEffect = {
       endCallback?.();
       return;
     }
-    resources.load(PREFAB_PATH, 'prefab', (error: unknown, prefab: unknown) => {
+    resources.load<Prefab>(PREFAB_PATH, 'prefab', (error, prefab) => {
       if (error || !prefab || !parent.isValid) {
         console.error(`reward fly-in: ${PREFAB_PATH} could not be shown`, error ?? 'its parent is gone');
         endCallback?.();
         return;
       }
-      const effect = instantiate(prefab as any) as Node;
+      const effect = instantiate(prefab);
       parent.addChild(effect);
       const view = effect.getComponent(dropRewardItem);
       if (!view) {

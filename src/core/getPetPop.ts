@@ -19,6 +19,7 @@ import { partnerLogic } from './partnerLogic';
 import { sdkManager } from './sdkManager';
 import { Util } from './Util';
 import { registerPopView } from './pops';
+import type { BookRow, PartnerRow, PetRow, PropRow, SkinRow, WeaponRow } from './tableRows';
 
 /** UI text of each kind; any other kind shows the plain "You got X" text with its X left in. */
 const TEXT_OF_KIND: Record<number, number> = {
@@ -48,6 +49,14 @@ const FRAME_OPEN_HEIGHT = 724;
 /** The decorative lines wrap around at this distance from the middle. */
 const LINE_WRAP = 1400;
 const CLOSE_TIME = 0.3;
+
+/**
+ * What the reward pop announces: a row of `pet`, `NPC`, `book`, `drop_box`, `skin` or `equip`; a crossword
+ * prize carries its amount beside the row.
+ */
+export type RewardRow = (PetRow | PartnerRow | BookRow | PropRow | SkinRow | WeaponRow) & {
+  awardNum?: number;
+};
 
 export class getPetPop extends Component {
   frame: Node | null = null;
@@ -97,7 +106,12 @@ export class getPetPop extends Component {
    * Fills the pop for one kind of reward with its row (`pet`, `NPC`, `book`, `drop_box`, `skin` or `equip`).
    * @example view.initView(bookRow, () => localData.getBook(bookRow.id), REWARD_POP_KIND.BOOK)
    */
-  initView(row: any, closeCallback: (() => void) | null, kind: number, count?: number): void {
+  initView(
+    row: RewardRow | undefined,
+    closeCallback: (() => void) | null,
+    kind: number,
+    count?: number,
+  ): void {
     this.closeCallback = closeCallback ?? null;
     const known = TEXT_OF_KIND[kind] !== undefined;
     let text = Util.getInstance().getUiInfoByIndex(TEXT_OF_KIND[kind] ?? FALLBACK_TEXT);
@@ -110,7 +124,7 @@ export class getPetPop extends Component {
     if (known) this.showPicture(row, kind);
   }
 
-  private nameOf(row: any, kind: number, count?: number): string {
+  private nameOf(row: RewardRow | undefined, kind: number, count?: number): string {
     const field = GameDefine.languageType === 0 ? row?.name_cn : row?.name_en;
     // A pet's names go by level; the pop announces the pet as it is first met.
     const name = String((Array.isArray(field) ? field[0] : field) ?? '');
@@ -119,7 +133,7 @@ export class getPetPop extends Component {
     return name;
   }
 
-  private showPicture(row: any, kind: number): void {
+  private showPicture(row: RewardRow | undefined, kind: number): void {
     const id = String(row?.id ?? '');
     switch (kind) {
       case REWARD_POP_KIND.PET: {
@@ -131,7 +145,7 @@ export class getPetPop extends Component {
         this.showFigure(`partnerAni/${id}/${id}`);
         break;
       case REWARD_POP_KIND.BOOK:
-        this.showIcon(`texture/bookIcon/${row?.icon}/spriteFrame`);
+        this.showIcon(`texture/bookIcon/${row && 'icon' in row ? row.icon : undefined}/spriteFrame`);
         break;
       case REWARD_POP_KIND.GOODS: {
         const folder = GOODS_ICON[id.charAt(0)];

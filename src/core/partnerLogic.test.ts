@@ -50,7 +50,7 @@ describe('partners', () => {
     runSceneRefs.gameScene = {} as never;
     runSceneRefs.partnerNode = actor;
     partnerLogic.PartnerFollowing(90101);
-    GameDefine.curPartnerScript = {};
+    GameDefine.curPartnerScript = {} as never;
     partnerLogic.PartnerLeave(90101);
     expect(data.PartnerData[0].state).toBe(PARTNER_STATE.SCATTERED);
     expect(data.CurPartnerId).toBe('');

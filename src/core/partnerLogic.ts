@@ -11,6 +11,7 @@ import { runSceneRefs } from './runSceneRefs';
 import { sameId } from './sameId';
 import { analyticsParam, sdkManager } from './sdkManager';
 import { getRow } from './tables';
+import type { PartnerRow, PetRow } from './tableRows';
 
 export { PARTNER_STATE } from './PARTNER_STATE';
 export type { PartnerInfo } from './PartnerInfo';
@@ -47,11 +48,11 @@ function petOf(id: Id): PetInfo | undefined {
   return pets().find((record) => sameId(record.id, id));
 }
 
-function partnerRow(id: Id): any {
+function partnerRow(id: Id): PartnerRow | undefined {
   return getRow(GameDefine.jsonMap, JSON_NAME.partner, id);
 }
 
-function petRow(id: Id): any {
+function petRow(id: Id): PetRow | undefined {
   return getRow(GameDefine.jsonMap, JSON_NAME.pet, id);
 }
 
@@ -72,7 +73,7 @@ function addPet(id: Id, state: PARTNER_STATE): void {
  */
 function countRewardedStep(
   record: { video: number; state: PARTNER_STATE },
-  row: any,
+  row: PartnerRow | PetRow | undefined,
   kind: REWARD_POP_KIND,
   countedEvent: string | null,
   callback?: (got: boolean) => void,

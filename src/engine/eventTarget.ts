@@ -1,5 +1,8 @@
 import { runGuarded } from './timers';
 
+// A node event is named by a string and carries what its emitter sends (a touch, a size), so its handlers
+// take any arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Handler = (...args: any[]) => void;
 
 interface Listener {

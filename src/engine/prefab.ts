@@ -87,7 +87,9 @@ function cloneTree(node: Node, map: Map<unknown, unknown>): Node {
 function copyFields(from: Component, to: Component, remap: <T>(value: T) => T): void {
   for (const key of Object.keys(from)) {
     if (INTERNAL_FIELDS.has(key)) continue;
-    (to as any)[key] = remap((from as any)[key]);
+    (to as unknown as Record<string, unknown>)[key] = remap(
+      (from as unknown as Record<string, unknown>)[key],
+    );
   }
   (from as Cloneable).cloneInto?.(to, remap);
 }

@@ -65,7 +65,7 @@ export interface Asset {
   path: string;
 }
 
-export type LoadCallback<T = any> = (err: Error | null, asset: T | null) => void;
+export type LoadCallback<T = Asset> = (err: Error | null, asset: T | null) => void;
 
 type Loader = (path: string, backend: ResourceBackend) => MaybePromise<Asset>;
 
@@ -181,7 +181,7 @@ export class Resources {
     if (dirFilter) dirFilters[kind] = dirFilter;
   }
 
-  load<T extends Asset = any>(path: string, kind: ResourceKind | string, done?: LoadCallback<T>): void {
+  load<T extends Asset = Asset>(path: string, kind: ResourceKind | string, done?: LoadCallback<T>): void {
     this.enqueue(
       () => this.fetch(normalizePath(path), kind),
       (err, asset) => done?.(err, asset as T | null),
@@ -189,7 +189,7 @@ export class Resources {
   }
 
   /** Loads every asset of a kind under `dir`, sorted by path; each carries its resource `name`. */
-  loadDir<T extends Asset = any>(dir: string, kind: ResourceKind | string, done?: LoadCallback<T[]>): void {
+  loadDir<T extends Asset = Asset>(dir: string, kind: ResourceKind | string, done?: LoadCallback<T[]>): void {
     this.enqueue(
       () => {
         const filter = dirFilters[kind];

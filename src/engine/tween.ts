@@ -15,7 +15,7 @@ interface Runner {
 
 /** A step of a tween, turned into a fresh runner each time it starts (so repeats restart cleanly). */
 interface Step {
-  begin(target: any): Runner;
+  begin(target: object): Runner;
 }
 
 const RUNNING = -1;
@@ -30,7 +30,7 @@ class ToStep implements Step {
     private relative: boolean,
   ) {}
 
-  begin(target: any): Runner {
+  begin(target: object): Runner {
     // The start values are read now, when the step starts, not when the tween was built.
     const tracks = Object.entries(this.props).map(([key, goal]) => track(target, key, goal, this.relative));
     let elapsed = 0;
@@ -48,14 +48,16 @@ class ToStep implements Step {
 
 type Track = (k: number, done: boolean) => void;
 
-function track(target: any, key: string, goal: number | Record<string, number>, relative: boolean): Track {
-  const from = target[key];
+function track(target: object, key: string, goal: number | Record<string, number>, relative: boolean): Track {
+  // A tween reaches its target's properties by the names the caller gave.
+  const props = target as Record<string, unknown>;
+  const from = props[key];
   if (typeof goal === 'number') {
     const start = typeof from === 'number' ? from : 0;
     const end = relative ? start + goal : goal;
-    return (k, done) => (target[key] = done ? end : start + (end - start) * k);
+    return (k, done) => (props[key] = done ? end : start + (end - start) * k);
   }
-  const start: Record<string, number> = { ...(from ?? {}) };
+  const start: Record<string, number> = { ...((from as Record<string, number> | undefined) ?? {}) };
   const end: Record<string, number> = { ...start };
   for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
   const isColor = 'r' in start && 'g' in start && 'b' in start;
@@ -65,7 +67,7 @@ function track(target: any, key: string, goal: number | Record<string, number>, 
       const v = done ? end[f] : (start[f] ?? 0) + (end[f] - (start[f] ?? 0)) * k;
       value[f] = isColor ? Math.round(Math.max(0, Math.min(255, v))) : v;
     }
-    target[key] = value;
+    props[key] = value;
   };
 }
 
@@ -85,8 +87,8 @@ class DelayStep implements Step {
 }
 
 class CallStep implements Step {
-  constructor(private fn: (target: any) => void) {}
-  begin(target: any): Runner {
+  constructor(private fn: (target: object) => void) {}
+  begin(target: object): Runner {
     return {
       update: (dt) => {
         runGuarded(() => this.fn(target));
@@ -101,7 +103,7 @@ class SequenceStep implements Step {
     readonly steps: Step[],
     private ownTarget: unknown = undefined,
   ) {}
-  begin(outer: any): Runner {
+  begin(outer: object): Runner {
     const target = this.ownTarget ?? outer;
     let i = 0;
     let current: Runner | null = null;
@@ -123,7 +125,7 @@ class SequenceStep implements Step {
 
 class ParallelStep implements Step {
   constructor(private steps: Step[]) {}
-  begin(target: any): Runner {
+  begin(target: object): Runner {
     const runners: (Runner | null)[] = this.steps.map((s) => s.begin(target));
     return {
       update: (dt) => {
@@ -149,7 +151,7 @@ class RepeatStep implements Step {
     private times: number,
     private step: Step,
   ) {}
-  begin(target: any): Runner {
+  begin(target: object): Runner {
     let done = 0;
     let current: Runner | null = null;
     return {
@@ -172,8 +174,8 @@ class RepeatStep implements Step {
 }
 
 interface Instance {
-  tween: Tween<any>;
-  target: any;
+  tween: Tween<object>;
+  target: object;
   runner: Runner;
   stopped: boolean;
 }
@@ -193,7 +195,7 @@ let running: Instance[] = [];
  * @example
  * tween(node).to(0.2, { scale: 1.1 }, { easing: 'quadOut' }).to(0.1, { scale: 1 }).call(() => done()).start();
  */
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private steps: Step[] = [];
   private instance: Instance | null = null;
 
@@ -222,30 +224,31 @@ export class Tween<T extends object = any> {
   }
 
   call(fn: (target: T) => void): this {
-    this.steps.push(new CallStep(fn));
+    // The target is this tween's, or inside `sequence`/`parallel` the outer tween's when this one has none.
+    this.steps.push(new CallStep(fn as (target: object) => void));
     return this;
   }
 
   /** Runs the given tweens one after another (each on its own target, or this one's). */
-  sequence(...tweens: Tween<any>[]): this {
+  sequence(...tweens: Tween<object>[]): this {
     this.steps.push(new SequenceStep(tweens.map((t) => t.asStep())));
     return this;
   }
 
   /** Runs the given tweens together; the step ends when the last of them does. */
-  parallel(...tweens: Tween<any>[]): this {
+  parallel(...tweens: Tween<object>[]): this {
     this.steps.push(new ParallelStep(tweens.map((t) => t.asStep())));
     return this;
   }
 
   /** Repeats `inner` `times` times, or without it the step added last. */
-  repeat(times: number, inner?: Tween<any>): this {
+  repeat(times: number, inner?: Tween<object>): this {
     const step = inner ? inner.asStep() : this.steps.pop();
     if (step) this.steps.push(new RepeatStep(Math.max(0, times), step));
     return this;
   }
 
-  repeatForever(inner?: Tween<any>): this {
+  repeatForever(inner?: Tween<object>): this {
     return this.repeat(Infinity, inner);
   }
 
@@ -306,7 +309,7 @@ export function updateTweens(dt: number): void {
   const kept: Instance[] = [];
   for (const inst of batch) {
     if (inst.stopped) continue;
-    if (inst.target.isValid === false || inst.runner.update(dt) !== RUNNING) {
+    if ((inst.target as { isValid?: boolean }).isValid === false || inst.runner.update(dt) !== RUNNING) {
       inst.stopped = true;
       inst.tween._finished(inst);
     } else kept.push(inst);

@@ -73,7 +73,9 @@ export class fillIn extends Component {
     const row = getRow(GameDefine.jsonMap, JSON_NAME.CrossWord, this.number) as CrosswordRow;
     const [itemId, amount] = row.reward;
     const item = getRow(GameDefine.jsonMap, JSON_NAME.drop_box, itemId);
-    openGetPetPop({ ...item, awardNum: amount }, REWARD_POP_KIND.CROSSWORD, () => this.pay(itemId, amount));
+    openGetPetPop(item && { ...item, awardNum: amount }, REWARD_POP_KIND.CROSSWORD, () =>
+      this.pay(itemId, amount),
+    );
   }
 
   /** Straight into the record: a crossword prize is not counted as coins earned in a run. */

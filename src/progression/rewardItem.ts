@@ -2,7 +2,7 @@
 // the star points reach the level. The row holds the save list's own claim record of its level.
 import { Component, registerComponent } from '../engine/component';
 import type { Node } from '../engine/node';
-import { resources } from '../engine/resources';
+import { resources, type SpriteFrame } from '../engine/resources';
 import type { Label } from '../engine/widgets/label';
 import type { RichText } from '../engine/widgets/richText';
 import { Sprite } from '../engine/widgets/sprite';
@@ -101,7 +101,7 @@ export class rewardItem extends Component {
 
   /** Textures arrive later; a row disabled meanwhile keeps what it shows. */
   private setFrame(sprite: Sprite | null, path: string): void {
-    resources.load(path, 'spriteFrame', (err, frame) => {
+    resources.load<SpriteFrame>(path, 'spriteFrame', (err, frame) => {
       if (err || !frame || !this.isValid || !this.enabled || !sprite?.isValid) return;
       sprite.spriteFrame = frame;
     });

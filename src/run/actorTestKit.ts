@@ -31,7 +31,7 @@ export function stageWith(fields: Record<string, unknown> = {}): Stage {
       layer.addChild(node);
       node.x = x;
       const view = node.getComponent(monster) as monster;
-      view.initData(getRow(GameDefine.jsonMap, JSON_NAME.monster, id));
+      view.initData(getRow(GameDefine.jsonMap, JSON_NAME.monster, id)!);
       world.h.frames(2);
       return view;
     },

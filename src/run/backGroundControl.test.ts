@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MonsterRow } from '../core/tableRows';
 import { localData, SAVE_KEY } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
@@ -336,7 +337,7 @@ describe('the revive scene', () => {
   it('leaving it restores health, the survivors of the fight and the interrupted event', () => {
     const { scene, bg } = stage({ Hp: 3, CurEventIndex: 1001 });
     const resume = vi.spyOn(scene(), 'randomMainEvent').mockImplementation(() => {});
-    const survivors = [{ id: 10001 }];
+    const survivors = [{ id: '10001' }] as MonsterRow[];
     battleLogic._monsterRanksInfoArr = survivors;
     bg.comeInReviveScene();
     bg.goOutReviveScene();

@@ -99,7 +99,7 @@ function lootName(id: number): string {
 export class battleLogic {
   static _monsterInfo: MatchMonsterInfo | null = null;
   /** `monster` rows of the living monsters, front first. */
-  static _monsterRanksInfoArr: any[] = [];
+  static _monsterRanksInfoArr: MonsterRow[] = [];
   /** Their figures, in the same order. */
   static _monsterNodeRanks: monster[] = [];
   static _curBattleMonsterIndex = 0;
@@ -175,7 +175,7 @@ export class battleLogic {
   }
 
   /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
-  private static placeMonster(scene: gameScene, row: any, index: number, count: number): monster {
+  private static placeMonster(scene: gameScene, row: MonsterRow, index: number, count: number): monster {
     const node = instantiate(scene.monsterPrefab!);
     const previous = battleLogic._monsterNodeRanks[index - 1]?.node;
     if (previous?.parent === scene.monsterNode)
@@ -215,7 +215,7 @@ export class battleLogic {
    * One strike drawn from the seeded source: `kind` 0 the player, 1 the monster of `row`, 2 the partner.
    * @example battleLogic.getAtkInfo(1, row) // { atk: 15, eventIndex: 3012 }
    */
-  static getAtkInfo(kind: 0 | 1 | 2, row?: any): AtkInfo {
+  static getAtkInfo(kind: 0 | 1 | 2, row?: MonsterRow): AtkInfo {
     if (kind === 0) {
       if (random() >= (toolLogic.getAttribute(ATTRIBITE_TYPE.HIT) ?? 0))
         return { atk: 0, eventIndex: PLAYER_ATK_TYPE.NOHIT };

@@ -98,7 +98,7 @@ describe('a monster enters and strikes', () => {
     const node = instantiate(monsterPrefab);
     layer.addChild(node);
     const view = node.getComponent(monster) as monster;
-    view.initData(getRow(GameDefine.jsonMap, JSON_NAME.monster, 2001));
+    view.initData(getRow(GameDefine.jsonMap, JSON_NAME.monster, 2001)!);
     h.frames(3);
     layer.active = true;
     h.frames(1);

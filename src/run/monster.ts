@@ -22,6 +22,7 @@ import './monsterBullet';
 import { popDamageNumber } from './damageFloatNumber';
 import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
 import { buildBloodBar, figurePart } from './figureParts';
+import type { MonsterRow, WeaponRow } from '../core/tableRows';
 
 export enum monsterXPos {
   START_POS = 285,
@@ -77,7 +78,7 @@ export class monster extends Component {
     this.blood_monster.node.active = false;
   }
 
-  initData(row: any): void {
+  initData(row: MonsterRow): void {
     const hp = Number(row?.hp?.[chapterIndex()] ?? 0);
     this._curHp = hp;
     this._maxHp = hp;
@@ -239,11 +240,11 @@ export class monster extends Component {
     return STAGE_GROUND_Y - (this.node.parent?.y ?? 0);
   }
 
-  private row(): any {
+  private row(): MonsterRow | undefined {
     return getRow(GameDefine.jsonMap, JSON_NAME.monster, this._skinName);
   }
 
-  private weaponRow(): any {
+  private weaponRow(): WeaponRow | undefined {
     return getRow(GameDefine.jsonMap, JSON_NAME.equip, localData.playerData.CurWeaponId);
   }
 }

@@ -10,6 +10,7 @@ import { localData } from '../core/localData';
 import { partnerLogic } from '../core/partnerLogic';
 import { getRow } from '../core/tables';
 import { player } from './player';
+import type { PetRow } from '../core/tableRows';
 
 const GROUND_Y = -330;
 /** Where a stray pet is met. */
@@ -41,7 +42,7 @@ export class petNode extends Component {
   pet_Pos_X = 0;
   /** Height of the pet's feet: the base plus the pet's own lift. */
   bottomMargin = 150;
-  petData: any = null;
+  petData: PetRow | null = null;
   bMeetState = false;
 
   override onLoad(): void {

@@ -23,6 +23,7 @@ import { petNode } from './petNode';
 import { popDamageNumber } from './damageFloatNumber';
 import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
 import type { monster } from './monster';
+import type { WeaponRow } from '../core/tableRows';
 
 export enum playerXPos {
   START_POS = -260,
@@ -89,7 +90,7 @@ export class player extends Component {
   mecha_atkEff!: Skeleton;
   mecha_atkEffMask!: Node;
 
-  _weaponInfo: any = null;
+  _weaponInfo: WeaponRow | null = null;
   _bloodMaxWidth = 0;
   winAniNum = 0;
   mechaStartFight = false;

@@ -27,6 +27,7 @@ import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers'
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { registerPopView } from '../core/pops';
+import type { LevelUpRow } from '../core/tableRows';
 
 /** Level of the last row of `level_up`. */
 export const TOP_LEVEL = 200;
@@ -62,7 +63,8 @@ export interface UpgradeRowNodes {
   btn: Node;
 }
 
-const levelRow = (level: number): any => getRow(GameDefine.jsonMap, JSON_NAME.level_up, level);
+const levelRow = (level: number): LevelUpRow | undefined =>
+  getRow(GameDefine.jsonMap, JSON_NAME.level_up, level);
 const attribute = (type: ATTRIBITE_TYPE): number => Number(toolLogic.getAttribute(type) ?? 0);
 const bonusOf = (type: ATTRIBITE_TYPE): number => Math.floor(BONUS_SHARE * attribute(type));
 

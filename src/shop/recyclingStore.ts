@@ -52,7 +52,11 @@ export class recyclingStore extends Component {
   }
 
   /** Groups records by id (compared as numbers) in order of first occurrence, adding up `count`. */
-  removeDuplicate(records: any[], type: GOOD_TYPE, count: (record: any) => number): SellGoodInfo[] {
+  removeDuplicate<R extends { name: number | string }>(
+    records: readonly R[],
+    type: GOOD_TYPE,
+    count: (record: R) => number,
+  ): SellGoodInfo[] {
     const byId = new Map<number, SellGoodInfo>();
     for (const record of records) {
       const key = Number(record.name);
@@ -65,7 +69,7 @@ export class recyclingStore extends Component {
 
   updateData(): void {
     const data = localData.playerData;
-    const weapons = data.BackpackWeaponData.filter((w: any) => w.state !== ITEM_STATE.EQUIPPING);
+    const weapons = data.BackpackWeaponData.filter((w) => w.state !== ITEM_STATE.EQUIPPING);
     this.backpackDataArr = [
       ...this.removeDuplicate(weapons, GOOD_TYPE.WEAPON, () => 1),
       ...this.removeDuplicate(data.BackpackPropData, GOOD_TYPE.PROP, (p) => Number(p.num)),

@@ -8,6 +8,8 @@ import { runGuarded } from '../timers';
  * `handler(...eventArgs, customEventData)`.
  */
 export type EventHandler =
+  // Widgets hand their own event's arguments (a touch, a toggle, a text) to whatever handler was bound.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   | ((...args: any[]) => void)
   | { target: Node | Component; component?: string; handler: string; customEventData?: string };
 
@@ -19,7 +21,7 @@ export function callHandlers(handlers: readonly EventHandler[], args: unknown[])
       continue;
     }
     const owner = resolveOwner(h);
-    const method = owner ? (owner as any)[h.handler] : undefined;
+    const method = owner ? methodOf(owner, h.handler) : undefined;
     if (typeof method !== 'function') {
       reportCaughtError(
         `[engine] handler "${h.component ?? ''}.${h.handler}" on "${nameOf(h.target)}"`,
@@ -31,10 +33,15 @@ export function callHandlers(handlers: readonly EventHandler[], args: unknown[])
   }
 }
 
-function resolveOwner(h: Exclude<EventHandler, (...args: any[]) => void>): Component | null {
+function resolveOwner(h: Exclude<EventHandler, (...args: never[]) => void>): Component | null {
   if (h.target instanceof Component) return h.target;
   if (h.component) return h.target.getComponent(h.component);
-  return h.target._components.find((c) => typeof (c as any)[h.handler] === 'function') ?? null;
+  return h.target._components.find((c) => typeof methodOf(c, h.handler) === 'function') ?? null;
+}
+
+/** A member of a component looked up by the name prefab data binds. */
+function methodOf(owner: Component, name: string): unknown {
+  return (owner as unknown as Record<string, unknown>)[name];
 }
 
 function nameOf(target: Node | Component): string {

@@ -184,11 +184,11 @@ describe('push-box', () => {
     press(h, 'left', 'down', 'up');
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4);
     expect(blockAt(h, BLOCK_CODE.PLAYER)).toEqual([{ cx: 0, cy: 0 }]);
-    expect(GameDefine.blockInfoList[0][0]).toBe(BLOCK_CODE.PLAYER);
+    expect(GameDefine.blockInfoList![0][0]).toBe(BLOCK_CODE.PLAYER);
     press(h, 'right');
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4 - 1);
-    expect(GameDefine.blockInfoList[0][0]).toBe(BLOCK_CODE.FLOOR);
-    expect(GameDefine.blockInfoList[1][0]).toBe(BLOCK_CODE.PLAYER);
+    expect(GameDefine.blockInfoList![0][0]).toBe(BLOCK_CODE.FLOOR);
+    expect(GameDefine.blockInfoList![1][0]).toBe(BLOCK_CODE.PLAYER);
   });
 
   it.each([
@@ -202,7 +202,7 @@ describe('push-box', () => {
     press(h, 'right');
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4);
     expect(blockAt(h, BLOCK_CODE.BOX)[0]).toEqual({ cx: 1, cy: 0 });
-    expect(GameDefine.blockInfoList[1][0]).toBe(BLOCK_CODE.BOX);
+    expect(GameDefine.blockInfoList![1][0]).toBe(BLOCK_CODE.BOX);
   });
 
   it('a kill costs a step and leaves floor that a pushed box enters; the player never follows', () => {
@@ -212,7 +212,7 @@ describe('push-box', () => {
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4 - 1);
     expect(blockAt(h, BLOCK_CODE.MONSTER)).toEqual([]);
     expect(blockAt(h, BLOCK_CODE.PLAYER)).toEqual([{ cx: 2, cy: 0 }]);
-    expect(GameDefine.blockInfoList[2][1]).toBe(BLOCK_CODE.FLOOR);
+    expect(GameDefine.blockInfoList![2][1]).toBe(BLOCK_CODE.FLOOR);
     press(h, 'left', 'left', 'up', 'right');
     expect(blockAt(h, BLOCK_CODE.BOX)).toEqual([{ cx: 2, cy: 1 }]);
     expect(blockAt(h, BLOCK_CODE.PLAYER)).toEqual([{ cx: 0, cy: 1 }]);
@@ -244,7 +244,7 @@ describe('push-box', () => {
     press(h, 'right');
     expect(steps(h)).toBe(0);
     expect(blockAt(h, BLOCK_CODE.BOX)).toEqual([{ cx: 3, cy: 0 }]);
-    expect(GameDefine.blockInfoList[3][0]).toBe(BLOCK_CODE.BOX);
+    expect(GameDefine.blockInfoList![3][0]).toBe(BLOCK_CODE.BOX);
     expect(h.get('failNode').activeInHierarchy).toBe(true);
     press(h, 'left');
     expect(blockAt(h, BLOCK_CODE.PLAYER)).toEqual([{ cx: 1, cy: 0 }]);
@@ -258,7 +258,7 @@ describe('push-box', () => {
     expect(blockAt(h, BLOCK_CODE.BOX)).toEqual([{ cx: 2, cy: 0 }]);
     expect(blockAt(h, BLOCK_CODE.MONSTER)).toEqual([{ cx: 1, cy: 1 }]);
     expect(blocks(h)).toHaveLength(3);
-    expect(GameDefine.blockInfoList[3][0]).toBe(BLOCK_CODE.FLOOR);
+    expect(GameDefine.blockInfoList![3][0]).toBe(BLOCK_CODE.FLOOR);
     press(h, 'left');
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4 - 1);
     expect(seen).toEqual([]);
@@ -272,9 +272,9 @@ describe('push-box', () => {
     h.tap('rightButton');
     h.advance(0.5);
     expect(steps(h)).toBe(BUDGET_OF_LEVEL_4 - 1);
-    expect(GameDefine.blockInfoList.flat().filter((code: number) => code === BLOCK_CODE.PLAYER)).toHaveLength(
-      1,
-    );
+    expect(
+      GameDefine.blockInfoList!.flat().filter((code: number) => code === BLOCK_CODE.PLAYER),
+    ).toHaveLength(1);
     expect(blockAt(h, BLOCK_CODE.PLAYER)).toEqual([{ cx: 1, cy: 0 }]);
   });
 
