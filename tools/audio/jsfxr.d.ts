@@ -1,12 +1,14 @@
 // The part of jsfxr the clip generator uses.
 declare module 'jsfxr' {
-  class Params {
+  interface JsfxrParams {
     [slider: string]: unknown;
   }
-  class SoundEffect {
-    constructor(params: Params);
+  interface JsfxrSound {
     getRawBuffer(): { buffer: number[]; normalized: number[]; clipped: number };
   }
-  const jsfxr: { Params: typeof Params; SoundEffect: typeof SoundEffect };
+  const jsfxr: {
+    Params: new () => JsfxrParams;
+    SoundEffect: new (params: JsfxrParams) => JsfxrSound;
+  };
   export default jsfxr;
 }
