@@ -29,7 +29,7 @@ describe('skeleton descriptors', () => {
         const d = info.duration ?? 1;
         const times = [
           ...Object.values(info.events ?? {}).flat(),
-          ...Object.values(info.motion ?? {}).flatMap((keys) => keys.map(([t]) => t)),
+          ...Object.values(info.motion ?? {}).flatMap((keys: [number, unknown][]) => keys.map(([t]) => t)),
         ];
         if (times.some((t) => t < 0 || t > d)) faults.push(`${path} ${name}: a key outside 0..${d} s`);
       }
@@ -61,10 +61,11 @@ describe('skeleton descriptors', () => {
       record(this, name);
       return add.call(this, t, name, loop, d);
     });
-    for (const [weapon, partner, pet] of [
+    const companies: [number, string, number][] = [
       [70001, '90101', 30001],
       [70004, '90104', 30005],
-    ]) {
+    ];
+    for (const [weapon, partner, pet] of companies) {
       const { h } = launch(
         midRunRecord({
           Progress: 0,
