@@ -61,9 +61,9 @@ describe('skeleton descriptors', () => {
       record(this, name);
       return add.call(this, t, name, loop, d);
     });
-    const companies: [number, string, number][] = [
-      [70001, '90101', 30001],
-      [70004, '90104', 30005],
+    const companies: [number, string, string][] = [
+      [70001, '90101', '30001'],
+      [70004, '90104', '30005'],
     ];
     for (const [weapon, partner, pet] of companies) {
       const { h } = launch(
