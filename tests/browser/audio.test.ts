@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickNode, openGame, waitForNode, waitFrames, type GamePage } from './page';
+
+/** The clips the page has fetched so far, by file name. */
+const clipsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
+      .filter((file) => file.endsWith('.mp3'))
+      .map((file) => file.replace(/-[\w-]+\.mp3$/, '')),
+  );
+
+/** How many sounds howler holds: the music, and the effects until they have played. */
+const sounds = (page: Page) => page.evaluate(() => ((window as any).Howler?._howls ?? []).length as number);
+
+/** Settles when howler holds an effect; the click is small enough for the build to inline it as data. */
+const anEffect = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      ((window as any).Howler?._howls ?? []).some((h: any) => String(h._src).startsWith('data:audio/mpeg')),
+    undefined,
+    { timeout: 10_000, polling: 'raf' },
+  );
+
+describe('audio in Chromium', () => {
+  let game: GamePage;
+
+  beforeAll(async () => {
+    game = await openGame();
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('fetches no clip before the first tap; the tap starts the launch music and clicks', async () => {
+    const { page } = game;
+    await waitForNode(page, 'startBtn', 20_000);
+    await waitFrames(page, 30);
+    expect(await clipsFetched(page)).toEqual([]);
+    expect(await sounds(page)).toBe(0);
+    const clicked = anEffect(page);
+    await clickNode(page, 'startBtn');
+    await clicked;
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => e.name.includes('GetUpBGM')),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
+      timeout: 20_000,
+    });
+    await waitFrames(page, 10);
+    expect(await clipsFetched(page)).toContain('GetUpBGM');
+    expect(game.errors).toEqual([]);
+  });
+});
