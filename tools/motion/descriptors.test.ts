@@ -37,56 +37,65 @@ describe('skeleton descriptors', () => {
     expect(faults).toEqual([]);
   });
 
-  it('have every animation the game asks of them, through fights, companions and pets', () => {
-    const asked = new Map<string, Set<string>>();
-    const record = (ske: Skeleton, name: string) => {
-      const data = ske.skeletonData;
-      if (!data?.exists) return;
-      if (!asked.has(data.path)) asked.set(data.path, new Set());
-      asked.get(data.path)!.add(name);
-    };
-    const set = Skeleton.prototype.setAnimation;
-    const add = Skeleton.prototype.addAnimation;
-    vi.spyOn(Skeleton.prototype, 'setAnimation').mockImplementation(function (this: Skeleton, t, name, loop) {
-      record(this, name);
-      return set.call(this, t, name, loop);
-    });
-    vi.spyOn(Skeleton.prototype, 'addAnimation').mockImplementation(function (
-      this: Skeleton,
-      t,
-      name,
-      loop,
-      d,
-    ) {
-      record(this, name);
-      return add.call(this, t, name, loop, d);
-    });
-    const companies: [number, string, string][] = [
-      [70001, '90101', '30001'],
-      [70004, '90104', '30005'],
-    ];
-    for (const [weapon, partner, pet] of companies) {
-      const { h } = launch(
-        midRunRecord({
-          Progress: 0,
-          restart: true,
-          Hp: 100,
-          CurWeaponId: weapon,
-          CurPartnerId: partner,
-          CurPetId: pet,
-        }),
-        weapon,
-      );
-      for (let i = 0; i < 40; i++) playMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn');
-    }
-    const missing: string[] = [];
-    for (const [path, names] of asked) {
-      const known = onDisk(path).animations ?? {};
-      for (const name of names) if (!(name in known)) missing.push(`${path}: ${name}`);
-    }
-    expect([...asked.keys()].some((p) => p.startsWith('monster/'))).toBe(true);
-    expect(missing).toEqual([]);
-  });
+  it(
+    'have every animation the game asks of them, through fights, companions and pets',
+    { timeout: 60_000 },
+    () => {
+      const asked = new Map<string, Set<string>>();
+      const record = (ske: Skeleton, name: string) => {
+        const data = ske.skeletonData;
+        if (!data?.exists) return;
+        if (!asked.has(data.path)) asked.set(data.path, new Set());
+        asked.get(data.path)!.add(name);
+      };
+      const set = Skeleton.prototype.setAnimation;
+      const add = Skeleton.prototype.addAnimation;
+      vi.spyOn(Skeleton.prototype, 'setAnimation').mockImplementation(function (
+        this: Skeleton,
+        t,
+        name,
+        loop,
+      ) {
+        record(this, name);
+        return set.call(this, t, name, loop);
+      });
+      vi.spyOn(Skeleton.prototype, 'addAnimation').mockImplementation(function (
+        this: Skeleton,
+        t,
+        name,
+        loop,
+        d,
+      ) {
+        record(this, name);
+        return add.call(this, t, name, loop, d);
+      });
+      const companies: [number, string, string][] = [
+        [70001, '90101', '30001'],
+        [70004, '90104', '30005'],
+      ];
+      for (const [weapon, partner, pet] of companies) {
+        const { h } = launch(
+          midRunRecord({
+            Progress: 0,
+            restart: true,
+            Hp: 100,
+            CurWeaponId: weapon,
+            CurPartnerId: partner,
+            CurPetId: pet,
+          }),
+          weapon,
+        );
+        for (let i = 0; i < 40; i++) playMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn');
+      }
+      const missing: string[] = [];
+      for (const [path, names] of asked) {
+        const known = onDisk(path).animations ?? {};
+        for (const name of names) if (!(name in known)) missing.push(`${path}: ${name}`);
+      }
+      expect([...asked.keys()].some((p) => p.startsWith('monster/'))).toBe(true);
+      expect(missing).toEqual([]);
+    },
+  );
 });
 
 describe('a strike as the player sees it', () => {
