@@ -14,6 +14,9 @@ const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
  */
 export class HowlerAudioBackend implements AudioBackend {
   private music: Howl | null = null;
+  private musicSprite: string | undefined;
+  /** The playing sound of the music, so that pausing and resuming address the same one. */
+  private musicId: number | null = null;
   private musicSource: string | null = null;
   private waiting: { clip: AudioClip; loop: boolean } | null = null;
   private paused = false;
@@ -65,7 +68,8 @@ export class HowlerAudioBackend implements AudioBackend {
 
   resumeMusic(): void {
     this.paused = false;
-    if (this.music && !this.music.playing()) this.music.play();
+    if (!this.music || this.music.playing()) return;
+    this.musicId = this.musicId === null ? this.music.play(this.musicSprite) : this.music.play(this.musicId);
   }
 
   playEffect(clip: AudioClip): void {
@@ -81,11 +85,27 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   private start(clip: AudioClip, loop: boolean): void {
-    this.music = new Howl({ src: [clip.url!], format: [extensionOf(clip.file)], loop, html5: false });
+    const points = loop ? clip.loop : null;
+    // A loop between the clip's loop points repeats without a gap (howler loops a sprite in the decoded
+    // buffer itself); a clip without them loops whole.
+    this.music = new Howl({
+      src: [clip.url!],
+      format: [extensionOf(clip.file)],
+      loop,
+      html5: false,
+      sprite: points
+        ? { [LOOP]: [points.start * 1000, (points.end - points.start) * 1000, true] }
+        : undefined,
+    });
     this.musicSource = clip.url;
-    if (!this.paused) this.music.play();
+    this.musicSprite = points ? LOOP : undefined;
+    this.musicId = null;
+    if (!this.paused) this.musicId = this.music.play(this.musicSprite);
   }
 }
+
+/** The sprite name of a music loop. */
+const LOOP = 'loop';
 
 /** Howler picks a codec by the URL's extension, which a bundler's URL may hide. */
 function extensionOf(file: string): string {

@@ -56,4 +56,30 @@ describe('audio in Chromium', () => {
     expect(await clipsFetched(page)).toContain('GetUpBGM');
     expect(game.errors).toEqual([]);
   });
+
+  it('loops the music between its loop points, where the sound runs on without a jump', async () => {
+    const seam = await game.page.evaluate(async () => {
+      const music = ((window as any).Howler._howls as any[]).find((h) => h._sprite?.loop);
+      const [startMs, lengthMs, loops] = music._sprite.loop;
+      const decoded = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(
+        await (await fetch(music._src)).arrayBuffer(),
+      );
+      const d = decoded.getChannelData(0);
+      const start = Math.round((startMs / 1000) * decoded.sampleRate);
+      const end = Math.round(((startMs + lengthMs) / 1000) * decoded.sampleRate);
+      const steps = [];
+      for (let i = start; i < end - 1; i += 97) steps.push(Math.abs(d[i + 1] - d[i]));
+      steps.sort((a, b) => a - b);
+      return {
+        loops,
+        end,
+        length: d.length,
+        jump: Math.abs(d[start] - d[end - 1]),
+        usual: steps[steps.length >> 1],
+      };
+    });
+    expect(seam.loops).toBe(true);
+    expect(seam.end).toBeLessThanOrEqual(seam.length);
+    expect(seam.jump).toBeLessThan(seam.usual * 6 + 0.01);
+  });
 });

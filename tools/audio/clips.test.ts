@@ -33,7 +33,7 @@ describe('sound clips', () => {
   });
 
   it('the committed files are what the generator makes now', () => {
-    for (const [name, bytes] of renderClips())
-      expect(Buffer.compare(readFileSync(join(MUSIC_DIR, `${name}.mp3`)), bytes), name).toBe(0);
+    for (const [file, bytes] of renderClips())
+      expect(Buffer.compare(readFileSync(join(MUSIC_DIR, file)), bytes), file).toBe(0);
   });
 });

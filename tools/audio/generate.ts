@@ -58,23 +58,31 @@ export function encodeMp3(samples: Float32Array, kbps: number): Uint8Array {
   return out;
 }
 
+/** Samples of silence the MP3 encoder puts before the sound; a decoder hands them back. */
+const ENCODER_DELAY = 1105;
+
+/** The files of each clip by name: "<name>.mp3", and for music "<name>.loop.json" with its loop points. */
 export function renderClips(): Map<string, Uint8Array> {
-  const clips = new Map<string, Uint8Array>();
+  const files = new Map<string, Uint8Array>();
   let seed = 1;
-  for (const [name, recipe] of Object.entries(EFFECTS))
-    clips.set(
-      name,
-      encodeMp3(normalize(halveRate(renderEffect(recipe, seeded(seed++))), EFFECT_PEAK), EFFECT_KBPS),
-    );
-  for (const [name, song] of Object.entries(SONGS))
-    clips.set(name, encodeMp3(normalize(renderSong(song, seeded(seed++)), MUSIC_PEAK), MUSIC_KBPS));
-  return clips;
+  for (const [name, recipe] of Object.entries(EFFECTS)) {
+    const samples = normalize(halveRate(renderEffect(recipe, seeded(seed++))), EFFECT_PEAK);
+    files.set(`${name}.mp3`, encodeMp3(samples, EFFECT_KBPS));
+  }
+  for (const [name, song] of Object.entries(SONGS)) {
+    const samples = normalize(renderSong(song, seeded(seed++)), MUSIC_PEAK);
+    files.set(`${name}.mp3`, encodeMp3(samples, MUSIC_KBPS));
+    // Looping the decoded sound whole would play the delay and the padding after the last frame as a gap.
+    const loop = { start: ENCODER_DELAY / MUSIC_RATE, end: (ENCODER_DELAY + samples.length) / MUSIC_RATE };
+    files.set(`${name}.loop.json`, new TextEncoder().encode(`${JSON.stringify(loop)}\n`));
+  }
+  return files;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   mkdirSync(MUSIC_DIR, { recursive: true });
-  for (const [name, bytes] of renderClips()) {
-    writeFileSync(join(MUSIC_DIR, `${name}.mp3`), bytes);
-    console.log(`music/${name}.mp3  ${(bytes.length / 1024).toFixed(1)} KB`);
+  for (const [file, bytes] of renderClips()) {
+    writeFileSync(join(MUSIC_DIR, file), bytes);
+    console.log(`music/${file}  ${(bytes.length / 1024).toFixed(1)} KB`);
   }
 }
