@@ -15,11 +15,10 @@ const clipsFetched = (page: Page) =>
 /** How many sounds howler holds: the music, and the effects until they have played. */
 const sounds = (page: Page) => page.evaluate(() => ((window as any).Howler?._howls ?? []).length as number);
 
-/** Settles when howler holds an effect; the click is small enough for the build to inline it as data. */
+/** Settles when howler holds the click of a button. */
 const anEffect = (page: Page) =>
   page.waitForFunction(
-    () =>
-      ((window as any).Howler?._howls ?? []).some((h: any) => String(h._src).startsWith('data:audio/mpeg')),
+    () => ((window as any).Howler?._howls ?? []).some((h: any) => String(h._src).includes('/Button-')),
     undefined,
     { timeout: 10_000, polling: 'raf' },
   );
@@ -53,7 +52,7 @@ describe('audio in Chromium', () => {
       timeout: 20_000,
     });
     await waitFrames(page, 10);
-    expect(await clipsFetched(page)).toContain('GetUpBGM');
+    expect(await clipsFetched(page)).toEqual(expect.arrayContaining(['GetUpBGM', 'Button']));
     expect(game.errors).toEqual([]);
   });
 
