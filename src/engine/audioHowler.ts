@@ -2,8 +2,11 @@ import { Howl, Howler } from 'howler';
 import type { AudioBackend } from './audio';
 import type { AudioClip } from './resources';
 
-/** Pointer and key events that count as the player's first gesture, after which a page may make sound. */
-const GESTURES = ['pointerdown', 'touchend', 'keydown'] as const;
+/**
+ * The events that let a page start sound: a mouse press, the end of a touch, a key. (A touch's start does
+ * not count: an audio context made then stays suspended on phones.)
+ */
+const GESTURES = ['mousedown', 'pointerup', 'touchend', 'keydown'] as const;
 
 /**
  * The browser's audio on howler; installed by the browser entry with `audioEngine.setBackend`.
