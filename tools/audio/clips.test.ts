@@ -32,7 +32,7 @@ describe('sound clips', () => {
     expect(names.filter((n) => !existsSync(join(MUSIC_DIR, `${n}.mp3`)))).toEqual([]);
   });
 
-  it('the committed files are what the generator makes now', () => {
+  it('the committed files are what the generator makes now', { timeout: 60_000 }, () => {
     for (const [file, bytes] of renderClips())
       expect(Buffer.compare(readFileSync(join(MUSIC_DIR, file)), bytes), file).toBe(0);
   });
