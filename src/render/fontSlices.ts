@@ -1,5 +1,6 @@
 // The game font's slices beyond Latin, fetched as a chunk of its own when a Chinese character first shows.
-import ranges from '@fontsource/noto-sans-sc/unicode.json';
+import { unpackRanges } from './fontRangeCodec';
+import { FONT_RANGES } from './fontRanges';
 import type { FontWeight } from './fonts';
 
 const files = import.meta.glob<string>(
@@ -21,9 +22,8 @@ export interface FontSlice {
 /** Every slice but Latin (registered at start), in both weights. */
 export function fontSlices(): FontSlice[] {
   const slices: FontSlice[] = [];
-  for (const [key, range] of Object.entries(ranges as Record<string, string>)) {
-    const id = key.replace(/^\[(\d+)\]$/, '$1');
-    if (id === 'latin') continue;
+  for (const [id, packed] of Object.entries(FONT_RANGES)) {
+    const range = unpackRanges(packed);
     for (const weight of [400, 700] as const) {
       const url =
         files[`/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-${id}-${weight}-normal.woff2`];

@@ -1,0 +1,35 @@
+// Writes src/render/fontRanges.ts, the character ranges of the game font's slices, from the installed
+// font package. Run with `npm run gen:fonts` after updating the package; the output is committed.
+import { writeFileSync } from 'node:fs';
+import { format, resolveConfig } from 'prettier';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { pack, packageRanges } from './ranges';
+
+export const RANGES_FILE = join(dirname(fileURLToPath(import.meta.url)), '../../src/render/fontRanges.ts');
+
+/** The file's text, formatted as the repository formats code. */
+export async function rangesSource(): Promise<string> {
+  const options = (await resolveConfig(RANGES_FILE)) ?? {};
+  return format(rawSource(), { ...options, filepath: RANGES_FILE });
+}
+
+function rawSource(): string {
+  const entries = Object.entries(packageRanges())
+    .map(([key, range]) => [key.replace(/^\[(\d+)\]$/, '$1'), range] as const)
+    .filter(([id]) => id !== 'latin')
+    .map(([id, range]) => `  ${JSON.stringify(id)}: ${JSON.stringify(pack(range))},`);
+  return [
+    '// Written by tools/fonts/generate.ts from the font package: do not edit.',
+    '/** Slice id → its characters, packed (see `unpackRanges`). Latin is registered at start. */',
+    'export const FONT_RANGES: Record<string, string> = {',
+    ...entries,
+    '};',
+    '',
+  ].join('\n');
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  writeFileSync(RANGES_FILE, await rangesSource());
+  console.log(`wrote ${RANGES_FILE}`);
+}
