@@ -42,7 +42,8 @@ function figure(forward: 1 | -1, size: 'person' | 'pet' = 'person'): Record<stri
     idle: size === 'pet' ? breathe(0.04, 1.6) : breathe(),
     walk: size === 'pet' ? walk(14, 4) : walk(),
     hurt: recoil(forward),
-    die: fall(forward),
+    // The player and companions lie where they fell; a monster fades from the stage.
+    die: fall(forward, forward === LEFT),
     win: cheer(),
   };
 }

@@ -93,8 +93,8 @@ export function recoil(forward: 1 | -1): AnimationInfo {
   };
 }
 
-/** Falling: a stagger, a topple backwards away from `forward`, greying and fading out. */
-export function fall(forward: 1 | -1): AnimationInfo {
+/** Falling: a stagger, a topple backwards away from `forward`, greying; a beaten monster also fades out. */
+export function fall(forward: 1 | -1, fades = false): AnimationInfo {
   const f = forward;
   return {
     duration: 1,
@@ -107,7 +107,7 @@ export function fall(forward: 1 | -1): AnimationInfo {
         [0.05, '#ff5050'],
         [0.5, '#707070'],
       ],
-      alpha: keys([0, 1], [0.6, 1], [1, 0]),
+      alpha: fades ? keys([0, 1], [0.6, 1], [1, 0]) : keys([0, 1]),
     },
   };
 }
