@@ -85,7 +85,15 @@ describe('skeleton descriptors', () => {
           }),
           weapon,
         );
-        for (let i = 0; i < 40; i++) playMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn');
+        for (let i = 0; i < 40; i++) {
+          try {
+            playMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn');
+          } catch (error) {
+            // A pass button of a screen that has just opened cannot be tapped yet: wait as a player would.
+            if (!/too soon/.test(String(error))) throw error;
+            h.advance(0.5);
+          }
+        }
       }
       const missing: string[] = [];
       for (const [path, names] of asked) {
