@@ -1,4 +1,11 @@
 /**
+ * The characters of the game font's Latin slice, registered at start; the other slices leave them out, so
+ * that Latin text never fetches a Chinese slice.
+ */
+export const LATIN_RANGE =
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
+
+/**
  * Unpacks a slice's character ranges as the font tool packs them (tools/fonts): space-separated ranges,
  * each its distance from the previous range's end and its length, in base 36; gives a CSS unicode-range.
  */

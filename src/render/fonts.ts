@@ -2,15 +2,12 @@ import { CanvasTextMetrics } from 'pixi.js';
 import latin400 from '@fontsource/noto-sans-sc/files/noto-sans-sc-latin-400-normal.woff2?url';
 import latin700 from '@fontsource/noto-sans-sc/files/noto-sans-sc-latin-700-normal.woff2?url';
 import { isWide } from '../engine/textMetrics';
+import { LATIN_RANGE } from './fontRangeCodec';
 
 /** The game's one typeface, for English and Chinese alike. */
 export const GAME_FONT = 'Noto Sans SC';
 
 export type FontWeight = 400 | 700;
-
-/** The Latin slice's characters; its faces are registered at start, the rest of the font on first need. */
-const LATIN_RANGE =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
 
 /**
  * Loads the game font slice by slice, as the texts on screen need its characters. The font is cut into

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pack, packageRanges } from './ranges';
+import { pack, packageRanges, subtract } from './ranges';
 
 export const RANGES_FILE = join(dirname(fileURLToPath(import.meta.url)), '../../src/render/fontRanges.ts');
 
@@ -15,13 +15,16 @@ export async function rangesSource(): Promise<string> {
 }
 
 function rawSource(): string {
-  const entries = Object.entries(packageRanges())
+  const ranges = packageRanges();
+  const entries = Object.entries(ranges)
     .map(([key, range]) => [key.replace(/^\[(\d+)\]$/, '$1'), range] as const)
     .filter(([id]) => id !== 'latin')
+    .map(([id, range]) => [id, subtract(range, ranges.latin)] as const)
+    .filter(([, range]) => range !== '')
     .map(([id, range]) => `  ${JSON.stringify(id)}: ${JSON.stringify(pack(range))},`);
   return [
     '// Written by tools/fonts/generate.ts from the font package: do not edit.',
-    '/** Slice id → its characters, packed (see `unpackRanges`). Latin is registered at start. */',
+    "/** Slice id → its characters but the Latin slice's, packed (see `unpackRanges`). */",
     'export const FONT_RANGES: Record<string, string> = {',
     ...entries,
     '};',

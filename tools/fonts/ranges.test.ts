@@ -1,39 +1,43 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { unpackRanges } from '../../src/render/fontRangeCodec';
+import { LATIN_RANGE, unpackRanges } from '../../src/render/fontRangeCodec';
 import { FONT_RANGES } from '../../src/render/fontRanges';
 import { RANGES_FILE, rangesSource } from './generate';
-import { pack, packageRanges } from './ranges';
+import { pack, packageRanges, parse, subtract } from './ranges';
 
 /** Every code point a unicode-range names. */
 function codePoints(range: string): Set<number> {
   const out = new Set<number>();
-  for (const part of range.split(',')) {
-    const [from, to] = part
-      .trim()
-      .replace(/^U\+/i, '')
-      .split('-')
-      .map((h) => parseInt(h, 16));
-    for (let c = from; c <= (to ?? from); c++) out.add(c);
-  }
+  for (const [from, to] of parse(range)) for (let c = from; c <= to; c++) out.add(c);
   return out;
 }
 
 describe('the font slices the page registers', () => {
-  it('cover exactly the characters of the font package, slice by slice', () => {
+  it('cover the characters of the font package, Latin from its own slice only', () => {
     const fromPackage = packageRanges();
+    expect(codePoints(LATIN_RANGE)).toEqual(codePoints(fromPackage.latin));
+    const latin = codePoints(LATIN_RANGE);
+    const seen = new Set<number>();
     for (const [key, range] of Object.entries(fromPackage)) {
       const id = key.replace(/^\[(\d+)\]$/, '$1');
       if (id === 'latin') continue;
-      expect(codePoints(unpackRanges(FONT_RANGES[id])), id).toEqual(codePoints(range));
+      const expected = [...codePoints(range)].filter((c) => !latin.has(c));
+      const registered = FONT_RANGES[id] ? codePoints(unpackRanges(FONT_RANGES[id])) : new Set<number>();
+      expect(registered, id).toEqual(new Set(expected));
+      for (const c of registered) expect(latin.has(c)).toBe(false);
+      for (const c of registered) seen.add(c);
     }
-    expect(Object.keys(FONT_RANGES)).toHaveLength(Object.keys(fromPackage).length - 1);
+    expect(seen.size).toBeGreaterThan(10_000);
   });
 
-  it('round-trip single characters, runs and gaps', () => {
-    expect(unpackRanges(pack('U+4e00-4e05,U+20,U+4e07,U+ff01-ff02'))).toBe(
-      'U+20,U+4e00-4e05,U+4e07,U+ff01-ff02',
-    );
+  it.each([
+    ['U+4e00-4e05,U+20,U+4e07,U+ff01-ff02', '', 'U+20,U+4e00-4e05,U+4e07,U+ff01-ff02'],
+    ['U+10-30', 'U+20', 'U+10-1f,U+21-30'],
+    ['U+10-30', 'U+0-15,U+2a-40', 'U+16-29'],
+    ['U+20,U+21', 'U+0-ff', ''],
+  ])('pack %s minus "%s" round-trips to %s', (range, minus, expected) => {
+    const left = minus ? subtract(range, minus) : range;
+    expect(left ? unpackRanges(pack(left)) : '').toBe(expected);
   });
 
   it('are committed as the font tool writes them', async () => {

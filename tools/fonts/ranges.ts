@@ -9,7 +9,7 @@ export function packageRanges(): Record<string, string> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
-function parse(range: string): [number, number][] {
+export function parse(range: string): [number, number][] {
   return range
     .split(',')
     .map((part) => part.trim().replace(/^U\+/i, ''))
@@ -29,4 +29,21 @@ export function pack(range: string): string {
       return packed;
     })
     .join(' ');
+}
+
+/** The characters of `range` that are not in `minus`, as a unicode-range. */
+export function subtract(range: string, minus: string): string {
+  const taken = parse(minus);
+  const out: string[] = [];
+  const hex = (n: number) => n.toString(16);
+  for (const [from, to] of parse(range)) {
+    let start = from;
+    for (const [a, b] of taken) {
+      if (b < start || a > to) continue;
+      if (a > start) out.push(a - 1 > start ? `U+${hex(start)}-${hex(a - 1)}` : `U+${hex(start)}`);
+      start = Math.max(start, b + 1);
+    }
+    if (start <= to) out.push(to > start ? `U+${hex(start)}-${hex(to)}` : `U+${hex(start)}`);
+  }
+  return out.join(',');
 }
