@@ -23,3 +23,19 @@ export function unpackRanges(packed: string): string {
     })
     .join(',');
 }
+
+/** A test for the characters a unicode-range covers. */
+export function rangeTest(range: string): (ch: string) => boolean {
+  const spans = range.split(',').map((part) => {
+    const [from, to] = part
+      .trim()
+      .replace(/^U\+/i, '')
+      .split('-')
+      .map((h) => parseInt(h, 16));
+    return [from, to ?? from] as const;
+  });
+  return (ch) => {
+    const c = ch.codePointAt(0) ?? 0;
+    return spans.some(([from, to]) => c >= from && c <= to);
+  };
+}

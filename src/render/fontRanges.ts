@@ -1,5 +1,5 @@
 // Written by tools/fonts/generate.ts from the font package: do not edit.
-/** Slice id → its characters but the Latin slice's, packed (see `unpackRanges`). */
+/** Slice id → its characters but the Latin slice's and the launch face's, packed (see `unpackRanges`). */
 export const FONT_RANGES: Record<string, string> = {
   '4': '2qcp-c 2-8 r o 2-3 p-1 4v 2-6 2-7 4 4-7 4 3 3 2-1 3-13 2-11',
   '5': '1ecj g g-1 3 3 d-2 3-1 3-q 2 2-t 2 4-4 2-3 2 3-9 2-3 3-4 2 3-5 4 5-4 2-2 1t-4 2 3 2 2 f 1bew a4-1 x-3 3-2 24-2',
@@ -111,11 +111,11 @@ export const FONT_RANGES: Record<string, string> = {
   '115':
     'ff8 9 w c n 1m o j 1k 1r j 1o 1g 2i 8c 6 w 2 7 4 3 u 2 o 2 2a b 7 4 4i 3g 8 4 3 x 5 38 e h 15 29 17 11 t 1w cm 2b k 88 r 43 m f-1 8r 6p x f p 20 6 z 3 5 p ba 3i z 6j 5 1e w 1y ge k 22 4 1o 4e bi 2w 2 m 4p c 41 g 1f 1d 2 f 7 3u n-1 8z bv 1n 2b 5k s 4y 3 s 5b 6 4y 1f n p7 1i 4b bw 8 b3 e 15 1n 4x 6 x 88 3j 6 n n c 3f 4b 1v 2 1t 1c 4s 4t ay u l g f 4o 4o c 38 1x 31 6p 44 8q 13g 9 cw t a 4 p 1o 1r 5d 4-1 2r dh c 8 e 14 r 8 12 xb 2w 5w 1e j-1 c 28-1 1a c8 e 2i 4q h 10r j13',
   '116':
-    '9hc a-1 5xn 28 a x-1 2 7 11 a 1j m-1 1a 8 25 2b 26 15 2y 34 9 1x 1l q 1j 3r-1 4i e i 11 1o 6 4 b-1 i q d 6 g 1t 8k 5o 3c 2 b 2b 56 6p p 12 4h 2u 87 1x 15 4r a5 j n u 8 2t 4 w 2m b q 14 7 v 3 1m 21 e9 9 13 1r c q 1j e u 2j c 8v 3w 6 9 18 4f i p 1d 57 12 1g il 7x 13 2y 1u 26 b6 hm 70 6d 8v u 6 2c 8k l d 84 5f 8e 6o 1d 2p 73 3z 1f kx 4 u 2 7 f o 7j 4v 8x-1 1i 28 3b 5i 32 13x 6 dd f e f d 3 8 m 80 a 7 1o 1v ej g 3 d z u-1 3n 4q 3e mv 2 1a 5z 1s t 2 4c 2a c 45 3q d 2h b1 w ud 5k',
+    '9hc a-1 5xn 28 a x-1 2 7 11 a 1j m-1 1a 8 25 2b 26 15 2y 34 9 1x 1l q 1j 3r-1 4i e i 11 1o 6 4 b-1 i q d 6 g 1t 8k 5o 3c 2 b 2b 56 6p p 12 7b 87 1x 15 4r a5 j n u 8 2t 4 w 2m b q 14 7 v 3 1m 21 e9 9 13 1r c q 1j e u 2j c 8v 3w 6 9 18 4f i p 1d 57 12 1g il 7x 13 2y 1u 26 b6 hm 70 6d 8v u 6 2c 8k l d 84 5f 8e 6o 1d 2p 73 3z 1f kx 4 u 2 7 f o 7j 4v 8x-1 1i 28 3b 5i 32 13x 6 dd f e f d 3 8 m 80 a 7 1o 1v ej g 3 d z u-1 3n 4q 3e mv 2 1a 5z 1s t 2 4c 2a c 45 3q d 2h b1 w ud 5k',
   '117':
     '9hs-1 5x2 l 8 q a 8 f 18-1 o 7-1 v 3 8 d j-1 4 11 1h 16 2m 3h 6h 6 4 10 6 l 33 w e 2 3i 2k i 1j 7 2 3 p 18 s f 3 9 d d 2w 6m b9 2n 29 1v 82 t 13 1r dg 1h c x 1v a b w 10 bh h 1h 1q u 2u 3b 12 2c m 1m 54 18 6v 1j 6 1u 30 41 3u 7n f r 1s 3q 74 g 1e 3o y 1c 5 c ka 1u 34 1s w e 2n 4g 1i h 3h 1f 2g iu 6z lc 99 34 6 17 6a 8p 43 1q 33 29 l 24 2c x 7x 2s at 18 6 6 1j 2g 43 b h2 g 1b 4f 123 q 56 1u 3 v t bl 3 a-2 e 3 3 1j 8d h 1q e 2y 58 57 6 h 2b 1l 4l 27 5r-1 2 to 2d 3a cr 1p k7l',
   '118':
-    'fex-2 2-1 5 7 g g-1 g 1n 8 p j 16-1 7 1a 1f 6 9 4 3l as 3 4 7 3 f 39 c 16 6 n 26 5-1 7 32 10 41 6 u 8-1 g 4-2 1o 1u 1h f1 v-1 16 8 d3 f 4 d 2 2c 5 cu m z h 4 4 k 1v m d2 t 35-1 b 13 2i f 1w 2 2h l 2s 20 1l t 22 75-1 12 9 b 1h 11 74 3 14 9y 1m n 1e 13 m o v 2 5h c d v e 9 y 1j 3y l3 1u 9k q j 2b qa 9m-1 x g 8n 2e 7t 9 d 92 3h j 62 9l 43 7c 34 8i 3k ck g 5b 3b 27 4p 6l rp hp s 7t 1x dw z n 3 99 hv h-1 2 1r 1l 45 6h q6 2x 6 6 a6 7n z 72 8y js9 7-1',
+    'fex-2 2-1 5 7 g g-1 g 1n 8 p j 16-1 7 1a 1f 6 9 4 3l as 3 4 7 3 f 39 c 16 6 n 26 5-1 7 32 10 41 6 u 8-1 g 4-2 1o 1u 1h f1 v-1 16 8 d3 f 4 d 2 2c 5 cu m z h 4 4 k 1v m d2 t 35-1 b 13 2x 1w 2 2h l 2s 20 1l t 22 75-1 12 9 b 1h 11 74 3 14 9y 1m n 1e 13 m o v 2 5h c d v e 9 y 1j 3y l3 1u 9k q j 2b qa 9m-1 x g 8n 2e 7t 9 d 92 3h j 62 9l 43 7c 34 8i 3k ck g 5b 3b 27 4p 6l rp hp s 7t 1x dw z n 3 99 hv h-1 2 1r 1l 45 6h q6 2x 6 6 a6 7n z 72 8y js9 7-1',
   '119':
     '75 2 g o t 5 u 2r 2 8g-1 5ha 8 3ei-1 1s 2 2 2 2-b 2 2-2 2 2-2 2-8 2-6 2-1 2-1 2 3-1 2-c 2 3-1 e-3 2-l 2 2-2 2-1 2-5 2-a 2-8 2-4 2-4 2 4 8-1 17 5p5 19 4n7 1h 83-1 1ww 157 1ql p8b 2 c',
   cyrillic: 'ld 73-2n 1d-1 v-1 5lx',

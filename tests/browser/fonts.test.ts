@@ -55,6 +55,14 @@ describe.each([
       await waitForNode(page, 'startBtn', 20_000);
       expect(await readText(page, 'startBtn/Label')).toBe(start);
       expect(await uncovered(page)).toMatchObject({ uncovered: '' });
+      // The launch scene's own faces are enough: no slice of the font comes before START.
+      const slices = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => /noto-sans-sc-\d+-|fontSlices/.test(url)),
+      );
+      expect(slices).toEqual([]);
       await clickNode(page, 'startBtn');
       await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
         timeout: 20_000,

@@ -2,7 +2,17 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LATIN_RANGE, unpackRanges } from '../../src/render/fontRangeCodec';
 import { FONT_RANGES } from '../../src/render/fontRanges';
-import { RANGES_FILE, rangesSource } from './generate';
+import { LAUNCH_CHARACTERS } from '../../src/render/launchGlyphs';
+import {
+  LAUNCH_FILE,
+  RANGES_FILE,
+  launchFace,
+  launchFaceFile,
+  launchSource,
+  rangeOf,
+  rangesSource,
+} from './generate';
+import { launchCharacters } from './launchText';
 import { pack, packageRanges, parse, subtract } from './ranges';
 
 /** Every code point a unicode-range names. */
@@ -12,19 +22,18 @@ function codePoints(range: string): Set<number> {
   return out;
 }
 
-describe('the font slices the page registers', () => {
-  it('cover the characters of the font package, Latin from its own slice only', () => {
+describe('the font faces the page registers', () => {
+  it('cover the characters of the font package, Latin and the launch characters from their own faces only', () => {
     const fromPackage = packageRanges();
     expect(codePoints(LATIN_RANGE)).toEqual(codePoints(fromPackage.latin));
-    const latin = codePoints(LATIN_RANGE);
+    const own = codePoints(`${LATIN_RANGE},${rangeOf(LAUNCH_CHARACTERS)}`);
     const seen = new Set<number>();
     for (const [key, range] of Object.entries(fromPackage)) {
       const id = key.replace(/^\[(\d+)\]$/, '$1');
       if (id === 'latin') continue;
-      const expected = [...codePoints(range)].filter((c) => !latin.has(c));
+      const expected = [...codePoints(range)].filter((c) => !own.has(c));
       const registered = FONT_RANGES[id] ? codePoints(unpackRanges(FONT_RANGES[id])) : new Set<number>();
       expect(registered, id).toEqual(new Set(expected));
-      for (const c of registered) expect(latin.has(c)).toBe(false);
       for (const c of registered) seen.add(c);
     }
     expect(seen.size).toBeGreaterThan(10_000);
@@ -40,7 +49,19 @@ describe('the font slices the page registers', () => {
     expect(left ? unpackRanges(pack(left)) : '').toBe(expected);
   });
 
-  it('are committed as the font tool writes them', async () => {
-    expect(readFileSync(RANGES_FILE, 'utf8')).toBe(await rangesSource());
-  });
+  it(
+    'are committed as the font tool writes them, the launch face holding what the launch scene shows',
+    { timeout: 60_000 },
+    async () => {
+      const launch = launchCharacters();
+      expect(launch).toContain('开');
+      expect(LAUNCH_CHARACTERS).toBe(launch);
+      expect(readFileSync(RANGES_FILE, 'utf8')).toBe(await rangesSource(launch));
+      expect(readFileSync(LAUNCH_FILE, 'utf8')).toBe(await launchSource(launch));
+      for (const weight of [400, 700] as const)
+        expect(Buffer.compare(readFileSync(launchFaceFile(weight)), await launchFace(launch, weight))).toBe(
+          0,
+        );
+    },
+  );
 });
