@@ -6,10 +6,8 @@ export interface BookCheckInfo {
 }
 
 /** Whether a book rule granted a book, with the `book` row when it did. */
-export interface GetBookResult {
-  getBook: boolean;
-  getBookData?: BookRow;
-}
+export type GetBookResult =
+  { getBook: true; getBookData: BookRow } | { getBook: false; getBookData?: undefined };
 
 /** An owned book and whether it is still unread. */
 export interface BookOwnState {

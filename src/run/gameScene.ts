@@ -21,7 +21,7 @@ import { Util } from '../core/Util';
 import { runSceneRefs } from '../core/runSceneRefs';
 import { gameLinks } from '../core/gameLinks';
 import { richTextItem, stackRichTextLog } from '../core/richTextItem';
-import type { EventRow } from '../core/tableRows';
+import type { BookRow, EventRow } from '../core/tableRows';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { player } from './player';
@@ -268,7 +268,7 @@ export class gameScene extends Component {
 
   private petUpgradeAffordable(): boolean {
     const data = localData.playerData;
-    return data.PetData.some((pet: any) => {
+    return data.PetData.some((pet) => {
       const row = getRow(GameDefine.jsonMap, JSON_NAME.pet, pet.id);
       const prices: unknown[] = Array.isArray(row?.lv_up) ? row.lv_up : [];
       const level = Number(pet.level ?? pet.lv ?? 0);
@@ -560,7 +560,7 @@ export class gameScene extends Component {
     this.showDescribe(text, action, pause);
   }
 
-  getBookEvent(book: any, action: () => void): void {
+  getBookEvent(book: BookRow, action: () => void): void {
     eventDisplay.getBookEvent(this, book, action);
   }
 
