@@ -7,7 +7,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
 import type { ArchivesInfo } from '../core/ArchivesInfo';
 import { localData } from '../core/localData';
-import { runSceneRefs } from '../core/runSceneRefs';
+import { gameLinks } from '../core/gameLinks';
 import { sameId } from '../core/sameId';
 import { sdkManager } from '../core/sdkManager';
 import { toolLogic } from '../core/toolLogic';
@@ -75,7 +75,7 @@ export abstract class manualItem<Row extends { id: string }> extends Component {
     if (!this.record) return showTip(this.lockedText);
     if (Number(this.record.isReceive) !== 0) return openDetail(this.kind, row);
     localData.changeMoney(FIRST_FIND_COINS);
-    const scene = runSceneRefs.gameScene;
+    const scene = gameLinks.gameScene;
     if (scene) toolLogic.coinEff(0, this.flyStart(), scene.node);
     if (this.reward) this.reward.active = false;
     this.markReceived(row.id);

@@ -5,7 +5,7 @@ import { GameDefine } from './GameDefine';
 import { GOOD_TYPE } from './GOOD_TYPE';
 import { ITEM_STATE } from './ITEM_STATE';
 import { newPlayer } from './modelTestKit';
-import { runSceneRefs } from './runSceneRefs';
+import { gameLinks } from './gameLinks';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
@@ -25,7 +25,7 @@ beforeEach(() => {
   GameDefine.unlockClothesTip = false;
 });
 afterEach(() => {
-  runSceneRefs.player = null;
+  gameLinks.player = null;
 });
 
 describe('props', () => {
@@ -239,6 +239,6 @@ describe('the toll of death', () => {
 
 function fakePlayer() {
   const actor = { node: null as never, setSpSke: vi.fn(), eqipWeapon: vi.fn(), switchMechaMode: vi.fn() };
-  runSceneRefs.player = actor;
+  gameLinks.player = actor;
   return actor;
 }

@@ -11,7 +11,7 @@ import { ITEM_STATE } from './ITEM_STATE';
 import { JSON_NAME } from './JSON_NAME';
 import { localData } from './localData';
 import { playerRecord } from './playerRecord';
-import { runSceneRefs } from './runSceneRefs';
+import { gameLinks } from './gameLinks';
 import { sameId } from './sameId';
 import { getRow } from './tables';
 import type { Node } from '../engine/node';
@@ -256,7 +256,7 @@ export class backpackLogic {
     for (const record of list)
       record.state = record === first ? ITEM_STATE.EQUIPPING : ITEM_STATE.NO_EQUIPPING;
     localData.saveData();
-    const player = runSceneRefs.player;
+    const player = gameLinks.player;
     if (!player) return;
     if (sameId(id, MECHA_WEAPON)) player.switchMechaMode();
     else player.eqipWeapon(id);
@@ -312,7 +312,7 @@ export class backpackLogic {
       const record = records.find((r) => sameId(r.name, entry.name));
       if (record) record.state = ITEM_STATE.EQUIPPING;
     }
-    runSceneRefs.player?.setSpSke();
+    gameLinks.player?.setSpSke();
     localData.saveData();
   }
 
@@ -423,8 +423,8 @@ export class backpackLogic {
     start: Position | { dx: number; dy: number },
     extra: { getActType?: number; isLight?: boolean } = {},
   ): void {
-    const parent = runSceneRefs.player?.node.parent ?? null;
-    const marker = runSceneRefs.gameScene?.monster ?? null;
+    const parent = gameLinks.player?.node.parent ?? null;
+    const marker = gameLinks.gameScene?.monster ?? null;
     dropRewardEffect.play(parent, callback, (effect) => {
       const at =
         'dx' in start

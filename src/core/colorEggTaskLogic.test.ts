@@ -5,7 +5,7 @@ import type { StoredRecord } from './DefaultData';
 import { localData } from './localData';
 import { missionLogic } from './missionLogic';
 import { newPlayer } from './modelTestKit';
-import { runSceneRefs } from './runSceneRefs';
+import { gameLinks } from './gameLinks';
 import { sdkManager } from './sdkManager';
 import { UIMgr } from './UIMgr';
 
@@ -23,13 +23,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  runSceneRefs.gameScene = null;
+  gameLinks.gameScene = null;
 });
 
 describe('achievements', () => {
   it('completes every coin threshold reached, in id order; the first ever opens the banner and the button', () => {
     const achieveBtn = { active: false };
-    runSceneRefs.gameScene = { achieveBtn } as never;
+    gameLinks.gameScene = { achieveBtn } as never;
     colorEggTaskLogic.coinCompleteJudge(10000, 7);
     expect(data.ColorEggTaskCompleteArr).toEqual([5, 6, 7]);
     expect(poppedNames()).toEqual(['unLockTip']);

@@ -5,7 +5,6 @@ import { GameDefine, GET_BOOK_TYPE } from './GameDefine';
 import { JSON_NAME } from './JSON_NAME';
 import { localData } from './localData';
 import { playerRecord } from './playerRecord';
-import { runSceneRefs } from './runSceneRefs';
 import { sameId } from './sameId';
 import { sdkManager } from './sdkManager';
 import { toolLogic } from './toolLogic';
@@ -45,7 +44,7 @@ export class colorEggTaskLogic {
     data.ColorEggTaskCompleteArr.push(Number(id));
     if (data.ColorEggTaskCompleteArr.length + data.ColorEggTaskGetArr.length === 1) {
       UIMgr.pop('unLockTip', undefined, (banner) => banner.initView(ACHIEVE_BANNER));
-      const button = runSceneRefs.gameScene?.achieveBtn;
+      const button = gameLinks.gameScene?.achieveBtn;
       if (button) button.active = true;
     }
     localData.saveData();

@@ -7,15 +7,14 @@ import { resources, type JsonAsset } from '../engine/resources';
 import { Skeleton } from '../engine/skeleton';
 import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
-import { randomEventLogic, FIXED_EVENT } from '../run/randomEventLogic';
 import { AudioManager } from './AudioManager';
 import { EventMgr } from './EventMgr';
+import { gameLinks } from './gameLinks';
 import { GameDefine } from './GameDefine';
 import { ALL_TABLE_NAMES, JSON_NAME } from './JSON_NAME';
 import { setTable } from './tables';
 import { localData } from './localData';
 import { sdkManager } from './sdkManager';
-import { UIMgr } from './UIMgr';
 import { dressRoleLayers } from './roleLook';
 
 const HOST_WAIT = 3;
@@ -170,7 +169,7 @@ export class loadScene extends Component {
         if (asset.name === JSON_NAME.CrossWord) this.prepareCrossword(asset.json as Record<string, unknown>);
       }
       this.finishedSteps += 1;
-      randomEventLogic.sortEvent();
+      gameLinks.sortEvent?.();
       const data = localData.playerData;
       if (data.ClothesRedPointArr.length === 0) {
         const suits = GameDefine.jsonMap[JSON_NAME.suit] ?? {};
@@ -202,7 +201,7 @@ export class loadScene extends Component {
   private finish(): void {
     this.finished = true;
     if (localData.playerData.inRevive) {
-      UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false));
+      gameLinks.showDeathEnding?.();
     } else {
       director.loadScene(RUN_SCENE);
     }

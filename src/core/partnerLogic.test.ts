@@ -5,7 +5,7 @@ import { GameDefine } from './GameDefine';
 import { authoredTables, newPlayer } from './modelTestKit';
 import { PARTNER_STATE } from './PARTNER_STATE';
 import { partnerLogic } from './partnerLogic';
-import { runSceneRefs } from './runSceneRefs';
+import { gameLinks } from './gameLinks';
 import { sdkManager } from './sdkManager';
 import { UIMgr } from './UIMgr';
 
@@ -20,8 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  runSceneRefs.gameScene = null;
-  runSceneRefs.partnerNode = null;
+  gameLinks.gameScene = null;
+  gameLinks.partnerNode = null;
 });
 
 describe('partners', () => {
@@ -47,15 +47,15 @@ describe('partners', () => {
 
   it('leaves at the end of a run: scattered, the stage figure reset, nothing following', () => {
     const actor = { resetPartnerState: vi.fn() };
-    runSceneRefs.gameScene = {} as never;
-    runSceneRefs.partnerNode = actor;
+    gameLinks.gameScene = {} as never;
+    gameLinks.partnerNode = actor;
     partnerLogic.PartnerFollowing(90101);
     GameDefine.curPartnerScript = {} as never;
     partnerLogic.PartnerLeave(90101);
     expect(data.PartnerData[0].state).toBe(PARTNER_STATE.SCATTERED);
     expect(data.CurPartnerId).toBe('');
     expect(actor.resetPartnerState).toHaveBeenCalledOnce();
-    expect([runSceneRefs.partnerNode, GameDefine.curPartnerScript]).toEqual([null, null]);
+    expect([gameLinks.partnerNode, GameDefine.curPartnerScript]).toEqual([null, null]);
   });
 
   it('leaving with no partner following changes nothing and does not save', () => {

@@ -7,7 +7,7 @@ import { PARTNER_STATE } from './PARTNER_STATE';
 import type { PartnerInfo } from './PartnerInfo';
 import type { PetInfo } from './PetInfo';
 import { playerRecord } from './playerRecord';
-import { runSceneRefs } from './runSceneRefs';
+import { gameLinks } from './gameLinks';
 import { sameId } from './sameId';
 import { analyticsParam, sdkManager } from './sdkManager';
 import { getRow } from './tables';
@@ -129,10 +129,10 @@ export class partnerLogic {
     if (data.CurPartnerId === '' || data.CurPartnerId === null || data.CurPartnerId === undefined) return;
     const record = partnerOf(id);
     if (record) record.state = PARTNER_STATE.SCATTERED;
-    const actor = runSceneRefs.partnerNode;
-    if (runSceneRefs.gameScene && actor) {
+    const actor = gameLinks.partnerNode;
+    if (gameLinks.gameScene && actor) {
       actor.resetPartnerState();
-      runSceneRefs.partnerNode = null;
+      gameLinks.partnerNode = null;
     }
     data.CurPartnerId = '';
     GameDefine.curPartnerScript = null;

@@ -7,7 +7,7 @@ import { GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
 import { fixtureTable } from './testKit';
 import { ITEM_STATE } from './ITEM_STATE';
 import { authoredTables, newPlayer, scriptDraws } from './modelTestKit';
-import { runSceneRefs, type RunSceneLink } from './runSceneRefs';
+import { gameLinks, type RunSceneLink } from './gameLinks';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
 
@@ -256,7 +256,7 @@ describe('currency fly-in', () => {
   }
 
   afterEach(() => {
-    runSceneRefs.gameScene = null;
+    gameLinks.gameScene = null;
     vi.restoreAllMocks();
   });
 
@@ -267,7 +267,7 @@ describe('currency fly-in', () => {
     ['steps', 7, 'stepNode'],
   ])('flies %s from above the monster marker to their counter', (_name, type, counter) => {
     const { scene, main } = stage();
-    runSceneRefs.gameScene = scene;
+    gameLinks.gameScene = scene;
     const { parent, options } = flyIn(() => toolLogic.getCoinOrCanAction(type));
     const target = (scene as unknown as Record<string, Node>)[counter];
     expect(parent).toBe(main);
@@ -277,7 +277,7 @@ describe('currency fly-in', () => {
 
   it('starts at a given node, flies coins to a given target, and another type to its own origin', () => {
     const { scene } = stage();
-    runSceneRefs.gameScene = scene;
+    gameLinks.gameScene = scene;
     const panel = new Node('panel');
     panel.setPosition(-50, -60);
     scene.node.addChild(panel);

@@ -15,7 +15,6 @@ import { localData } from './localData';
 import { openGetPetPop, REWARD_POP_KIND } from './openGetPetPop';
 import { partnerLogic } from './partnerLogic';
 import { playerRecord } from './playerRecord';
-import { runSceneRefs } from './runSceneRefs';
 import { getRow, jsonToArray, type Table } from './tables';
 import type { BookRow, SkinRow, WeaponLevelColumn, WeaponRow } from './tableRows';
 
@@ -225,7 +224,7 @@ export class toolLogic {
     endCallback?: (() => void) | null,
     coinTarget?: Node | null,
   ): void {
-    const scene = runSceneRefs.gameScene;
+    const scene = gameLinks.gameScene;
     const parent = startNode ? startNode.parent : (scene?.node.getChildByName('main') ?? null);
     const target = type === FLY_IN_TYPE.COIN && coinTarget ? coinTarget : toolLogic.hudTarget(type);
     dropRewardEffect.play(parent, endCallback ?? undefined, (effect) => {
@@ -252,7 +251,7 @@ export class toolLogic {
 
   /** The HUD counter a currency flies to; none (the effect's own origin) for another type. */
   private static hudTarget(type: number): Node | null {
-    const scene = runSceneRefs.gameScene;
+    const scene = gameLinks.gameScene;
     if (!scene) return null;
     const targets: Record<number, Node> = {
       [FLY_IN_TYPE.COIN]: scene.coinNode,

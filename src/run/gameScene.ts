@@ -18,7 +18,6 @@ import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
 import { AudioManager } from '../core/AudioManager';
 import { Util } from '../core/Util';
-import { runSceneRefs } from '../core/runSceneRefs';
 import { gameLinks } from '../core/gameLinks';
 import { richTextItem, stackRichTextLog } from '../core/richTextItem';
 import type { BookRow, EventRow } from '../core/tableRows';
@@ -125,7 +124,7 @@ export class gameScene extends Component {
 
   override onLoad(): void {
     gameScene.instance = this;
-    runSceneRefs.gameScene = this;
+    gameLinks.gameScene = this;
     gameLinks.setShopRedPoint = (on) => this.setShopRedPoint(on);
     this.subscribe();
     const data = localData.playerData;
@@ -166,7 +165,7 @@ export class gameScene extends Component {
   override onDestroy(): void {
     EventMgr.offTarget(this);
     if (gameScene.instance === this) gameScene.instance = null;
-    if (runSceneRefs.gameScene === this) runSceneRefs.gameScene = null;
+    if (gameLinks.gameScene === this) gameLinks.gameScene = null;
     gameLinks.setShopRedPoint = null;
   }
 

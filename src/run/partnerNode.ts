@@ -6,7 +6,7 @@ import { stopAllTweensOf, tween } from '../engine/tween';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
-import { runSceneRefs } from '../core/runSceneRefs';
+import { gameLinks } from '../core/gameLinks';
 import { getRow } from '../core/tables';
 
 /** What the partner strikes: a monster actor of the fight. */
@@ -54,12 +54,12 @@ export class partnerNode extends Component {
 
   override onDestroy(): void {
     if (partnerNode.instance === this) partnerNode.instance = null;
-    if (runSceneRefs.partnerNode === this) runSceneRefs.partnerNode = null;
+    if (gameLinks.partnerNode === this) gameLinks.partnerNode = null;
   }
 
   private publish(): void {
     partnerNode.instance = this;
-    runSceneRefs.partnerNode = this;
+    gameLinks.partnerNode = this;
   }
 
   /** Shows partner `id` on stage; an empty id shows nothing. */

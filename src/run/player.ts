@@ -15,7 +15,7 @@ import { archivesLogic } from '../core/archivesLogic';
 import { ARCHIVES_TYPE } from '../core/ARCHIVES_TYPE';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-import { runSceneRefs } from '../core/runSceneRefs';
+import { gameLinks } from '../core/gameLinks';
 import { sameId } from '../core/sameId';
 import { gameScene } from './gameScene';
 import { partnerNode } from './partnerNode';
@@ -100,7 +100,7 @@ export class player extends Component {
 
   override onLoad(): void {
     player.instance = this;
-    runSceneRefs.player = this;
+    gameLinks.player = this;
     for (const layer of [...this.lookLayers(), ...this.pilotLayers()]) layer.load(ROLE_SKELETON);
     for (const layer of [this.mecha_after, this.mecha_front]) layer.load(MECHA_SKELETON);
     this.aniLister();
@@ -120,7 +120,7 @@ export class player extends Component {
   override onDestroy(): void {
     EventMgr.offTarget(this);
     if (player.instance === this) player.instance = null;
-    if (runSceneRefs.player === this) runSceneRefs.player = null;
+    if (gameLinks.player === this) gameLinks.player = null;
   }
 
   /** Whether the suit is worn now. */

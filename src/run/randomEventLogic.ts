@@ -449,3 +449,4 @@ export class randomEventLogic {
 
 // The placeholder replacer takes the "%M" monster from the line-up through this link.
 gameLinks.getMatchMonster = (eventId) => randomEventLogic.getMatchMonster(eventId);
+gameLinks.sortEvent = () => randomEventLogic.sortEvent();

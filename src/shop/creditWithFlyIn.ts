@@ -3,7 +3,7 @@
 // no landing can credit a second time.
 import type { Node } from '../engine/node';
 import { localData, type CurrencyChanger } from '../core/localData';
-import { runSceneRefs } from '../core/runSceneRefs';
+import { gameLinks } from '../core/gameLinks';
 import { FLY_IN_TYPE, toolLogic } from '../core/toolLogic';
 
 const CHANGERS: Record<FLY_IN_TYPE, CurrencyChanger> = {
@@ -30,7 +30,7 @@ export function creditWithFlyIn(
 
 /** Only the icons of a currency credited already; `landed` runs once they are in, at once without a run scene. */
 export function showFlyIn(type: FLY_IN_TYPE, from: Node | null, landed?: () => void): void {
-  if (!runSceneRefs.gameScene || !from?.isValid) {
+  if (!gameLinks.gameScene || !from?.isValid) {
     landed?.();
     return;
   }
