@@ -2,6 +2,42 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+const GAME_FOLDERS = ['core', 'run', 'character', 'progression', 'shop'];
+const PIXI = ['pixi.js', 'pixi.js/*', '@pixi/*'];
+const inFolder = (name) => `**/${name}/**`;
+
+/**
+ * What each folder of src may not import. Imports point one way: the engine knows neither the game, the
+ * renderer nor the host; the renderer knows the engine and PixiJS; the host knows the engine; the game knows
+ * the engine and the host, never PixiJS or the renderer, and its folders import only those before them
+ * (core, then run, then character, then progression and shop, which may use each other).
+ */
+const FORBIDDEN = {
+  engine: [...PIXI, inFolder('render'), inFolder('host'), ...GAME_FOLDERS.map(inFolder)],
+  render: [inFolder('host'), ...GAME_FOLDERS.map(inFolder)],
+  host: [...PIXI, inFolder('render'), ...GAME_FOLDERS.map(inFolder)],
+  core: [...PIXI, inFolder('render'), ...['run', 'character', 'progression', 'shop'].map(inFolder)],
+  run: [...PIXI, inFolder('render'), ...['character', 'progression', 'shop'].map(inFolder)],
+  character: [...PIXI, inFolder('render'), ...['progression', 'shop'].map(inFolder)],
+  progression: [...PIXI, inFolder('render')],
+  shop: [...PIXI, inFolder('render')],
+};
+
+/** Tests drive the whole game, so a game folder's tests and test kits may boot it from any folder. */
+const TESTS = ['**/*.test.ts', '**/*TestKit.ts'];
+
+function layerBoundaries() {
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  return Object.entries(FORBIDDEN).flatMap(([folder, patterns]) => {
+    const files = [`src/${folder}/**/*.ts`];
+    if (!GAME_FOLDERS.includes(folder)) return [{ files, rules: rule(patterns) }];
+    return [
+      { files, ignores: TESTS, rules: rule(patterns) },
+      { files: TESTS.map((t) => `src/${folder}/${t}`), rules: rule([...PIXI, inFolder('render')]) },
+    ];
+  });
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -15,34 +51,5 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
-  {
-    // The engine knows nothing of the game or of PixiJS; the game never touches PixiJS.
-    files: ['src/engine/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            'pixi.js',
-            '**/render/**',
-            '**/core/**',
-            '**/run/**',
-            '**/character/**',
-            '**/progression/**',
-            '**/shop/**',
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: [
-      'src/core/**/*.ts',
-      'src/run/**/*.ts',
-      'src/character/**/*.ts',
-      'src/progression/**/*.ts',
-      'src/shop/**/*.ts',
-    ],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['pixi.js', '**/render/**'] }] },
-  },
+  ...layerBoundaries(),
 );

@@ -8,7 +8,7 @@ import { ProgressBar } from '../engine/widgets/progressBar';
 import { Sprite } from '../engine/widgets/sprite';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
-import { ROLE_SKELETON } from '../run/player';
+import { ROLE_SKELETON } from '../core/roleLook';
 import { buildBackpackItem } from './backpackItem';
 import { backpackPage } from './backpackPage';
 

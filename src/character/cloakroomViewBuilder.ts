@@ -10,7 +10,7 @@ import { ProgressBar } from '../engine/widgets/progressBar';
 import { ScrollView } from '../engine/widgets/scrollView';
 import { Sprite } from '../engine/widgets/sprite';
 import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
-import { ROLE_SKELETON } from '../run/player';
+import { ROLE_SKELETON } from '../core/roleLook';
 import { cloakroomView } from './cloakroomView';
 import { clothesIconNode, ICON_FRAMES } from './clothesIconNode';
 import { clothesItemPrefab } from './clothesItemPrefab';

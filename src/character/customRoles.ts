@@ -9,7 +9,7 @@ import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
-import { ROLE_SKELETON } from '../run/player';
+import { ROLE_SKELETON } from '../core/roleLook';
 import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
 import { CustomRoleItem } from './CustomRoleItem';
 import { CustomRolesView, HAIR_COLORS } from './CustomRolesView';

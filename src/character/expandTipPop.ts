@@ -17,7 +17,7 @@ import { Util } from '../core/Util';
 import { addUnlockedSlot } from './backpackItem';
 import { closablePop } from './closablePop';
 import { dailyCountLine } from './dailyCountLine';
-import { showShopTab } from '../shop/showShopTab';
+import { showShopTab } from '../core/showShopTab';
 import { registerPopView } from '../core/pops';
 
 const TEXT = {

@@ -8,6 +8,7 @@ import { Button } from '../engine/widgets/button';
 import { Label } from '../engine/widgets/label';
 import { Sprite } from '../engine/widgets/sprite';
 import { loadScene } from './loadScene';
+import { ROLE_SKELETON } from './roleLook';
 
 export const LOADING_SCENE = 'loadingScene';
 
@@ -53,7 +54,7 @@ export function buildLoadingScene(canvas: Node): void {
     part.anchorY = 0;
     const ske = part.addComponent(Skeleton);
     ske.defaultAnimation = 'idle';
-    ske.load('role/hero/hero');
+    ske.load(ROLE_SKELETON);
     view[layer] = ske;
   }
 

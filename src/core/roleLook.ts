@@ -4,6 +4,9 @@ import type { Skeleton } from '../engine/skeleton';
 import { backpackLogic } from './backpackLogic';
 import { localData } from './localData';
 
+/** The player's layered figure: every layer loads it and shows the piece of the look it is dressed in. */
+export const ROLE_SKELETON = 'role/hero/hero';
+
 export interface RoleLayers {
   hair?: Skeleton | null;
   eyes?: Skeleton | null;

@@ -9,7 +9,8 @@ import { Widget } from '../engine/widgets/widget';
 import { CaptionLine } from './chapterCaptions';
 import { InterludeView } from './InterludeView';
 // The dummies wear the same look skeletons as the stage figures.
-import { MECHA_SKELETON, ROLE_SKELETON } from './player';
+import { MECHA_SKELETON } from './player';
+import { ROLE_SKELETON } from '../core/roleLook';
 import { addBox } from '../engine/nodeMakers';
 
 const TRANSITION = 'ani/interlude/interlude';

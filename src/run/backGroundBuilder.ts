@@ -5,6 +5,7 @@ import { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import { backGroundControl, PANEL_WIDTH, REVIVE_LAYERS, STREET_Y } from './backGroundControl';
+import { ROLE_SKELETON } from '../core/roleLook';
 
 interface Box {
   x?: number;
@@ -114,7 +115,7 @@ function reviveScene(parent: Node): void {
   role.anchorY = 0;
   role.scaleX = -1;
   role.active = false;
-  for (const layer of REVIVE_LAYERS) animation(role, layer, { w: 220, h: 380 }, 'role/hero/hero', 'idle');
+  for (const layer of REVIVE_LAYERS) animation(role, layer, { w: 220, h: 380 }, ROLE_SKELETON, 'idle');
 }
 
 /** Builds the backdrop under `bgNode` and puts its controller on it. */

@@ -24,6 +24,7 @@ import { popDamageNumber } from './damageFloatNumber';
 import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
 import type { monster } from './monster';
 import type { WeaponRow } from '../core/tableRows';
+import { ROLE_SKELETON } from '../core/roleLook';
 
 export enum playerXPos {
   START_POS = -260,
@@ -33,7 +34,6 @@ export enum playerXPos {
 export const MECHA_WEAPON = 79001;
 const GROUND_Y = -330;
 /** The figure and its companions share one look skeleton; the suit has its own. */
-export const ROLE_SKELETON = 'role/hero/hero';
 export const MECHA_SKELETON = 'role/mecha/mecha';
 const MELEE_REACH = 180;
 const DODGE = -150;

@@ -6,7 +6,7 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { popEff } from '../core/popEff';
-import { showShopTab } from './showShopTab';
+import { showShopTab } from '../core/showShopTab';
 import { registerPopView } from '../core/pops';
 
 const MORE_OFFER = 'MORE OFFER';

@@ -10,6 +10,7 @@ import { EventMgr } from '../../core/EventMgr';
 import { localData } from '../../core/localData';
 import { mapRoadUtils, type CellPos } from './mapRoadUtils';
 import { BLOCK_CODE, cellToward, codeAt, sameCell, setCode, type PushDirection } from './pushBoxGrid';
+import { ROLE_SKELETON } from '../../core/roleLook';
 
 export interface PassMovePayload {
   dinatePos: CellPos;
@@ -25,7 +26,6 @@ const BOX_OF_KIND = ['box1', 'box2', 'box3'];
 const EXIT_PICTURE = 'texture/pushBox/exit/spriteFrame';
 /** The partner met at the exit, by the run's current event. */
 const PARTNER_AT_EXIT: Record<number, string> = { 1061: '90104', 1063: '90105' };
-export const PLAYER_FIGURE = 'role/hero/hero';
 
 export class singleMapBlock extends Component {
   /** The player's body layer; its child layers carry the other five skins. */
@@ -105,7 +105,7 @@ export class singleMapBlock extends Component {
       [clothes, backpackLogic.skinIDtransformAniName(data.Clothes)],
     ];
     for (const [layer, skin] of skins) {
-      layer?.load(PLAYER_FIGURE, (error) => {
+      layer?.load(ROLE_SKELETON, (error) => {
         if (error || !layer.isValid) return;
         layer.setSkin(skin);
         layer.setAnimation(0, 'idle', true);

@@ -1,7 +1,7 @@
 // The one way other screens reach a tab of the shop window: switch the open window, or open one on that tab.
-import { EventMgr } from '../core/EventMgr';
-import { GameDefine } from '../core/GameDefine';
-import { UIMgr } from '../core/UIMgr';
+import { EventMgr } from './EventMgr';
+import { GameDefine } from './GameDefine';
+import { UIMgr } from './UIMgr';
 
 export type ShopTab = 0 | 1 | 2;
 
