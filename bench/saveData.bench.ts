@@ -23,16 +23,23 @@ function lateGameRecord(): void {
   const archive = (first: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({
       id: first + i,
-      num: 3 + i,
+      isReceive: (i % 2) as 0 | 1,
+      proficiency: 3 + i,
+      proficiencyLevel: 1 + (i % 3),
+    }));
+  const companions = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: first + i,
       state: 1,
-      lv: 1 + (i % 3),
-      redPoint: false,
+      level: 1 + (i % 3),
+      kill: i,
+      video: 0,
     }));
   data.ArchivesWeapon = archive(70001, 80);
   data.ArchivesEnemy = archive(10001, 120);
   data.ArchivesClothes = archive(80101, 100);
-  data.PartnerData = archive(90101, 12);
-  data.PetData = archive(30001, 8);
+  data.PartnerData = companions(90101, 12);
+  data.PetData = companions(30001, 8).map(({ kill: _kill, ...pet }) => pet);
   data.HasAppearGeneralEvent = Array.from({ length: 400 }, (_, i) => 1000 + i);
   data.ColorEggTaskGetArr = Array.from({ length: 150 }, (_, i) => i + 1);
   data.AchieveReward = Array.from({ length: 50 }, (_, i) => ({

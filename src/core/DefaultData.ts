@@ -1,4 +1,11 @@
 // The save record: the whole persistent state of the game, stored whole as one JSON text.
+import type { ArchivesInfo } from './ArchivesInfo';
+import type { BackpackGoodInfo } from './BackpackGoodInfo';
+import type { CurClothesInfo } from './CurClothesInfo';
+import { GOOD_TYPE } from './GOOD_TYPE';
+import { ITEM_STATE } from './ITEM_STATE';
+import type { PartnerInfo } from './PartnerInfo';
+import type { PetInfo } from './PetInfo';
 
 /** The version a stored record must carry to be taken over whole. */
 export const SAVE_VERSION = '1.4.18';
@@ -73,7 +80,7 @@ export class DefaultData {
   Skin = '80602';
   Mask = 'default';
   Helmet = 'default';
-  CurClothesArr: any[] = [];
+  CurClothesArr: CurClothesInfo[] = [];
 
   // Run progress
   Chapter = 1;
@@ -84,7 +91,7 @@ export class DefaultData {
   CurEventIndex = -1;
   CurOrderEvent = '';
   /** Left out of the stored text while none. */
-  LastEvent?: { id: ItemId; [field: string]: any } | null = undefined;
+  LastEvent?: { id: ItemId; [field: string]: unknown } | null = undefined;
   IsSafeHomeEvent = false;
   IsActiveJoinSafeHome = false;
   EnterClinicNum = 0;
@@ -92,8 +99,8 @@ export class DefaultData {
   PushBoxEventSection: [number, number] = [2, 6];
   HasAppearSpecialEvent: ItemId[] = [];
   HasAppearGeneralEvent: ItemId[] = [];
-  OneTimeAppearEvent: any[] = [];
-  TwoTimeAppearEvent: any[] = [];
+  OneTimeAppearEvent: ItemId[] = [];
+  TwoTimeAppearEvent: ItemId[] = [];
   reviveCount = 2;
   restart = true;
   inRevive = false;
@@ -111,26 +118,28 @@ export class DefaultData {
   EpLeftTime = 0;
 
   // Inventory
-  BackpackWeaponData: any[] = [];
-  BackpackClothesData: any[] = [{ index: 1, name: '80314', num: 1, type: 1, state: 0 }];
-  BackpackPropData: any[] = [];
+  BackpackWeaponData: BackpackGoodInfo[] = [];
+  BackpackClothesData: BackpackGoodInfo[] = [
+    { index: 1, name: '80314', num: 1, type: GOOD_TYPE.CLOTHES, state: ITEM_STATE.EQUIPPING },
+  ];
+  BackpackPropData: BackpackGoodInfo[] = [];
   BackpackPage = 2;
   UnlockBackpackNum = 25;
   BackpackLockStateNum = 2;
   getBackpackGoodsCount = 5;
-  lastGameDropWeapon: any[] = [];
-  lastGameDropProp: any[] = [];
+  lastGameDropWeapon: BackpackGoodInfo[] = [];
+  lastGameDropProp: BackpackGoodInfo[] = [];
   isLostGet = true;
   getLostGoodsCount = 5;
 
   // Companions and archive
   CurPartnerId = '';
-  PartnerData: any[] = [];
+  PartnerData: PartnerInfo[] = [];
   CurPetId = '';
-  PetData: any[] = [];
-  ArchivesWeapon: any[] = [];
-  ArchivesEnemy: any[] = [];
-  ArchivesClothes: any[] = [];
+  PetData: PetInfo[] = [];
+  ArchivesWeapon: ArchivesInfo[] = [];
+  ArchivesEnemy: ArchivesInfo[] = [];
+  ArchivesClothes: ArchivesInfo[] = [];
   OwnedBook: OwnedBookInfo[] = [];
 
   // Achievements, missions and red points
@@ -189,7 +198,7 @@ export class DefaultData {
 }
 
 /** A record as stored: the fields of `DefaultData` plus any members a newer or older build wrote. */
-export type StoredRecord = DefaultData & Record<string, any>;
+export type StoredRecord = DefaultData & Record<string, unknown>;
 
 /**
  * Fills every field of `DefaultData` that is null or absent in `record` with its default, in place;

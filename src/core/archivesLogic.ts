@@ -21,21 +21,24 @@ const TOP_PROFICIENCY_LEVEL = 4;
 
 /** The archive list and its table of each page; the clothes page has no proficiency. */
 const PAGES: Partial<
-  Record<ARCHIVES_TYPE, { field: string; table: TableWith<{ unLock: number[] }>; event: string }>
+  Record<ARCHIVES_TYPE, { field: ArchiveField; table: TableWith<{ unLock: number[] }>; event: string }>
 > = {
   [ARCHIVES_TYPE.WEAPON_PAGE]: { field: 'ArchivesWeapon', table: JSON_NAME.equip, event: 'Pic_equip' },
   [ARCHIVES_TYPE.ENEMY_PAGE]: { field: 'ArchivesEnemy', table: JSON_NAME.monster, event: 'Pic_monster' },
 };
 
-function entries(field: string): ArchivesInfo[] {
+/** The record's three archive lists. */
+type ArchiveField = 'ArchivesWeapon' | 'ArchivesEnemy' | 'ArchivesClothes';
+
+function entries(field: ArchiveField): ArchivesInfo[] {
   return playerRecord()[field];
 }
 
-function has(field: string, id: Id): boolean {
+function has(field: ArchiveField, id: Id): boolean {
   return entries(field).some((entry) => sameId(entry.id, id));
 }
 
-function markReceived(field: string, id: Id, resetProficiency: boolean): void {
+function markReceived(field: ArchiveField, id: Id, resetProficiency: boolean): void {
   for (const entry of entries(field)) {
     if (!sameId(entry.id, id)) continue;
     entry.isReceive = 1;

@@ -156,7 +156,7 @@ describe('weapons', () => {
   it('adds a weapon held already as a second record at level 0, archiving it once', () => {
     backpackLogic.pushWeapon(70001, ITEM_STATE.NO_EQUIPPING, false);
     backpackLogic.pushWeapon('70001', ITEM_STATE.NO_EQUIPPING, false);
-    expect(data.BackpackWeaponData.map((r: { index: number; level: number }) => [r.index, r.level])).toEqual([
+    expect(data.BackpackWeaponData.map((r) => [r.index, r.level])).toEqual([
       [1, 0],
       [2, 0],
     ]);

@@ -270,7 +270,7 @@ export class gameScene extends Component {
     return data.PetData.some((pet) => {
       const row = getRow(GameDefine.jsonMap, JSON_NAME.pet, pet.id);
       const prices: unknown[] = Array.isArray(row?.lv_up) ? row.lv_up : [];
-      const level = Number(pet.level ?? pet.lv ?? 0);
+      const level = Number(pet.level ?? 0);
       const price = prices[level];
       return price !== undefined && price !== null && Number(price) <= data.Money;
     });

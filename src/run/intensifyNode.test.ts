@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BackpackGoodInfo } from '../core/BackpackGoodInfo';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
 import type { Harness } from '../engine/harness';
@@ -13,8 +14,11 @@ const shownEvent = () => Number(scene()._curEvent?.id);
 const weapon = (index: number, name: number | string, level = 0) => ({ index, name, level, state: 0 });
 
 /** The engineer's offer on screen, the picker opened by `side` and its rows filled. */
-function openPicker(side: 'leftChooseBtn' | 'rightChooseBtn', weapons: object[]): Harness {
-  ({ h, scene } = launch(midRunRecord({ BackpackWeaponData: weapons, CurWeaponId: 70001 })));
+function openPicker(side: 'leftChooseBtn' | 'rightChooseBtn', weapons: Partial<BackpackGoodInfo>[]): Harness {
+  // A row holds only what the picker reads; the launch fills the rest of the record.
+  ({ h, scene } = launch(
+    midRunRecord({ BackpackWeaponData: weapons as BackpackGoodInfo[], CurWeaponId: 70001 }),
+  ));
   expect(waitForChoices(h)).toBe(true);
   scene().refreshViewByEventIndex(2189);
   expect(waitForChoices(h)).toBe(true);

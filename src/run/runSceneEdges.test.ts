@@ -201,7 +201,10 @@ describe('what a step costs', () => {
 
 describe('showing events', () => {
   it('a partner offer while another follows asks to swap, waits for the answer, and resumes before it', () => {
-    const following = { CurPartnerId: '90102', PartnerData: [{ id: '90102', state: 0, level: 1, kill: 0 }] };
+    const following = {
+      CurPartnerId: '90102',
+      PartnerData: [{ id: '90102', state: 0, level: 1, kill: 0, video: 0 }],
+    };
     const first = launch(midRunRecord({ CurEventIndex: 1011, ...following }));
     expect(waitForChoices(first.h)).toBe(true);
     first.h.tap('leftChooseBtn');

@@ -149,8 +149,8 @@ describe('the end of a run', () => {
     world.scene().openSettlement(FIXED_EVENT.failOver);
     world.h.advance(0.2);
     expect(data().CurPartnerId).toBe('');
-    const record = data().PartnerData.find((p: any) => Number(p.id) === 90101);
-    expect(record.state).toBe(PARTNER_STATE.SCATTERED);
+    const record = data().PartnerData.find((p) => Number(p.id) === 90101);
+    expect(record?.state).toBe(PARTNER_STATE.SCATTERED);
   });
 
   it.each([
