@@ -46,10 +46,20 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-explicit-any': 'off',
       // The game's classes are static holders of rules and services by design.
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // Test code may hand a partial fixture or a stub where a typed thing is expected.
+    files: ['**/*.test.ts', '**/*TestKit.ts', 'src/engine/harness/**', 'tests/**', 'bench/**', 'tools/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The reader of the stored record and the run scene's current event are being reworked with the resume of
+    // a run; their last untyped members go with that change.
+    files: ['src/core/localData.ts', 'src/core/DefaultData.ts', 'src/run/gameScene.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   ...layerBoundaries(),
 );
