@@ -15,7 +15,6 @@ import { toolLogic } from '../core/toolLogic';
 import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { sdkManager } from '../core/sdkManager';
-import { Util } from '../core/Util';
 import { randomEventLogic } from './randomEventLogic';
 import { battleLogic } from './battleLogic';
 import { rowText } from './eventText';
@@ -23,11 +22,10 @@ import { gameScene } from './gameScene';
 import { player } from './player';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
+import { drawBuilding, featureBuilding, PICTURE_SUFFIX } from './featureBuilding';
 
 /** Period shown by the moves made in the current day: 0 day, 1 dusk, 2 night. */
 const timeTypeArr = [0, 0, 1, 2];
-const PICTURE_SUFFIX = ['_day', '_bangwan', '_night'];
-const PERIOD_ANIMATION = ['ani_day', 'ani_banwan', 'ani_night'];
 /** One step of the street. */
 const STEP_WIDTH = 1024;
 /** Wide enough that two neighbours overlap across the whole screen, so a cross-fade never shows a seam. */
@@ -38,33 +36,6 @@ const WRAP_TO_X = 2560;
 const ROADBOARD_X = 1536;
 const MOVE_TIME = 1;
 const WIRING_EVENTS = [1059, 1062];
-/** Buildings drawn by their animation alone. */
-const ANIMATION_ONLY = [60403, 60407, 60205];
-/** Buildings of the lit windows at night only. */
-const LAST_NIGHT_LIGHT = 60105;
-const DAY_CYCLE_BUILDING = 60106;
-const FIRST_ANIMATED = 60201;
-const STILL_BUILDINGS = [60306, 60308];
-/** The building numbers a chapter draws when the event names none. */
-const CHAPTER_BUILDINGS: Record<number, number[]> = {
-  1: [1, 2, 3, 4, 5],
-  2: [1, 2, 3, 4, 6, 7],
-  3: [1, 2, 3, 4, 5, 7],
-  4: [1, 2, 4, 5, 6, 8],
-};
-/** Where a building's animation sits on its picture. */
-const ANIMATION_OFFSET: Record<number, [number, number]> = {
-  60101: [-135, 61],
-  60102: [3, 0],
-  60103: [-71, 0],
-  60104: [-96, 0],
-  60105: [-307, 0],
-  60201: [-75, 3],
-  60202: [-10, 3],
-  60203: [25, 0],
-  60204: [-80, 0],
-  60207: [-10, 5],
-};
 /** The revive figure's layers, back to front. */
 export const REVIVE_LAYERS = ['bodySkin', 'eyes', 'clothes', 'hair', 'mask', 'helmet'] as const;
 const REVIVE_TEXT = 1058;
@@ -159,8 +130,8 @@ export class backGroundControl extends Component {
   curIndex = 0;
   /** The barricade's slide of the current move (one per move, however many panels move). */
   private roadboardSliding = false;
-  /** The building animation each panel waits for, so a late load never shows over a newer building. */
-  private wantedAnimation = new WeakMap<Skeleton, string>();
+  /** The feature buildings of the panels. */
+  private readonly buildings = new featureBuilding();
 
   override onLoad(): void {
     this.bind();
@@ -327,44 +298,9 @@ export class backGroundControl extends Component {
 
   /** The feature building of a panel: named by the event, else drawn by chapter, in `period`'s look. */
   changeBuild(picture: Sprite, period: number, animation: Skeleton): void {
-    picture.enabled = true;
-    const id = this.drawBuilding();
+    const id = drawBuilding(gameScene.instance?._curEvent?.built_rate, localData.playerData.Chapter);
     this.curIndex = id;
-    if (!ANIMATION_ONLY.includes(id)) {
-      const path = `bg/${id}${PICTURE_SUFFIX[period]}/spriteFrame`;
-      picture.load(path, (err) => logFailure(path, err));
-    }
-    const aniNode = animation.node;
-    aniNode.setPosition(0, 0);
-    aniNode.active = false;
-    let name = '';
-    if (id <= LAST_NIGHT_LIGHT && period === 2) {
-      name = 'ani';
-    } else if (id === DAY_CYCLE_BUILDING) {
-      name = PERIOD_ANIMATION[period];
-    } else if (id >= FIRST_ANIMATED && !STILL_BUILDINGS.includes(id)) {
-      picture.enabled = false;
-      name = PERIOD_ANIMATION[period];
-    }
-    const path = name ? `bgAni/${id}/${id}` : '';
-    this.wantedAnimation.set(animation, path);
-    if (!name) return;
-    aniNode.active = true;
-    animation.load(path, (err) => {
-      logFailure(path, err);
-      if (this.wantedAnimation.get(animation) !== path) return;
-      const [x, y] = ANIMATION_OFFSET[id] ?? [0, 0];
-      aniNode.setPosition(x, y);
-      animation.setAnimation(0, name, true);
-    });
-  }
-
-  private drawBuilding(): number {
-    const util = Util.getInstance();
-    const named = gameScene.instance?._curEvent?.built_rate;
-    if (Array.isArray(named) && named.length > 0) return Number(util.getRandomVuleByArr(named));
-    const chapter = Math.min(4, Math.max(1, Number(localData.playerData.Chapter) || 1));
-    return 60000 + chapter * 100 + util.getRandomVuleByArr(CHAPTER_BUILDINGS[chapter]);
+    this.buildings.show(id, picture, period, animation);
   }
 
   /** The picture at start: the bedroom at the prologue; later in a run, the chapter's street. */
