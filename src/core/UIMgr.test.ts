@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { createHarness } from '../engine/harness';
+import { caughtErrors, expectCaughtErrors } from '../engine/harness/failOnCaughtErrors';
 import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { SimulatedHost } from '../host/simulatedHost';
@@ -89,16 +90,15 @@ describe('pop', () => {
     expect(h.find('loaingNode')?.active ?? false).toBe(false);
   });
 
-  it('a pop whose root lacks the view its openers were promised opens, logs, and calls back only failed', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('a pop whose root lacks the view its openers were promised is a caught fault; only failed is called', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectCaughtErrors(/^pop "testShop": .*no registered view/);
     const [callback, failed] = [vi.fn(), vi.fn()];
     UIMgr.pop(testPop('testShop'), null, callback, failed);
     h.frames(2);
     expect([callback.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
     expect(h.find('testShop')).not.toBeNull();
-    expect(error).toHaveBeenCalledWith(
-      expect.stringMatching(/^pop "testShop": its root carries no registered view/),
-    );
+    expect(caughtErrors().map((e) => e.where)).toEqual(['pop "testShop"']);
   });
 });
 

@@ -1,4 +1,5 @@
 // Opens every secondary view by name from the prefab folder, with a cache and a touch-blocking spinner.
+import { reportCaughtError } from '../engine/caughtErrors';
 import { director } from '../engine/director';
 import { input } from '../engine/input';
 import { Node } from '../engine/node';
@@ -81,7 +82,11 @@ export class UIMgr {
     if (!callback) return;
     const view = popViewOf(name, node);
     if (!view) {
-      console.error(`pop "${name}": its root carries no registered view, so its opener could not set it up`);
+      // A pop that opens but cannot be set up would silently do nothing for its opener: a fault, not a notice.
+      reportCaughtError(
+        `pop "${name}"`,
+        new Error('its root carries no registered view, so its opener could not set it up'),
+      );
       failed?.();
       return;
     }

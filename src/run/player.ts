@@ -4,7 +4,6 @@
 import { Component, registerComponent } from '../engine/component';
 import type { Node } from '../engine/node';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../engine/skeleton';
-import { tween } from '../engine/tween';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
@@ -25,6 +24,7 @@ import { STRIKE_MOVE_TIME, dodge, moveTo, setBloodShare } from './actorMoves';
 import type { monster } from './monster';
 import type { WeaponRow } from '../core/tableRows';
 import { ROLE_SKELETON } from '../core/roleLook';
+import { mechaRig } from './mechaRig';
 
 export enum playerXPos {
   START_POS = -260,
@@ -45,12 +45,6 @@ const BARE_HANDED = 'attack';
 const POSES_WITHOUT_EFFECT = new Set(['idle', 'walk', 'win']);
 /** The event shown now ends in a fight: the suit hovers. */
 const END_IN_FIGHT = 2;
-
-interface Point {
-  x: number;
-  y: number;
-}
-const ORIGIN: Point = { x: 0, y: 0 };
 
 /** A strike on its way: the damage lands once, at the key event or, lacking one, when the motion ends. */
 interface Strike {
@@ -93,10 +87,15 @@ export class player extends Component {
   _weaponInfo: WeaponRow | null = null;
   _bloodMaxWidth = 0;
   winAniNum = 0;
-  mechaStartFight = false;
   curMechaFightMode = 'slash';
   curMechaFightMonsterNode: monster | null = null;
   private strike: Strike | null = null;
+  private _rig: mechaRig | null = null;
+
+  /** The suit's own poses, made when first needed (the builder binds its layers after construction). */
+  private get rig(): mechaRig {
+    return (this._rig ??= new mechaRig(this.mecha_after, this.mecha_front, this.pilotLayers()));
+  }
 
   override onLoad(): void {
     player.instance = this;
@@ -210,90 +209,22 @@ export class player extends Component {
   }
 
   private setMechaAni(name: string, loop: boolean): void {
-    const pilots = this.pilotLayers();
-    for (const layer of pilots) layer.setAnimation(0, 'idle', false);
     if (name !== 'win') this.winAniNum = 0;
-    const rig = (rigName: string, rigLoop = loop) => {
-      this.mecha_after.setAnimation(0, rigName, rigLoop);
-      this.mecha_front.setAnimation(0, rigName, rigLoop);
-    };
-    const pilotsIdle = () => pilots.forEach((layer) => layer.setAnimation(0, 'idle', loop));
-    switch (name) {
-      case 'idle':
-        pilotsIdle();
-        rig(Number(gameScene.instance?._curEvent?.end) === END_IN_FIGHT ? 'idle_air' : 'idle_land');
-        break;
-      case 'idle_air':
-      case 'idle_land':
-        pilotsIdle();
-        rig(name);
-        break;
-      case 'walk':
-        rig('march_land');
-        break;
-      case 'hurt':
-        rig('hurt');
-        this.mechaSetPos(
-          true,
-          false,
-          0.2,
-          { x: -18.79, y: 48 },
-          0.2,
-          { x: -33.7, y: 48 },
-          0.06,
-          { x: 13.5, y: 48 },
-          0.14,
-        );
-        break;
-      case 'die':
-        rig('defeated');
-        this.mechaSetPos(true, true, 0.8, ORIGIN, 0.03, ORIGIN, 0.5);
-        break;
-      case 'win':
-        rig('victory', false);
-        this.mechaStartFight = false;
-        this.mechaSetPos(true, true, 0.4, { x: 0, y: 23.12 }, 0.06, ORIGIN, 0.07);
-        break;
-      default:
-        this.mechaAttackAni(loop);
-    }
-  }
-
-  /** The first strike since a victory transforms the suit ("shift"), later ones slash at once. */
-  private mechaAttackAni(loop: boolean): void {
-    if (this.mechaStartFight) {
-      this.mecha_after.setAnimation(0, 'slash', loop);
-      this.mecha_front.setAnimation(0, 'slash', loop);
-    } else {
-      this.mechaStartFight = true;
-      // A suit without the transformation goes straight to the slash.
-      if (!this.mecha_after.setAnimation(0, 'shift', false)) this.rigSlash();
-    }
-    this.mechaSetPos(false, true, 0, { x: 0, y: 28.5 }, 0.1, { x: 13.5, y: 48 }, 0.03);
-  }
-
-  private rigSlash(): void {
-    this.mecha_after.setAnimation(0, 'slash', false);
-    this.mecha_front.setAnimation(0, 'slash', false);
+    this.rig.play(name, loop, Number(gameScene.instance?._curEvent?.end) === END_IN_FIGHT);
   }
 
   /** Moves the back armour through two (or three) places in turn, after `delay` seconds when `delayed`. */
-  mechaSetPos(
-    delayed: boolean,
-    twoSteps: boolean,
-    delay: number,
-    p1: Point,
-    d1: number,
-    p2: Point,
-    d2: number,
-    p3: Point = ORIGIN,
-    d3 = 0,
-  ): void {
-    const moves = tween(this.mecha_after.node);
-    if (delayed) moves.delay(delay);
-    moves.to(d1, { x: p1.x, y: p1.y }).to(d2, { x: p2.x, y: p2.y });
-    if (!twoSteps) moves.to(d3, { x: p3.x, y: p3.y });
-    moves.start();
+  mechaSetPos(...args: Parameters<mechaRig['setPos']>): void {
+    this.rig.setPos(...args);
+  }
+
+  /** The first strike since a victory transforms the suit; later ones slash at once. */
+  get mechaStartFight(): boolean {
+    return this.rig.startedFight;
+  }
+
+  set mechaStartFight(started: boolean) {
+    this.rig.startedFight = started;
   }
 
   setAniTimescale(scale = 1): void {
@@ -328,7 +259,7 @@ export class player extends Component {
     if (name === 'slash') this.endStrike();
     else if (name === 'hurt') this.setAni('idle');
     else if (name === 'victory') this.setAni('idle_land');
-    else if (name === 'shift') this.rigSlash();
+    else if (name === 'shift') this.rig.slash();
   }
 
   private countWin(): void {

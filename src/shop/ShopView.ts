@@ -14,6 +14,7 @@ import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
+import { registerPopView } from '../core/pops';
 
 const OPEN_TIME = 0.5;
 const PRESS_TIME = 0.1;
@@ -160,4 +161,4 @@ export class ShopView extends Component {
   };
 }
 registerComponent('ShopView', ShopView);
-registerComponent('shopView', ShopView);
+registerPopView('shopView', ShopView);
