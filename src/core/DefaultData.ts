@@ -87,6 +87,11 @@ export class DefaultData {
    * save that applies the effect, so a run resumed there shows the event again without applying it twice.
    */
   CurEventApplied = 0;
+  /**
+   * The follow-up that the choice taken at `CurEventIndex` led to (0 none), saved with the step it cost, so a
+   * run resumed before the follow-up moved `CurEventIndex` goes on there instead of offering the choice again.
+   */
+  CurEventOutcome = 0;
   CurOrderEvent = '';
   /** Left out of the stored text while none. */
   LastEvent?: { id: ItemId; [field: string]: any } | null = undefined;
@@ -102,6 +107,8 @@ export class DefaultData {
   reviveCount = 2;
   restart = true;
   inRevive = false;
+  /** A revive was chosen (and paid) in the revive scene: a start-up resumes the run instead of ending it. */
+  ReviveChosen = false;
   mameMapIndex: number | null = null;
   VictoriesNum: number[] = [];
   TransmitNum = 0;

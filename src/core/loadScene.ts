@@ -210,7 +210,9 @@ export class loadScene extends Component {
 
   private finish(): void {
     this.finished = true;
-    if (localData.playerData.inRevive) {
+    const data = localData.playerData;
+    // Left in the revive scene before a revive was chosen, the run ended there; a chosen revive goes on.
+    if (data.inRevive && !data.ReviveChosen) {
       UIMgr.pop('settlementPage', undefined, (node) =>
         (node.getComponent('settlementPage') as any)?.setDes?.(FIXED_EVENT.failOver, false),
       );

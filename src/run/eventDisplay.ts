@@ -13,7 +13,8 @@ import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { battleLogic } from './battleLogic';
 import { backGroundControl } from './backGroundControl';
-import { attChange, scaledGold } from './eventEffects';
+import { attChange, isReplay, scaledGold } from './eventEffects';
+import { markApplied } from './resumePoint';
 import { parsePricedText, EVENT_END } from './eventTables';
 import { itemName, nameOf, rowText } from './eventText';
 import type { gameScene } from './gameScene';
@@ -91,6 +92,11 @@ export function refreshViewByEventIndex(scene: gameScene, id: number | string): 
   scene.refreshBtnState(false);
   const kind = randomEventLogic.getEventType(eventId);
   const row = randomEventLogic.getEventByIndex(eventId);
+  // A resumed event whose effect the record holds is shown again as it is; any other showing starts unapplied.
+  if (scene.replayEventId !== eventId) {
+    scene.replayEventId = 0;
+    data.CurEventApplied = 0;
+  }
   if (!row) {
     // A follow-up that names no row would leave the run without buttons: move on to the next step.
     debugLog(`[gameScene] event ${eventId} has no row`);
@@ -132,9 +138,15 @@ function showFollowUp(scene: gameScene, row: any, id: number): void {
     case EVENT_END.CHOICE:
       return endChoice(scene, row, id, text);
     case EVENT_END.BATTLE: {
+      // The fight of a resumed event whose victory the record holds is over: what follows it comes next.
+      const won = isReplay(scene, id);
       const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
       scene._battleEventId = id;
-      scene.showDescribe(filled, () => battleLogic.initData(firstAfter(row), id), 0.5);
+      scene.showDescribe(
+        filled,
+        () => (won ? scene.battleWinEvent() : battleLogic.initData(firstAfter(row), id)),
+        0.5,
+      );
       return;
     }
     case EVENT_END.NEXT: {
@@ -306,8 +318,11 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
     const { thing: weapon, price } = priced;
     const charged = scaledGold(price);
     text = text.replace('%n', itemName(weapon));
-    localData.changeMoney(-charged);
-    backpackLogic.pushWeapon(weapon);
+    if (!isReplay(scene, id)) {
+      markApplied(data, id);
+      localData.changeMoney(-charged);
+      backpackLogic.pushWeapon(weapon);
+    }
     scene.showDescribe(text, () => {
       scene.refreshBtnLab(row.btn1_type, row.btn2_type);
       scene.randomMainEvent();
@@ -316,10 +331,14 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
   }
   const weapon = pickId(parm);
   text = text.replace('%n', itemName(weapon));
-  if (id === 2106 || id === 2107) {
+  if (isReplay(scene, id)) {
+    // Found already: the box stays shut and nothing is given again.
+  } else if (id === 2106 || id === 2107) {
+    markApplied(data, id);
     backGroundControl.instance?.openBox(id, weapon);
   } else {
     if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
+    markApplied(data, id);
     backpackLogic.pushWeapon(weapon);
   }
   scene.showDescribe(text, () => {
@@ -332,9 +351,16 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
 
 /** end 6: an ending of the run. */
 function endEnding(scene: gameScene, row: any, text: string): void {
+  const id = Number(row.id);
+  const replay = isReplay(scene, id);
   const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
   const weapon = Array.isArray(row.parm) ? Number(row.parm[0]) : 0;
-  if (weapon) scene.scheduleOnce(() => backpackLogic.pushWeapon(weapon), 0.3);
+  if (weapon && !replay) {
+    scene.scheduleOnce(() => {
+      markApplied(localData.playerData, id);
+      backpackLogic.pushWeapon(weapon);
+    }, 0.3);
+  }
   scene.showDescribe(filled, () => scene.openSettlement(FIXED_EVENT.gameOver));
 }
 

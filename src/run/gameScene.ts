@@ -33,6 +33,7 @@ import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
 import { setLabel } from './nodeLooks';
+import { moveResumePoint } from './resumePoint';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
 const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNode'> = {
@@ -119,6 +120,11 @@ export class gameScene extends Component {
   _canClickBook = true;
   _canclickHelp = true;
   clickBtn = true;
+  /**
+   * The resumed event whose effect the record already holds: it is shown again without applying it twice.
+   * 0 while no such event is being shown.
+   */
+  replayEventId = 0;
 
   override onLoad(): void {
     gameScene.instance = this;
@@ -434,15 +440,36 @@ export class gameScene extends Component {
       if (!GameDefine.isLoading) this.beginEvent();
       return;
     }
+    if (data.ReviveChosen) this.completeInterruptedRevive();
     if (data.Hp <= 0) {
       this.endRunWithoutHealth();
       return;
     }
     const resumeAt = data.CurEventIndex;
     const kind = randomEventLogic.getEventType(resumeAt);
-    if (kind === 1 || kind === 9) this.randomMainEvent(resumeAt);
-    else if (kind === 2) this.refreshViewByEventIndex(resumeAt);
-    else this.randomMainEvent();
+    if (data.CurEventOutcome) {
+      // The choice here was taken and its step charged: go on with what it led to; a fight it led to that
+      // the record holds as won is over.
+      const fightWon =
+        randomEventLogic.getEventType(data.CurEventOutcome) === 3 && data.CurEventApplied === resumeAt;
+      if (fightWon) this.battleWinEvent();
+      else this.refreshViewByEventIndex(data.CurEventOutcome);
+    } else if (kind === 1 || kind === 9) {
+      this.randomMainEvent(resumeAt);
+    } else if (kind === 2) {
+      if (data.CurEventApplied === resumeAt) this.replayEventId = resumeAt;
+      this.refreshViewByEventIndex(resumeAt);
+    } else {
+      this.randomMainEvent();
+    }
+  }
+
+  /** The app was closed during a revive already chosen: the player is back with full health. */
+  private completeInterruptedRevive(): void {
+    const data = localData.playerData;
+    data.ReviveChosen = false;
+    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
+    localData.saveData();
   }
 
   /** `restartInitData`: the run's data back to the start of a run. */
@@ -506,8 +533,8 @@ export class gameScene extends Component {
   setBlackMask(middle?: (() => void) | null, end?: (() => void) | null): void {
     stepLoop.setBlackMask(this, middle, end);
   }
-  judgeJoinSafeHome(side: 'left' | 'right' = 'left'): boolean {
-    return stepLoop.judgeJoinSafeHome(this, side);
+  judgeJoinSafeHome(side: 'left' | 'right' = 'left', outcome?: number): boolean {
+    return stepLoop.judgeJoinSafeHome(this, side, outcome);
   }
   leftChoose(): void {
     stepLoop.leftChoose(this);
@@ -528,7 +555,7 @@ export class gameScene extends Component {
     const id = Number(this._curEvent?.id ?? 0);
     const kind = Math.floor(id / 1000);
     if ((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) {
-      data.CurEventIndex = id;
+      moveResumePoint(data, id);
       localData.saveData();
     }
     if (!text) return;
