@@ -22,6 +22,19 @@ export class MissionInfo {
   bossIndex: string | null = null;
 }
 
+/**
+ * A won fight whose rewards are still landing (its loot after a moment, its coins at the end of their
+ * fly-in): a run resumed there neither fights it again nor loses what had not landed yet.
+ */
+export class FightWonInfo {
+  /** The event the fight belongs to; 0 while no fight is won there. */
+  event = 0;
+  /** Coins of the kills not credited yet, before scaling. */
+  gold = 0;
+  /** The loot item not given yet, 0 none. */
+  loot = 0;
+}
+
 /** One owned lore book; `redPoint` stays true until the book has been read. */
 export class OwnedBookInfo {
   constructor(
@@ -92,6 +105,8 @@ export class DefaultData {
    * run resumed before the follow-up moved `CurEventIndex` goes on there instead of offering the choice again.
    */
   CurEventOutcome = 0;
+  /** The fight of the event at `CurEventIndex` once it is won, with what of its rewards is still to land. */
+  CurEventFightWon: FightWonInfo = new FightWonInfo();
   CurOrderEvent = '';
   /** Left out of the stored text while none. */
   LastEvent?: { id: ItemId; [field: string]: any } | null = undefined;
@@ -279,6 +294,7 @@ function fitToDefault(value: unknown, fallback: unknown): unknown {
     return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
   }
   if (typeof fallback === 'boolean') return typeof value === 'boolean' ? value : undefined;
+  if (isPlainRecord(fallback)) return isPlainRecord(value) ? value : undefined;
   if (Array.isArray(fallback)) {
     if (!Array.isArray(value)) return undefined;
     // A pair such as [from, to] stays a pair of numbers.

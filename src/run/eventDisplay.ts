@@ -13,7 +13,7 @@ import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { battleLogic } from './battleLogic';
 import { backGroundControl } from './backGroundControl';
-import { attChange, isReplay, scaledGold } from './eventEffects';
+import { attChange, finishWonFight, isReplay, scaledGold } from './eventEffects';
 import { markApplied } from './resumePoint';
 import { parsePricedText, EVENT_END } from './eventTables';
 import { itemName, nameOf, rowText } from './eventText';
@@ -139,12 +139,13 @@ function showFollowUp(scene: gameScene, row: any, id: number): void {
       return endChoice(scene, row, id, text);
     case EVENT_END.BATTLE: {
       // The fight of a resumed event whose victory the record holds is over: what follows it comes next.
-      const won = isReplay(scene, id);
+      const won = scene.resumedFightWon === id;
+      scene.resumedFightWon = 0;
       const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
       scene._battleEventId = id;
       scene.showDescribe(
         filled,
-        () => (won ? scene.battleWinEvent() : battleLogic.initData(firstAfter(row), id)),
+        () => (won ? finishWonFight(scene) : battleLogic.initData(firstAfter(row), id)),
         0.5,
       );
       return;
@@ -172,7 +173,9 @@ function endNextStep(scene: gameScene, row: any, id: number, text: string): void
   const data = localData.playerData;
   const book = toolLogic.checkGetBook(GET_BOOK_TYPE.BoosLevel, { eventIndex: id });
   const effectlessPartnerRow = row.propType === 5 && !hasEffect(row) && scene.bMeetState;
-  if (PARTNER_OFFERS.includes(id) && data.CurPartnerId && !effectlessPartnerRow) {
+  // Shown again after the kill of a run, the partner it brought already follows: no swap to ask.
+  const swap = PARTNER_OFFERS.includes(id) && data.CurPartnerId && !effectlessPartnerRow;
+  if (swap && !isReplay(scene, id)) {
     showPartnerSwap(scene, row);
     return;
   }

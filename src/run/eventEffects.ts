@@ -312,13 +312,27 @@ export function battleWinReward(scene: gameScene, gold: number): void {
   const scaled = scaledGold(gold);
   const row = randomEventLogic.getEventByIndex(3007);
   const text = fill(rowText(row), '%s', propPicture(COIN_ID) + scaled);
-  // The coins of the fight land with the mark that its event's fight is won.
-  const fought = localData.playerData.CurEventIndex;
-  scene.scheduleOnce(
-    () => localData.changeMoney(scaled, true, null, null, () => markApplied(localData.playerData, fought)),
-    0.3,
-  );
+  // Landed, the coins are no longer due to a run resumed after the fight.
+  const fight = localData.playerData.CurEventFightWon;
+  scene.scheduleOnce(() => localData.changeMoney(scaled, true, null, null, () => (fight.gold = 0)), 0.3);
   scene.showDescribe(text, () => battleWinEvent(scene));
+}
+
+/**
+ * A fight the record holds as won, resumed after the app was closed: what of its loot and coins had not
+ * landed yet is given now, then what follows the victory.
+ */
+export function finishWonFight(scene: gameScene): void {
+  const data = localData.playerData;
+  const fight = data.CurEventFightWon;
+  const { loot, gold } = fight;
+  fight.loot = 0;
+  fight.gold = 0;
+  GameDefine.curMonsterRanksInfo = [];
+  if (loot) giveItem(Number(loot));
+  if (Number(gold) > 0) localData.changeMoney(scaledGold(Number(gold)));
+  localData.saveData();
+  battleWinEvent(scene);
 }
 
 /** `battleWinEvent`: the event the fight was for, the guide's next row, or the next step. */

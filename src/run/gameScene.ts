@@ -33,7 +33,7 @@ import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
 import { setLabel } from './nodeLooks';
-import { moveResumePoint } from './resumePoint';
+import { isFightWon, moveResumePoint } from './resumePoint';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
 const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNode'> = {
@@ -125,6 +125,8 @@ export class gameScene extends Component {
    * 0 while no such event is being shown.
    */
   replayEventId = 0;
+  /** The resumed event whose fight the record holds as won: its fight is not fought again. */
+  resumedFightWon = 0;
 
   override onLoad(): void {
     gameScene.instance = this;
@@ -430,9 +432,15 @@ export class gameScene extends Component {
     this.refreshMainUI();
     this.refreshBtnLab();
     if (data.Progress !== 0) player.instance?.setPlayerPos();
-    else this.restartInitData();
+    else this.restartPrologue();
     if (data.restart) {
       randomEventLogic.sortEvent();
+      if (data.Progress === 0 && randomEventLogic.getEventType(data.CurEventIndex) === 2) {
+        // Closed half-way through the prologue: it goes on where it was.
+        backGroundControl.instance?.showGetUpBg();
+        this.resumeSubEvent(data.CurEventIndex);
+        return;
+      }
       this._curEvent = randomEventLogic.getEventByIndex(FIXED_EVENT.getUp);
       data.CurEventIndex = FIXED_EVENT.getUp;
       localData.saveData();
@@ -451,17 +459,24 @@ export class gameScene extends Component {
       // The choice here was taken and its step charged: go on with what it led to; a fight it led to that
       // the record holds as won is over.
       const fightWon =
-        randomEventLogic.getEventType(data.CurEventOutcome) === 3 && data.CurEventApplied === resumeAt;
-      if (fightWon) this.battleWinEvent();
+        randomEventLogic.getEventType(data.CurEventOutcome) === 3 && isFightWon(data, resumeAt);
+      if (fightWon) eventEffects.finishWonFight(this);
       else this.refreshViewByEventIndex(data.CurEventOutcome);
     } else if (kind === 1 || kind === 9) {
       this.randomMainEvent(resumeAt);
     } else if (kind === 2) {
-      if (data.CurEventApplied === resumeAt) this.replayEventId = resumeAt;
-      this.refreshViewByEventIndex(resumeAt);
+      this.resumeSubEvent(resumeAt);
     } else {
       this.randomMainEvent();
     }
+  }
+
+  /** A sub event shown again on resuming, without what the record holds of it: its effect, its won fight. */
+  private resumeSubEvent(id: number): void {
+    const data = localData.playerData;
+    if (data.CurEventApplied === id) this.replayEventId = id;
+    if (isFightWon(data, id)) this.resumedFightWon = id;
+    this.refreshViewByEventIndex(id);
   }
 
   /** The app was closed during a revive already chosen: the player is back with full health. */
@@ -469,6 +484,19 @@ export class gameScene extends Component {
     const data = localData.playerData;
     data.ReviveChosen = false;
     data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
+    localData.saveData();
+  }
+
+  /**
+   * At step 0 the run's data goes back to the start; a prologue left half-way (the app was closed in it)
+   * keeps its place, so a box already opened is not offered, and given, again.
+   */
+  private restartPrologue(): void {
+    const data = localData.playerData;
+    const resumeAt = data.CurEventIndex;
+    this.restartInitData();
+    if (randomEventLogic.getEventType(resumeAt) !== 2) return;
+    data.CurEventIndex = resumeAt;
     localData.saveData();
   }
 

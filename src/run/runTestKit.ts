@@ -79,7 +79,8 @@ export function launch(
   };
 }
 
-function choiceReady(h: Harness): boolean {
+/** Both choices are offered and can be tapped. */
+export function choiceReady(h: Harness): boolean {
   const left = h.find('leftChooseBtn');
   const button = left?.getComponent(Button) as Button | null;
   return Boolean(button?.interactable && h.text('leftChooseBtn/Label'));

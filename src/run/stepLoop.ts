@@ -13,7 +13,7 @@ import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { rowText } from './eventText';
 import type { gameScene } from './gameScene';
-import { moveResumePoint } from './resumePoint';
+import { beginResumePoint } from './resumePoint';
 
 /** The prologue's texts of sleeping on, each shown as two sentences apart. */
 const SLEEP_ON = [2096, 2097, 2099];
@@ -95,7 +95,7 @@ export function randomMainEvent(scene: gameScene, id: number | string = 0): void
   const row = randomEventLogic.getEventByIndex(eventId);
   scene._curEvent = row;
   scene.replayEventId = 0;
-  moveResumePoint(data, eventId);
+  beginResumePoint(data, eventId);
   if (!inGuide() && row) {
     data.CurOrderEvent = `${row.type}/${eventId}`;
     sdkManager.logEvt_obj(
