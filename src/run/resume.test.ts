@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { MemoryStorage, type KeyValueStorage } from '../engine/storage';
 import { visible } from '../engine/query';
+import { seedRandom, setRandomSource } from '../engine/random';
 import { localData, SAVE_KEY } from '../core/localData';
 import { launch, logTexts, midRunRecord, until, waitForChoices, type RunWorld } from './runTestKit';
 
@@ -20,7 +21,10 @@ const coldStart = (world: RunWorld): RunWorld => launch(undefined, 7, killedStor
 const data = () => localData.playerData;
 const logHas = (world: RunWorld, text: string) => () => logTexts(world.h).some((line) => line.includes(text));
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  seedRandom(7);
+});
 
 describe('a sub event resumed', () => {
   // 2064 finds 30 coins behind a loose brick.
@@ -51,6 +55,30 @@ describe('a choice killed before its follow-up moved the run on', () => {
     expect(until(cold.h, logHas(cold, 'made the first attack'), 5)).toBe(true);
     expect(waitForChoices(cold.h, 5)).toBe(false);
     expect(data().RemainSteps).toBe(4);
+  });
+});
+
+describe('a fight killed once won, before its rewards landed', () => {
+  const owned = () => {
+    const d = data();
+    return d.BackpackWeaponData.length + d.BackpackPropData.length + d.BackpackClothesData.length;
+  };
+
+  it('is not fought again, and its coins and loot come once, as in the run not killed', () => {
+    // 2003: something lunges from the shelves; the fight starts by itself after the text.
+    const live = launch(midRunRecord({ CurEventIndex: 2003, Atk: 5000, CurWeaponId: 70001 }));
+    // Low draws: every strike lands, and the monster drops its loot.
+    setRandomSource(() => 0.05);
+    expect(until(live.h, () => data().CurEventFightWon.event === 2003, 60)).toBe(true);
+    expect(data().CurEventFightWon.gold).toBeGreaterThan(0);
+    const killed = killedStore(live.storage);
+    expect(until(live.h, () => data().CurEventIndex !== 2003, 30)).toBe(true);
+    const expected = { Money: data().Money, owned: owned() };
+
+    const cold = launch(undefined, 7, killed);
+    expect(until(cold.h, () => data().CurEventIndex !== 2003, 30)).toBe(true);
+    expect({ Money: data().Money, owned: owned() }).toEqual(expected);
+    expect(logTexts(cold.h).some((line) => line.includes('first attack'))).toBe(false);
   });
 });
 
