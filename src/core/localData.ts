@@ -21,6 +21,7 @@ import { debugLog, sdkManager } from './sdkManager';
 import { jsonToArray } from './tables';
 import { tipNode } from './tipNode';
 import { UIMgr } from './UIMgr';
+import type { GameEventName } from './gameEvents';
 
 /** Where the record lives in local storage. */
 export const SAVE_KEY = 'Ashgrove_release_1';
@@ -40,7 +41,7 @@ interface Currency {
   readonly gained?: { readonly field: 'BirthGetMoney' | 'BirthGetDiamond'; readonly taskType: number };
   /** Fly-in type of the reward effect. */
   readonly flyType: number;
-  readonly event: string;
+  readonly event: GameEventName;
 }
 
 const COINS: Currency = {
