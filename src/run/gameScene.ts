@@ -45,6 +45,8 @@ const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNod
 };
 const DESIGN_RATIO = 1920 / 1080;
 const RESUME_WITHOUT_HEALTH = 2237;
+/** The camp, entered with no steps left or by choice. */
+const CAMP_EVENTS: readonly number[] = [FIXED_EVENT.stepZero, FIXED_EVENT.joinSafeHome];
 /** Kinds of the unlock banner. */
 const UNLOCK_CLOTHES = 3;
 const UNLOCK_SHOP = 4;
@@ -464,6 +466,8 @@ export class gameScene extends Component {
       if (fightWon) eventEffects.finishWonFight(this);
       else this.refreshViewByEventIndex(data.CurEventOutcome);
     } else if (kind === 1 || kind === 9) {
+      // In the camp the next step would leave it for the interrupted event: the camp is shown again first.
+      if (CAMP_EVENTS.includes(resumeAt)) data.IsSafeHomeEvent = false;
       this.randomMainEvent(resumeAt);
     } else if (kind === 2) {
       this.resumeSubEvent(resumeAt);

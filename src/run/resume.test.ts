@@ -82,6 +82,18 @@ describe('a fight killed once won, before its rewards landed', () => {
   });
 });
 
+describe('a kill in the camp', () => {
+  it('shows the camp again, not the event it interrupted', () => {
+    const { h } = launch(
+      midRunRecord({ CurEventIndex: 1043, IsSafeHomeEvent: true, LastEvent: { id: 1001 }, RemainSteps: 0 }),
+    );
+    expect(waitForChoices(h)).toBe(true);
+    expect(data()).toMatchObject({ CurEventIndex: 1043, LastEvent: { id: 1001 } });
+    // The camp's own offer: the cube refill on the right.
+    expect(h.text('rightChooseBtn/Label')).toBe('2');
+  });
+});
+
 describe('a kill on character creation after the guide', () => {
   it('does not bring the guide back: the next start begins an ordinary run', () => {
     const live = launch(midRunRecord({ BInNewerGuide: 0, CurEventIndex: 9010, Progress: 5 }));

@@ -87,7 +87,7 @@ let lastSaved: number[] | null = null;
 let lastRecord: StoredRecord | null = null;
 
 /** Books, at every save, what changed since the last one, inside the record being saved. */
-function installLedger(): void {
+export function installLedger(): void {
   const save = localData.saveData.bind(localData);
   localData.saveData = () => {
     const data = localData.playerData;
@@ -146,7 +146,7 @@ const stored = (world: RunWorld): StoredRecord => JSON.parse(world.storage.getIt
 const ended = (h: Harness): boolean => Boolean(h.find('settlementPage'));
 
 /** Plays one seeded run for `frames` frames, taking the store at each of the kill frames. */
-function liveRun(seed: number, frames: number, killFrames: readonly number[]): Snapshot[] {
+export function liveRun(seed: number, frames: number, killFrames: readonly number[]): Snapshot[] {
   const pick = seededRandom(seed * 7919);
   const world = launch(
     midRunRecord({ Progress: 0, restart: true, Diamond: 1000, Atk: 300, MaxHp: 3000, Hp: 3100 }),
@@ -192,7 +192,7 @@ interface Resumed {
   readonly offersChoice: boolean;
 }
 
-function resumedRun(seed: number, text: string): Resumed {
+export function resumedRun(seed: number, text: string): Resumed {
   const store = new MemoryStorage();
   store.setItem(SAVE_KEY, text);
   const world = launch(undefined, seed, store, { beforeStart: () => freshBoot(seed) });
@@ -209,6 +209,8 @@ export interface KillReport {
   givenTwice: number;
   chargedTwice: number;
   lost: number;
+  /** Gains the resumed run drew anew where the live run drew none (a fight fought again from its start). */
+  redrawn: number;
   findings: string[];
 }
 
@@ -223,13 +225,18 @@ function compare(snap: Snapshot, resumed: Resumed, report: KillReport): void {
   let twice = false;
   let charged = false;
   let lost = false;
+  const killedLedger: Ledger = JSON.parse(snap.stored)[LEDGER] ?? {};
   for (const key of new Set([...Object.keys(liveLedger), ...Object.keys(ledger)])) {
     const more = (ledger[key] ?? 0) - (liveLedger[key] ?? 0);
-    if (more > 0 && isCharge(key)) charged = true;
-    else if (more > 0) twice = true;
-    else if (more < 0 && !isCharge(key)) lost = true;
-    if (more !== 0)
-      report.findings.push(`${where}: ${key} booked ${more > 0 ? '+' : ''}${more} vs the live run`);
+    if (more === 0) continue;
+    // Booked again what the store already held: twice. More of what it did not hold yet is a fight or
+    // find drawn anew after the kill (a fight's line-up lives only in the running game), not a repeat.
+    const repeated = more > 0 && (killedLedger[key] ?? 0) > 0;
+    if (repeated && isCharge(key)) charged = true;
+    else if (repeated) twice = true;
+    else if (more > 0) report.redrawn += 1;
+    else if (!isCharge(key)) lost = true;
+    report.findings.push(`${where}: ${key} booked ${more > 0 ? '+' : ''}${more} vs the live run`);
   }
   // The choice taken before the kill, already charged, offered again: the player pays for it twice.
   const again = placeOf(resumed.record);
@@ -253,7 +260,7 @@ function compare(snap: Snapshot, resumed: Resumed, report: KillReport): void {
 /** Kills seeded bot runs at `points` random frames in all, `perRun` per run, and checks every resume. */
 export function killTest(points = 200, firstSeed = 1, perRun = 10, frames = 60 * 120): KillReport {
   installLedger();
-  const report: KillReport = { points: 0, givenTwice: 0, chargedTwice: 0, lost: 0, findings: [] };
+  const report: KillReport = { points: 0, givenTwice: 0, chargedTwice: 0, lost: 0, redrawn: 0, findings: [] };
   for (let seed = firstSeed; report.points < points; seed++) {
     const pick = seededRandom(seed);
     const killFrames = Array.from({ length: perRun }, () => 60 + Math.floor(pick() * (frames - 60 * 31)));
@@ -281,7 +288,8 @@ if (process.argv[1]?.endsWith('killTest.ts')) {
   for (const line of report.findings) console.log(line);
   console.log(
     `${report.points} kill points: ${report.givenTwice} rewards given twice, ` +
-      `${report.chargedTwice} charges twice, ${report.lost} progress lost`,
+      `${report.chargedTwice} charges twice, ${report.lost} progress lost ` +
+      `(${report.redrawn} gains drawn anew in a fight fought again from its start)`,
   );
   process.exitCode = report.givenTwice + report.chargedTwice + report.lost > 0 ? 1 : 0;
 }
