@@ -87,7 +87,7 @@ let lastSaved: number[] | null = null;
 let lastRecord: StoredRecord | null = null;
 
 /** Books, at every save, what changed since the last one, inside the record being saved. */
-export function installLedger(): void {
+function installLedger(): void {
   const save = localData.saveData.bind(localData);
   localData.saveData = () => {
     const data = localData.playerData;
@@ -146,7 +146,7 @@ const stored = (world: RunWorld): StoredRecord => JSON.parse(world.storage.getIt
 const ended = (h: Harness): boolean => Boolean(h.find('settlementPage'));
 
 /** Plays one seeded run for `frames` frames, taking the store at each of the kill frames. */
-export function liveRun(seed: number, frames: number, killFrames: readonly number[]): Snapshot[] {
+function liveRun(seed: number, frames: number, killFrames: readonly number[]): Snapshot[] {
   const pick = seededRandom(seed * 7919);
   const world = launch(
     midRunRecord({ Progress: 0, restart: true, Diamond: 1000, Atk: 300, MaxHp: 3000, Hp: 3100 }),
@@ -192,7 +192,7 @@ interface Resumed {
   readonly offersChoice: boolean;
 }
 
-export function resumedRun(seed: number, text: string): Resumed {
+function resumedRun(seed: number, text: string): Resumed {
   const store = new MemoryStorage();
   store.setItem(SAVE_KEY, text);
   const world = launch(undefined, seed, store, { beforeStart: () => freshBoot(seed) });
