@@ -482,42 +482,35 @@ export class localData {
     UIMgr.pop('tipNode', undefined, (node) => node.getComponent(tipNode)?.init(text, NOTICE_SECONDS));
   }
 
-  /** Reads and parses what is stored under `key`; text that is no record is kept under the second key. */
-  private static readStored(key: string): StoredRead {
+  /**
+   * Reads and parses what is stored under `key`; text that is no record is kept under the second key.
+   * `quiet` only looks: nothing is logged or kept.
+   */
+  private static readStored(key: string, quiet = false): StoredRead {
     let text: string | null;
     try {
       text = storage().getItem(key);
     } catch (error) {
-      console.error(`[localData] storage could not be read under "${key}":`, error);
+      if (!quiet) console.error(`[localData] storage could not be read under "${key}":`, error);
       return { kind: 'failed' };
     }
     if (text === null) return { kind: 'none' };
     let value: unknown;
+    let why = 'it is valid JSON but no record';
     try {
       value = JSON.parse(text);
     } catch (error) {
-      localData.keepUnreadable(key, text, String(error));
-      return { kind: 'unreadable' };
+      why = String(error);
     }
     if (isRecordObject(value)) return { kind: 'record', record: value };
-    localData.keepUnreadable(key, text, 'it is valid JSON but no record');
+    if (!quiet) localData.keepUnreadable(key, text, why);
     return { kind: 'unreadable' };
   }
 
-  /** The stored record as `initData` would adopt it, without logging; null when there is none. */
+  /** The stored record as `initData` would adopt it, read without logging or keeping anything; null when there is none. */
   private static storedRecord(): StoredRecord | null {
-    let text: string | null = null;
-    try {
-      text = storage().getItem(SAVE_KEY);
-    } catch {
-      return null;
-    }
-    try {
-      const value: unknown = text === null ? null : JSON.parse(text);
-      return isRecordObject(value) ? adoptStored(value, 'stored', false) : null;
-    } catch {
-      return null;
-    }
+    const read = localData.readStored(SAVE_KEY, true);
+    return read.kind === 'record' ? adoptStored(read.record, 'stored', false) : null;
   }
 
   private static keepUnreadable(key: string, text: string, why: string): void {
