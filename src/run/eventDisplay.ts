@@ -342,15 +342,15 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
   }
   const weapon = pickId(parm);
   text = text.replace('%n', itemName(weapon));
-  if (isReplay(scene, id)) {
-    // Found already: the box stays shut and nothing is given again.
-  } else if (id === 2106 || id === 2107) {
+  // Shown again after the app was closed, a weapon found already is not given again, nor its box opened.
+  if (!isReplay(scene, id)) {
     markApplied(data, id);
-    backGroundControl.instance?.openBox(id, weapon);
-  } else {
-    if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
-    markApplied(data, id);
-    backpackLogic.pushWeapon(weapon);
+    if (id === 2106 || id === 2107) {
+      backGroundControl.instance?.openBox(id, weapon);
+    } else {
+      if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
+      backpackLogic.pushWeapon(weapon);
+    }
   }
   scene.showDescribe(text, () => {
     scene.refreshBtnLab(row.btn1_type, row.btn2_type);
