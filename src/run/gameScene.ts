@@ -465,6 +465,9 @@ export class gameScene extends Component {
         randomEventLogic.getEventType(data.CurEventOutcome) === 3 && isFightWon(data, resumeAt);
       if (fightWon) eventEffects.finishWonFight(this);
       else this.refreshViewByEventIndex(data.CurEventOutcome);
+    } else if (kind === 9 && data.CurEventApplied === resumeAt) {
+      // A guide row whose effect the record holds: shown again, not applied again.
+      this.resumeSubEvent(resumeAt);
     } else if (kind === 1 || kind === 9) {
       // In the camp the next step would leave it for the interrupted event: the camp is shown again first.
       if (CAMP_EVENTS.includes(resumeAt)) data.IsSafeHomeEvent = false;
@@ -481,6 +484,11 @@ export class gameScene extends Component {
     const data = localData.playerData;
     if (data.CurEventApplied === id) this.replayEventId = id;
     if (isFightWon(data, id)) this.resumedFightWon = id;
+    if (randomEventLogic.getEventType(id) === 9 && GameDefine.isLoading) {
+      // A guide row is shown by the scene's first begin, like every guide step.
+      this._curEvent = randomEventLogic.getEventByIndex(id);
+      return;
+    }
     this.refreshViewByEventIndex(id);
   }
 
@@ -587,7 +595,9 @@ export class gameScene extends Component {
     const data = localData.playerData;
     const id = Number(this._curEvent?.id ?? 0);
     const kind = Math.floor(id / 1000);
-    if ((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) {
+    // A guide row is where the guide goes on too, so a run closed in its chain does not walk it twice.
+    const guideRow = kind === 9 && data.BInNewerGuide === 0;
+    if (((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) || guideRow) {
       moveResumePoint(data, id);
       localData.saveData();
     }

@@ -1,4 +1,4 @@
-// npm run kill-test [-- --points 200 --seed 1]: kills a bot's run at seeded random frames, starts the game
+// npm run kill-test [-- --points 200 --seed 1 --guide]: kills a bot's run at seeded random frames, starts the game
 // cold on what each kill left in the store, and checks the resumed run against the run that was not killed:
 // nothing given twice, nothing charged twice, nothing lost.
 //
@@ -146,10 +146,18 @@ const stored = (world: RunWorld): StoredRecord => JSON.parse(world.storage.getIt
 const ended = (h: Harness): boolean => Boolean(h.find('settlementPage'));
 
 /** Plays one seeded run for `frames` frames, taking the store at each of the kill frames. */
-function liveRun(seed: number, frames: number, killFrames: readonly number[]): Snapshot[] {
+function liveRun(seed: number, frames: number, killFrames: readonly number[], guide: boolean): Snapshot[] {
   const pick = seededRandom(seed * 7919);
   const world = launch(
-    midRunRecord({ Progress: 0, restart: true, Diamond: 1000, Atk: 300, MaxHp: 3000, Hp: 3100 }),
+    midRunRecord({
+      Progress: 0,
+      restart: true,
+      BInNewerGuide: guide ? 0 : 1,
+      Diamond: 1000,
+      Atk: 300,
+      MaxHp: 3000,
+      Hp: 3100,
+    }),
     seed,
     undefined,
     { beforeStart: () => freshBoot(seed) },
@@ -257,14 +265,21 @@ function compare(snap: Snapshot, resumed: Resumed, report: KillReport): void {
   report.lost += Number(lost);
 }
 
-/** Kills seeded bot runs at `points` random frames in all, `perRun` per run, and checks every resume. */
-export function killTest(points = 200, firstSeed = 1, perRun = 10, frames = 60 * 120): KillReport {
+/**
+ * Kills seeded bot runs at `points` random frames in all, `perRun` per run, and checks every resume. The
+ * runs start at a new run after the guide, or with `guide` at the guide run of a new player.
+ */
+export function killTest(
+  points = 200,
+  firstSeed = 1,
+  { perRun = 10, frames = 60 * 120, guide = false } = {},
+): KillReport {
   installLedger();
   const report: KillReport = { points: 0, givenTwice: 0, chargedTwice: 0, lost: 0, redrawn: 0, findings: [] };
   for (let seed = firstSeed; report.points < points; seed++) {
     const pick = seededRandom(seed);
     const killFrames = Array.from({ length: perRun }, () => 60 + Math.floor(pick() * (frames - 60 * 31)));
-    const snaps = liveRun(seed, frames, killFrames);
+    const snaps = liveRun(seed, frames, killFrames, guide);
     for (const snap of snaps) {
       if (report.points >= points) break;
       compare(snap, resumedRun(seed, snap.stored), report);
@@ -284,7 +299,8 @@ if (process.argv[1]?.endsWith('killTest.ts')) {
   // The game logs every missing placeholder clip; the figures would drown in it.
   console.error = () => {};
   console.warn = () => {};
-  const report = killTest(argument('points', 200), argument('seed', 1));
+  const guide = process.argv.includes('--guide');
+  const report = killTest(argument('points', 200), argument('seed', 1), { guide });
   for (const line of report.findings) console.log(line);
   console.log(
     `${report.points} kill points: ${report.givenTwice} rewards given twice, ` +
