@@ -82,6 +82,20 @@ describe('a fight killed once won, before its rewards landed', () => {
   });
 });
 
+describe('a kill in the guide run', () => {
+  it('goes on at the guide row shown, without its cans or its step a second time', () => {
+    // 9004's left choice leads to 9005, which gives 2 cans and walks on one step.
+    const live = launch(midRunRecord({ BInNewerGuide: 0, CurEventIndex: 9004, Progress: 2, Food: 0 }));
+    expect(waitForChoices(live.h)).toBe(true);
+    live.h.tap('leftChooseBtn');
+    live.h.advance(0.2);
+    expect(data()).toMatchObject({ CurEventIndex: 9005, Food: 2 });
+    const cold = coldStart(live);
+    expect(until(cold.h, () => data().CurEventIndex !== 9005, 20)).toBe(true);
+    expect(data()).toMatchObject({ Food: 2, Progress: 3 });
+  });
+});
+
 describe('a kill in the camp', () => {
   it('shows the camp again, not the event it interrupted', () => {
     const { h } = launch(
