@@ -55,11 +55,5 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*TestKit.ts', 'src/engine/harness/**', 'tests/**', 'bench/**', 'tools/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
-  {
-    // The reader of the stored record and the run scene's current event are being reworked with the resume of
-    // a run; their last untyped members go with that change.
-    files: ['src/core/localData.ts', 'src/core/DefaultData.ts', 'src/run/gameScene.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
   ...layerBoundaries(),
 );

@@ -116,7 +116,7 @@ export class DefaultData {
   CurEventFightWon: FightWonInfo = new FightWonInfo();
   CurOrderEvent = '';
   /** Left out of the stored text while none. */
-  LastEvent?: { id: ItemId; [field: string]: unknown } | null = undefined;
+  LastEvent?: { id?: ItemId; [field: string]: unknown } | null = undefined;
   IsSafeHomeEvent = false;
   IsActiveJoinSafeHome = false;
   EnterClinicNum = 0;
@@ -196,7 +196,7 @@ export class DefaultData {
   SigninDailyReward = false;
   SigninEnergyNum = 0;
   OpenClothesViewCount = 0;
-  PaidGoods: any[] = [];
+  PaidGoods: unknown[] = [];
   catGiftNum = 0;
   catGiftCountdown = 0;
   adalinRewardNum = 0;
@@ -328,7 +328,7 @@ const heldText = (value: unknown): string => {
  * to `MAX_AMOUNT`, and the name is cut to its width. Returns the members that were replaced.
  */
 export function checkMembers(
-  record: Record<string, any>,
+  record: Record<string, unknown>,
   defaults: DefaultData = new DefaultData(),
 ): MemberFix[] {
   const fixes: MemberFix[] = [];
@@ -359,11 +359,12 @@ export type StoredRecord = DefaultData & Record<string, unknown>;
  * every other member, known or not, stays as it is.
  */
 export function fillDefaults(
-  record: Record<string, any>,
+  record: Record<string, unknown> | DefaultData,
   defaults: DefaultData = new DefaultData(),
 ): StoredRecord {
+  const members = record as Record<string, unknown>;
   for (const [field, value] of Object.entries(defaults)) {
-    if (record[field] === null || record[field] === undefined) record[field] = value;
+    if (members[field] === null || members[field] === undefined) members[field] = value;
   }
   return record as StoredRecord;
 }

@@ -68,14 +68,14 @@ function toWhole(n: number | string): number {
   return Number.isFinite(whole) ? whole : 0;
 }
 
-function isRecordObject(value: unknown): value is Record<string, any> {
+function isRecordObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a read of the stored record found. */
 type StoredRead =
   | { readonly kind: 'none' }
-  | { readonly kind: 'record'; readonly record: Record<string, any> }
+  | { readonly kind: 'record'; readonly record: Record<string, unknown> }
   /** Text that is no record (kept under the second key). */
   | { readonly kind: 'unreadable' }
   /** The storage itself could not be read: what it holds is unknown. */
@@ -101,13 +101,12 @@ const NOTICE_SECONDS = 4;
  * The version rule, the defaults and the member check: a record of this version is taken whole, any other
  * keeps only its currencies; members of the wrong kind are replaced by their defaults and logged.
  */
-function adoptStored(stored: Record<string, any>, source: string, log = true): StoredRecord {
-  let record: Record<string, any> = stored;
-  if (stored.newEdition !== SAVE_VERSION) {
-    record = new DefaultData();
-    record.Money = stored.Money;
-    record.Diamond = stored.Diamond;
-  }
+function adoptStored(stored: Record<string, unknown>, source: string, log = true): StoredRecord {
+  // Of a record of another version only the currencies carry over; the member check holds them to their kind.
+  const record: Record<string, unknown> =
+    stored.newEdition === SAVE_VERSION
+      ? stored
+      : { ...new DefaultData(), Money: stored.Money, Diamond: stored.Diamond };
   const fixes = checkMembers(record);
   if (fixes.length > 0 && log) {
     const list = fixes.map((fix) => `${fix.field} ${fix.held}`).join(', ');
@@ -344,7 +343,7 @@ export class localData {
   }
 
   /** The value stored under `key`, parsed from JSON; null when nothing is stored, it cannot be read, or it is no record. */
-  static getData(key: string): any {
+  static getData(key: string): Record<string, unknown> | null {
     const read = localData.readStored(key);
     return read.kind === 'record' ? read.record : null;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MonsterRow } from '../core/tableRows';
+import type { EventRow, MonsterRow } from '../core/tableRows';
 import { localData, SAVE_KEY } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
@@ -148,14 +148,14 @@ describe('the feature building', () => {
     [4, [60401, 60402, 60404, 60405, 60406, 60408]],
   ])('chapter %i draws from its own buildings', (chapter, ids) => {
     const { scene, bg } = stage({ Chapter: chapter, Progress: 10 * chapter - 7 });
-    scene()._curEvent = { ...scene()._curEvent, built_rate: [] };
+    scene()._curEvent = { ...(scene()._curEvent as EventRow), built_rate: [] };
     expect([...drawn(bg)].sort()).toEqual(ids);
   });
 
   it("an event's buildings replace the chapter's, every one of them drawn", () => {
     const { scene, bg } = stage();
     const named = [60201, 60302, 60303, 60404, 60105];
-    scene()._curEvent = { ...scene()._curEvent, built_rate: named };
+    scene()._curEvent = { ...(scene()._curEvent as EventRow), built_rate: named };
     expect([...drawn(bg)].sort()).toEqual([...named].sort());
   });
 
@@ -168,7 +168,7 @@ describe('the feature building', () => {
     ['a still chapter-3 building', 60306, 2, false, '', [0, 0], true],
   ])('%s', (_name, id, period, animated, animation, [x, y], pictured) => {
     const { h, scene, bg } = stage();
-    scene()._curEvent = { ...scene()._curEvent, built_rate: [id] };
+    scene()._curEvent = { ...(scene()._curEvent as EventRow), built_rate: [id] };
     const feature = bg.bg_1.getChildByPath('content/feature') as Node;
     const picture = feature.getComponent(Sprite) as Sprite;
     const ani = skeletonOf(feature.children[0]);

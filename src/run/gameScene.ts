@@ -20,7 +20,7 @@ import { AudioManager } from '../core/AudioManager';
 import { Util } from '../core/Util';
 import { gameLinks } from '../core/gameLinks';
 import { richTextItem, stackRichTextLog } from '../core/richTextItem';
-import type { BookRow, EventRow } from '../core/tableRows';
+import type { BattleLineRow, BookRow, EventRow } from '../core/tableRows';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { player } from './player';
@@ -102,7 +102,7 @@ export class gameScene extends Component {
   btn_mission!: Node;
 
   // Run-time members.
-  _curEvent: EventRow | any = null;
+  _curEvent: EventRow | BattleLineRow | null | undefined = null;
   _battleWinEventIndex = 0;
   /** The event whose fight is on, for what the guide shows after it. */
   _battleEventId = 0;

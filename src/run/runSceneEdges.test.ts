@@ -212,7 +212,7 @@ describe('showing events', () => {
     const question = logTexts(first.h).at(-1) ?? '';
     expect(question).toMatch(/already walks with you\. Let .*Miller.* take their place\?/);
     first.h.advance(10);
-    expect(first.scene()._curEvent.id).toBe('2169');
+    expect(first.scene()._curEvent?.id).toBe('2169');
     expect(data().CurEventIndex).toBe(1011);
     expect(data().Progress).toBe(3);
 

@@ -270,7 +270,9 @@ function leftRewarded(scene: gameScene): boolean {
   const id = Number(row?.id ?? 0);
   if (row && (row.des_type === 3 || row.des_type === 4) && Math.floor(id / 1000) === 1) {
     toolLogic.playAD(() => {
-      const offer = randomEventLogic.getEventByIndex(Array.isArray(row.btn1_after) ? row.btn1_after[0] : 0);
+      const offer = randomEventLogic.getEventByIndex(
+        Array.isArray(row.btn1_after) ? Number(row.btn1_after[0]) : 0,
+      );
       const person = String(Array.isArray(offer?.parm) ? offer.parm[0] : '');
       if (row.des_type === 4) {
         scene.getPartnerOrPetByView(person, true);
@@ -278,7 +280,7 @@ function leftRewarded(scene: gameScene): boolean {
         scene.partnerId = String(person);
         scene.bGetpartnerByview = true;
       }
-      const next = randomEventLogic.test(row.btn1_after, row.btn1event_rate);
+      const next = randomEventLogic.test(row?.btn1_after, row?.btn1event_rate);
       if (next) scene.refreshViewByEventIndex(next);
     });
     return true;
@@ -290,7 +292,7 @@ function leftRewarded(scene: gameScene): boolean {
   if (id === MYSTICAL_BOX) {
     toolLogic.playAD(() => {
       bg()?.openChest();
-      const next = randomEventLogic.test(row.btn1_after, row.btn1event_rate);
+      const next = randomEventLogic.test(row?.btn1_after, row?.btn1event_rate);
       if (next) scene.refreshViewByEventIndex(next);
     });
     return true;
