@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EventRow, MonsterRow } from '../core/tableRows';
+import type { EventRow } from '../core/eventRows';
+import type { MonsterRow } from '../core/tableRows';
 import { localData, SAVE_KEY } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';

@@ -18,7 +18,8 @@ import { markApplied } from './resumePoint';
 import { parsePricedText, EVENT_END } from './eventTables';
 import { isBattleLine, itemName, nameOf, rowText } from './eventText';
 import type { gameScene } from './gameScene';
-import type { BookRow, EventRow } from '../core/tableRows';
+import type { EventRow } from '../core/eventRows';
+import type { BookRow } from '../core/tableRows';
 
 /** Event shown → achievement completed. */
 const ACHIEVEMENT_BY_EVENT: Record<number, number> = {

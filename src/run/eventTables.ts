@@ -1,5 +1,5 @@
 // Codes of the event tables (`event_main`, `event_sub`, `Newuser`, `event_battle`, `match_monster`); their row
-// shapes live with the other tables' rows in core/tableRows.ts.
+// shapes live in core/eventRows.ts, beside the other tables' rows.
 
 /** `type` of an `event_main` row. */
 export const EVENT_TYPE = {

@@ -2,7 +2,8 @@
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
-import type { BattleLineRow, EventRow, NamedRow, TableWith } from '../core/tableRows';
+import type { BattleLineRow, EventRow } from '../core/eventRows';
+import type { NamedRow, TableWith } from '../core/tableRows';
 import { Util } from '../core/Util';
 
 const chinese = (): boolean => GameDefine.languageType === 0;

@@ -11,7 +11,7 @@ import { sameId } from '../core/sameId';
 import { analyticsParam, sdkManager } from '../core/sdkManager';
 import { getRow, jsonToArray } from '../core/tables';
 import { EVENT_TYPE, MATCH_TYPE, parsePricedText } from './eventTables';
-import type { BattleLineRow, EventRow, MatchMonsterRow } from '../core/tableRows';
+import type { BattleLineRow, EventRow, MatchMonsterRow } from '../core/eventRows';
 
 type Id = number | string;
 
