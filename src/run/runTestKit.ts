@@ -39,19 +39,20 @@ export interface RunWorld {
 
 /**
  * Launches with `record` stored (a fresh player without one), presses START and waits for the run scene.
- * The daily sign-in counts as already shown in this program run unless `signInShown` is false.
+ * The daily sign-in counts as already shown in this program run unless `signInShown` is false;
+ * `skipPresentation` plays the same game without typing and with the fewest frames (see the harness).
  */
 export function launch(
   record?: Record<string, unknown>,
   seed = 7,
   storage = new MemoryStorage(),
-  { signInShown = true } = {},
+  { signInShown = true, skipPresentation = false } = {},
 ): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
   GameDefine.jsonMap = {};
   GameDefine.curMonsterRanksInfo = [];
   GameDefine.showSignIn = signInShown;
-  const h = createHarness({ seed, storage });
+  const h = createHarness({ seed, storage, skipPresentation });
   h.loadScene('loadingScene');
   h.advance(0.2);
   h.tap('startBtn');
