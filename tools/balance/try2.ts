@@ -1,0 +1,10 @@
+import { writeFileSync } from 'node:fs';
+import { playCareer } from './career';
+import { director } from '../../src/engine/director';
+console.error = () => {}; console.warn = () => {};
+const t0 = Date.now();
+const trace: string[] = [];
+const r = playCareer({ seed: Number(process.argv[2] ?? 1), runs: Number(process.argv[3] ?? 3), policy: 'greedy-cheapest', skipPresentation: process.env.SKIP === '1', onTold: (t) => trace.push(t) });
+console.log(r.runs.map((x) => `${x.step}/${x.coins}/${x.death?.monster + ':' + x.death?.event ?? x.ending}`).join(' '));
+console.log('ms', Date.now() - t0, 'frames', director.frameCount, 'time', director.time.toFixed(0), 'moves', trace.length);
+writeFileSync('/tmp/trace' + (process.env.SKIP ?? 0), trace.join('\n'));
