@@ -15,7 +15,10 @@ import { FIXED_EVENT } from '../../src/run/randomEventLogic';
 import { launch, PASS_BUTTONS, tapIfFree, type RunWorld } from '../../src/run/runTestKit';
 import { UPGRADES, type UpgradeKind } from '../../src/run/settlementPage';
 
-/** How a simulated player spends coins on the settlement page. */
+/**
+ * How a simulated player spends coins on the settlement page: not at all, on upgrades picked at random
+ * while any is affordable, or always on the cheaper of the two.
+ */
 export type UpgradePolicy = 'none' | 'random' | 'greedy-cheapest';
 export const UPGRADE_POLICIES: readonly UpgradePolicy[] = ['none', 'random', 'greedy-cheapest'];
 
@@ -41,6 +44,30 @@ export interface RunResult {
   /** Coins at the settlement less coins at the start of the run. */
   coins: number;
   baseLevels: { atk: number; hp: number };
+  /** The player as the boss of step 10 appeared, when the run got there. */
+  atFirstBoss: PlayerAtBoss | null;
+}
+
+/** Record fields that make the player's strength, read without asking the game (asking has effects). */
+export interface PlayerAtBoss {
+  hp: number;
+  weapon: number;
+  partner: number | null;
+  pet: number | null;
+  bonusAtk: number;
+  bonusHp: number;
+}
+
+function playerNow(): PlayerAtBoss {
+  const d = localData.playerData;
+  return {
+    hp: Number(d.Hp),
+    weapon: Number(d.CurWeaponId),
+    partner: d.CurPartnerId ? Number(d.CurPartnerId) : null,
+    pet: d.CurPetId ? Number(d.CurPetId) : null,
+    bonusAtk: Number(d.Atk) + Number(d.propAddition_atk ?? 0),
+    bonusHp: Number(d.MaxHp) + Number(d.propAddition_MAX_hp ?? 0),
+  };
 }
 
 export interface CareerOptions {
@@ -147,7 +174,7 @@ function pickUpgrade(policy: UpgradePolicy): UpgradeKind | null {
     return price !== null && price <= money;
   });
   if (policy === 'none' || affordable.length === 0) return null;
-  if (policy === 'random') return affordable[Math.floor(random() * (affordable.length + 1))] ?? null;
+  if (policy === 'random') return affordable[Math.floor(random() * affordable.length)];
   return affordable.reduce((best, k) => (nextPrice(k)! < nextPrice(best)! ? k : best));
 }
 
@@ -170,10 +197,12 @@ function playRun(world: RunWorld, index: number, options: CareerOptions): { resu
   const data = () => localData.playerData;
   const startCoins = Number(data().Money);
   let lastEvent = 0;
+  let atFirstBoss: PlayerAtBoss | null = null;
   let failed = 0;
   while (!look().settlement && failed < FAILED_MOVES) {
     const shown = Number(data().CurEventIndex);
     if (!NOT_A_CAUSE.has(shown)) lastEvent = shown;
+    if (!atFirstBoss && data().Progress === 10) atFirstBoss = playerNow();
     failed = move(world) ? 0 : failed + 1;
   }
   const ending = Number(data().SettlementPageInex) === FIXED_EVENT.gameOver ? Number(data().CurEventIndex) : null;
@@ -186,6 +215,7 @@ function playRun(world: RunWorld, index: number, options: CareerOptions): { resu
     firstBossBeaten: data().Progress > 10 || ending !== null,
     coins: Number(data().Money) - startCoins,
     baseLevels: { atk: Number(data().BaseAtkLev), hp: Number(data().BaseHpLev) },
+    atFirstBoss,
   };
   return { result, stuck: failed >= FAILED_MOVES };
 }

@@ -1,11 +1,12 @@
 // `npm run balance`: plays seeded careers headless through the game and reports how far players get.
 //
 //   npm run balance                        first runs (200) and greedy careers (until every ending is seen)
-//   npm run balance -- --only first --first 500
+//   npm run balance -- --only first --first 500 --first-policy none
 //   npm run balance -- --only careers --policy random --careers 300 --runs 30
 //   npm run balance -- --no-skip           with typing and every frame (slow; the same results)
 //
-// Part one plays the first run after the guide of many fresh players who choose at random and buy nothing.
+// Part one plays the first run after the guide of many fresh players who choose at random, and spend the
+// guide's coins by --first-policy (random: upgrades picked at random while any is affordable; none: base stats).
 // Part two plays whole careers whose settlement upgrades follow a policy, and stops once every ending has
 // been seen (after at least --min-careers) or at --careers.
 import { fork, type ChildProcess } from 'node:child_process';
@@ -21,6 +22,7 @@ const { values: args } = parseArgs({
   options: {
     only: { type: 'string' },
     first: { type: 'string', default: '200' },
+    'first-policy': { type: 'string', default: 'random' },
     careers: { type: 'string', default: '1000' },
     'min-careers': { type: 'string', default: '200' },
     runs: { type: 'string', default: '30' },
@@ -31,11 +33,14 @@ const { values: args } = parseArgs({
   },
 });
 
-const policy = args.policy as UpgradePolicy;
-if (!UPGRADE_POLICIES.includes(policy)) {
-  console.error(`unknown policy "${policy}"; one of ${UPGRADE_POLICIES.join(', ')}`);
+function policyArg(name: 'policy' | 'first-policy'): UpgradePolicy {
+  const value = args[name] as UpgradePolicy;
+  if (UPGRADE_POLICIES.includes(value)) return value;
+  console.error(`unknown --${name} "${value}"; one of ${UPGRADE_POLICIES.join(', ')}`);
   process.exit(2);
 }
+const policy = policyArg('policy');
+const firstPolicy = policyArg('first-policy');
 const number = (name: keyof typeof args): number => Number(args[name]);
 const skipPresentation = !args['no-skip'];
 
@@ -81,9 +86,10 @@ async function playMany(
           return;
         }
         results.set(reply.result.seed, reply.result);
+        const before = prefix.length;
         while (results.has(firstSeed + prefix.length)) prefix.push(results.get(firstSeed + prefix.length)!);
         if (!stop && enough(prefix)) stop = true;
-        if (prefix.length % 50 === 0)
+        if (Math.floor(prefix.length / 50) > Math.floor(before / 50))
           process.stderr.write(`  ${prefix.length} careers, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
         hand();
       });
@@ -111,9 +117,9 @@ async function main(): Promise<void> {
   console.log(`balance: presentation ${skipPresentation ? 'skipped' : 'played'}, seeds from ${seed}`);
   if (args.only !== 'careers') {
     const n = number('first');
-    const played = await playMany({ runs: 1, policy: 'none', skipPresentation }, seed, n, () => false);
+    const played = await playMany({ runs: 1, policy: firstPolicy, skipPresentation }, seed, n, () => false);
     first = firstRunReport(played, names);
-    console.log(`\n== first run after the guide: random choices, base stats, ${played.length} players ==`);
+    console.log(`\n== first run after the guide: random choices, upgrades ${firstPolicy}, ${played.length} players ==`);
     for (const line of first.lines) console.log(line);
   }
   if (args.only !== 'first') {

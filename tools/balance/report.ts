@@ -49,10 +49,27 @@ function top(values: string[], n: number): string {
     .join(', ');
 }
 
+/** The player's strength as the first boss appeared. */
+function bossLine(runs: RunResult[]): string {
+  const at = runs.map((r) => r.atFirstBoss).filter((p) => p !== null);
+  const beaten = runs.filter((r) => r.atFirstBoss && r.firstBossBeaten).map((r) => r.atFirstBoss!);
+  const share = (f: (p: NonNullable<RunResult['atFirstBoss']>) => boolean) => pct(at.filter(f).length, at.length);
+  return (
+    `  at boss 1 (${at.length}): health mean ${mean(at.map((p) => p.hp)).toFixed(0)} ` +
+    `(winners ${mean(beaten.map((p) => p.hp)).toFixed(0)}), bonus atk ${mean(at.map((p) => p.bonusAtk)).toFixed(1)}, ` +
+    `bonus hp ${mean(at.map((p) => p.bonusHp)).toFixed(1)}, partner ${share((p) => p.partner !== null)}, ` +
+    `pet ${share((p) => p.pet !== null)}, weapons ${top(
+      at.map((p) => String(p.weapon)),
+      4,
+    )}`
+  );
+}
+
 export interface FirstRunSummary {
   runs: number;
   bossBeaten: number;
-  guideLost: number;
+  /** Guides in which the boss of step 10 was beaten (it must never be). */
+  guideWon: number;
   lines: string[];
 }
 
@@ -60,22 +77,27 @@ export interface FirstRunSummary {
 export function firstRunReport(careers: CareerResult[], names: Names): FirstRunSummary {
   const runs = careers.map((c) => c.runs[0]).filter(Boolean);
   const bossBeaten = runs.filter((r) => r.firstBossBeaten).length;
-  const guideLost = careers.filter((c) => c.guide.step === 10 && c.guide.death?.monster === 2101).length;
+  const guideWon = careers.filter((c) => c.guide.firstBossBeaten).length;
+  const guideEnds = top(
+    careers.map((c) => `step ${c.guide.step} ${causeOf(c.guide, names)}`),
+    3,
+  );
   const byStep = new Map<number, number>();
   for (const r of runs) byStep.set(r.step, (byStep.get(r.step) ?? 0) + 1);
   const steps = [...byStep].sort((a, b) => a[0] - b[0]).map(([s, n]) => `${s}:${n}`);
   const lines = [
     `first runs: ${runs.length}, boss 1 beaten ${bossBeaten} (${pct(bossBeaten, runs.length)}), ` +
-      `past step 20 ${runs.filter((r) => r.step > 20).length}, guide lost to the Infestor at step 10 in ` +
-      `${guideLost} of ${careers.length}`,
+      `past step 20 ${runs.filter((r) => r.step > 20).length}`,
+    `  the guides (${careers.length}) ended: ${guideEnds}`,
     `  run ended at step (step:runs): ${steps.join(' ')}`,
     `  causes: ${top(
       runs.map((r) => causeOf(r, names)),
       6,
     )}`,
+    bossLine(runs),
     `  coins per run: mean ${mean(runs.map((r) => r.coins)).toFixed(0)}, median ${median(runs.map((r) => r.coins))}`,
   ];
-  return { runs: runs.length, bossBeaten, guideLost, lines };
+  return { runs: runs.length, bossBeaten, guideWon, lines };
 }
 
 export interface CareerSummary {
@@ -138,7 +160,7 @@ export function verdict(first: FirstRunSummary | null, careers: CareerSummary | 
     const share = first.bossBeaten / Math.max(1, first.runs);
     const [lo, hi] = TARGETS.firstBoss;
     check(share >= lo && share <= hi, `boss 1 in ${pct(first.bossBeaten, first.runs)} of first runs (${lo * 100}-${hi * 100} %)`);
-    check(first.guideLost === first.runs, `guide boss won ${first.runs - first.guideLost} times (0)`);
+    check(first.guideWon === 0, `guide boss beaten ${first.guideWon} times (0)`);
   }
   if (careers) {
     for (const { run, chapter } of TARGETS.medianChapterBy) {
