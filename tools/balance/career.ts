@@ -13,6 +13,7 @@ import { battleLogic } from '../../src/run/battleLogic';
 import { gameScene } from '../../src/run/gameScene';
 import { FIXED_EVENT } from '../../src/run/randomEventLogic';
 import { launch, PASS_BUTTONS, tapIfFree, type RunWorld } from '../../src/run/runTestKit';
+import type { Harness } from '../../src/engine/harness';
 import { UPGRADES, type UpgradeKind } from '../../src/run/settlementPage';
 
 /**
@@ -104,7 +105,14 @@ const FAILED_MOVES = 3;
 /** How long the bot looks at the screen between moves, and how long it waits for one. */
 const GLANCE = 0.25;
 const MOVE_WAIT = 30;
-const PASSED = new Set(PASS_BUTTONS.filter((name) => name !== 'restartBtn'));
+/** The bot looks at a newly opened settlement page this long before it taps. */
+const SETTLE = 0.5;
+/** What the bot taps to get on: the run's pops, the settlement page left out, and the shortage offers declined. */
+const PASSED = new Set([
+  ...PASS_BUTTONS.filter((name) => name !== 'restartBtn'),
+  'notEnoughCubeCloseBtn',
+  'notEnoughMoneyCloseBtn',
+]);
 
 /** What the bot sees at a glance: the one walk over the scene it makes before each tap. */
 interface Screen {
@@ -112,6 +120,16 @@ interface Screen {
   pass: Node | null;
   left: Node | null;
   right: Node | null;
+}
+
+/** A tap the bot makes when it can: false when the node is covered, hidden, not ready, or a finger is too quick. */
+function tryTap(h: Harness, target: string | Node): boolean {
+  try {
+    return tapIfFree(h, target);
+  } catch (error) {
+    if (/too soon after a tap/.test(String(error))) return false;
+    throw error;
+  }
 }
 
 const shownNode = (n: Node): boolean => n.isValid && n.activeInHierarchy;
@@ -144,13 +162,13 @@ function move(world: RunWorld): boolean {
   for (let t = 0; t < MOVE_WAIT; t += GLANCE) {
     const seen = look();
     if (seen.settlement) return true;
-    if (seen.pass && tapIfFree(h, seen.pass)) {
+    if (seen.pass && tryTap(h, seen.pass)) {
       h.advance(GLANCE);
       return true;
     }
     if (choiceReady(world, seen.left) && seen.right) {
       const refuse = labelOf(world, seen.left) === 'Revive';
-      if (tapIfFree(h, refuse || random() < 0.5 ? seen.right : seen.left)) {
+      if (tryTap(h, refuse || random() < 0.5 ? seen.right : seen.left)) {
         h.advance(GLANCE);
         return true;
       }
@@ -179,6 +197,8 @@ function pickUpgrade(policy: UpgradePolicy): UpgradeKind | null {
 }
 
 function buyUpgrades(world: RunWorld, policy: UpgradePolicy): void {
+  // A tap right after the run's last one would be taken for a stray touch on the new page.
+  world.h.advance(SETTLE);
   for (let kind = pickUpgrade(policy); kind; kind = pickUpgrade(policy)) {
     const before = localData.playerData[UPGRADES[kind].level];
     world.h.tap(`settlementPage/content/${kind}Row/upBtn`);
@@ -224,10 +244,10 @@ function playRun(world: RunWorld, index: number, options: CareerOptions): { resu
 function restart(world: RunWorld): void {
   const { h } = world;
   h.advance(GLANCE);
-  tapIfFree(h, 'restartBtn');
+  tryTap(h, 'restartBtn');
   for (let t = 0; t < MOVE_WAIT && look().settlement; t += GLANCE) {
     const create = h.find('goBtn');
-    if (create && shownNode(create)) tapIfFree(h, create);
+    if (create && shownNode(create)) tryTap(h, create);
     h.advance(GLANCE);
   }
 }

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { playCareer, type CareerOptions } from './career';
+
+describe('a simulated career', () => {
+  // Typing, tweens and pauses only take time: a seeded career tells the same events and battle lines, with
+  // the same numbers, and ends the same way whether they are played or skipped.
+  it('is the same with presentation skipped as with it played', () => {
+    const play = (skipPresentation: boolean) => {
+      const told: string[] = [];
+      const options: CareerOptions = { seed: 4, runs: 2, policy: 'greedy-cheapest', skipPresentation };
+      const result = playCareer({ ...options, onTold: (line) => told.push(line) });
+      return { told, result };
+    };
+    const played = play(false);
+    const skipped = play(true);
+    expect(played.told.filter((line) => line.startsWith('battle')).length).toBeGreaterThan(10);
+    expect(skipped.told).toEqual(played.told);
+    expect(skipped.result).toEqual(played.result);
+    expect(played.result.stuck).toBe(0);
+    expect(played.result.runs).toHaveLength(2);
+  });
+});
