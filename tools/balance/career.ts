@@ -213,7 +213,7 @@ function frontMonster(): number | null {
 }
 
 /** Plays one run from its first event to its settlement page. */
-function playRun(world: RunWorld, index: number, options: CareerOptions): { result: RunResult; stuck: boolean } {
+function playRun(world: RunWorld, index: number): { result: RunResult; stuck: boolean } {
   const data = () => localData.playerData;
   const startCoins = Number(data().Money);
   let lastEvent = 0;
@@ -225,13 +225,15 @@ function playRun(world: RunWorld, index: number, options: CareerOptions): { resu
     if (!atFirstBoss && data().Progress === 10) atFirstBoss = playerNow();
     failed = move(world) ? 0 : failed + 1;
   }
-  const ending = Number(data().SettlementPageInex) === FIXED_EVENT.gameOver ? Number(data().CurEventIndex) : null;
+  const ending =
+    Number(data().SettlementPageInex) === FIXED_EVENT.gameOver ? Number(data().CurEventIndex) : null;
   const result: RunResult = {
     index,
     step: Number(data().Progress),
     chapter: Number(data().Chapter),
     ending,
-    death: ending === null ? { step: Number(data().Progress), event: lastEvent, monster: frontMonster() } : null,
+    death:
+      ending === null ? { step: Number(data().Progress), event: lastEvent, monster: frontMonster() } : null,
     firstBossBeaten: data().Progress > 10 || ending !== null,
     coins: Number(data().Money) - startCoins,
     baseLevels: { atk: Number(data().BaseAtkLev), hp: Number(data().BaseHpLev) },
@@ -278,13 +280,13 @@ export function playCareer(options: CareerOptions): CareerResult {
 
 function playListened(options: CareerOptions): CareerResult {
   const world = launch(undefined, options.seed, undefined, { skipPresentation: options.skipPresentation });
-  const guide = playRun(world, 0, options);
+  const guide = playRun(world, 0);
   let stuck = guide.stuck ? 1 : 0;
   const runs: RunResult[] = [];
   for (let index = 1; index <= options.runs && stuck === 0; index++) {
     buyUpgrades(world, options.policy);
     restart(world);
-    const run = playRun(world, index, options);
+    const run = playRun(world, index);
     if (run.stuck) stuck++;
     runs.push(run.result);
   }

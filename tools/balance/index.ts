@@ -15,7 +15,14 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { UPGRADE_POLICIES, type CareerResult, type UpgradePolicy } from './career';
-import { careerReport, firstRunReport, verdict, type CareerSummary, type FirstRunSummary, type Names } from './report';
+import {
+  careerReport,
+  firstRunReport,
+  verdict,
+  type CareerSummary,
+  type FirstRunSummary,
+  type Names,
+} from './report';
 import type { CareerJob, WorkerReply } from './worker';
 
 const { values: args } = parseArgs({
@@ -90,7 +97,9 @@ async function playMany(
         while (results.has(firstSeed + prefix.length)) prefix.push(results.get(firstSeed + prefix.length)!);
         if (!stop && enough(prefix)) stop = true;
         if (Math.floor(prefix.length / 50) > Math.floor(before / 50))
-          process.stderr.write(`  ${prefix.length} careers, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+          process.stderr.write(
+            `  ${prefix.length} careers, ${((Date.now() - started) / 1000).toFixed(0)} s\n`,
+          );
         hand();
       });
       worker.on('error', reject);
@@ -119,7 +128,9 @@ async function main(): Promise<void> {
     const n = number('first');
     const played = await playMany({ runs: 1, policy: firstPolicy, skipPresentation }, seed, n, () => false);
     first = firstRunReport(played, names);
-    console.log(`\n== first run after the guide: random choices, upgrades ${firstPolicy}, ${played.length} players ==`);
+    console.log(
+      `\n== first run after the guide: random choices, upgrades ${firstPolicy}, ${played.length} players ==`,
+    );
     for (const line of first.lines) console.log(line);
   }
   if (args.only !== 'first') {

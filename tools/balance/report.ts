@@ -53,7 +53,8 @@ function top(values: string[], n: number): string {
 function bossLine(runs: RunResult[]): string {
   const at = runs.map((r) => r.atFirstBoss).filter((p) => p !== null);
   const beaten = runs.filter((r) => r.atFirstBoss && r.firstBossBeaten).map((r) => r.atFirstBoss!);
-  const share = (f: (p: NonNullable<RunResult['atFirstBoss']>) => boolean) => pct(at.filter(f).length, at.length);
+  const share = (f: (p: NonNullable<RunResult['atFirstBoss']>) => boolean) =>
+    pct(at.filter(f).length, at.length);
   return (
     `  at boss 1 (${at.length}): health mean ${mean(at.map((p) => p.hp)).toFixed(0)} ` +
     `(winners ${mean(beaten.map((p) => p.hp)).toFixed(0)}), bonus atk ${mean(at.map((p) => p.bonusAtk)).toFixed(1)}, ` +
@@ -111,7 +112,9 @@ export interface CareerSummary {
 export function careerReport(careers: CareerResult[], names: Names): CareerSummary {
   const runCount = Math.max(0, ...careers.map((c) => c.runs.length));
   const medianChapter = new Map<number, number>();
-  const lines = ['run | median step | median chapter | ch2+ | ch3+ | ch4+ | coins (mean) | endings | top causes'];
+  const lines = [
+    'run | median step | median chapter | ch2+ | ch3+ | ch4+ | coins (mean) | endings | top causes',
+  ];
   for (let i = 0; i < runCount; i++) {
     const runs = careers.map((c) => c.runs[i]).filter(Boolean);
     const chapters = runs.map((r) => r.chapter);
@@ -125,7 +128,9 @@ export function careerReport(careers: CareerResult[], names: Names): CareerSumma
         pct(chapters.filter((c) => c >= 2).length, runs.length).padStart(7),
         pct(chapters.filter((c) => c >= 3).length, runs.length).padStart(7),
         pct(chapters.filter((c) => c >= 4).length, runs.length).padStart(7),
-        mean(runs.map((r) => r.coins)).toFixed(0).padStart(12),
+        mean(runs.map((r) => r.coins))
+          .toFixed(0)
+          .padStart(12),
         (endings.length ? top(endings, 4) : '-').padStart(7),
         top(
           runs.filter((r) => r.ending === null).map((r) => causeOf(r, names)),
@@ -159,7 +164,10 @@ export function verdict(first: FirstRunSummary | null, careers: CareerSummary | 
   if (first) {
     const share = first.bossBeaten / Math.max(1, first.runs);
     const [lo, hi] = TARGETS.firstBoss;
-    check(share >= lo && share <= hi, `boss 1 in ${pct(first.bossBeaten, first.runs)} of first runs (${lo * 100}-${hi * 100} %)`);
+    check(
+      share >= lo && share <= hi,
+      `boss 1 in ${pct(first.bossBeaten, first.runs)} of first runs (${lo * 100}-${hi * 100} %)`,
+    );
     check(first.guideWon === 0, `guide boss beaten ${first.guideWon} times (0)`);
   }
   if (careers) {
@@ -171,7 +179,9 @@ export function verdict(first: FirstRunSummary | null, careers: CareerSummary | 
     const last = Math.max(0, ...careers.firstSeen.values());
     check(
       missing.length === 0 && last <= TARGETS.endingsWithin,
-      missing.length ? `endings never seen: ${missing.join(', ')}` : `every ending by career ${last} (${TARGETS.endingsWithin})`,
+      missing.length
+        ? `endings never seen: ${missing.join(', ')}`
+        : `every ending by career ${last} (${TARGETS.endingsWithin})`,
     );
   }
   return `verdict: ${ok ? 'TARGETS MET' : 'targets missed'}: ${parts.join('; ')}`;

@@ -94,7 +94,8 @@ export function createHarness(options: HarnessOptions = {}): Harness {
         for (let i = 0; i < n; i++) director.tick(FRAME);
         return;
       }
-      for (let left = seconds; left > 1e-9; left -= MAX_FRAME_TIME) director.tick(Math.min(left, MAX_FRAME_TIME));
+      for (let left = seconds; left > 1e-9; left -= MAX_FRAME_TIME)
+        director.tick(Math.min(left, MAX_FRAME_TIME));
     },
     frames(n) {
       for (let i = 0; i < n; i++) director.tick(FRAME);
