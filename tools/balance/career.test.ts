@@ -4,10 +4,10 @@ import { playCareer, type CareerOptions } from './career';
 describe('a simulated career', () => {
   // Typing, tweens and pauses only take time: a seeded career tells the same events and battle lines, with
   // the same numbers, and ends the same way whether they are played or skipped.
-  it('is the same with presentation skipped as with it played', () => {
+  it.each([3, 4])('is the same with presentation skipped as with it played (seed %i)', (seed) => {
     const play = (skipPresentation: boolean) => {
       const told: string[] = [];
-      const options: CareerOptions = { seed: 4, runs: 2, policy: 'greedy-cheapest', skipPresentation };
+      const options: CareerOptions = { seed, runs: 3, policy: 'greedy-cheapest', skipPresentation };
       const result = playCareer({ ...options, onTold: (line) => told.push(line) });
       return { told, result };
     };
@@ -17,6 +17,6 @@ describe('a simulated career', () => {
     expect(skipped.told).toEqual(played.told);
     expect(skipped.result).toEqual(played.result);
     expect(played.result.stuck).toBe(0);
-    expect(played.result.runs).toHaveLength(2);
+    expect(played.result.runs).toHaveLength(3);
   });
 });

@@ -7,7 +7,7 @@ import { localData } from '../../src/core/localData';
 import { getRow } from '../../src/core/tables';
 import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/node';
-import { random } from '../../src/engine/random';
+import { seededRandom, type RandomSource } from '../../src/engine/random';
 import { Button } from '../../src/engine/widgets/button';
 import { battleLogic } from '../../src/run/battleLogic';
 import { gameScene } from '../../src/run/gameScene';
@@ -90,6 +90,8 @@ export interface CareerResult {
   stuck: number;
 }
 
+/** Mixed into a career's seed for the bot's own decisions, which never draw from the game's stream. */
+const BOT_SEED = 0x5bd1e995;
 /** "Do you want to revive?" */
 const REVIVE_OFFER = 1058;
 /** Events that interrupt a step without being what it is about: the camp, the revive offer, the endings. */
@@ -107,6 +109,8 @@ const GLANCE = 0.25;
 const MOVE_WAIT = 30;
 /** The bot looks at a newly opened settlement page this long before it taps. */
 const SETTLE = 0.5;
+/** A choice tap the game has not answered in this long is made again. */
+const RETAP_WAIT = 20;
 /** What the bot taps to get on: the run's pops, the settlement page left out, and the shortage offers declined. */
 const PASSED = new Set([
   ...PASS_BUTTONS.filter((name) => name !== 'restartBtn'),
@@ -157,18 +161,20 @@ function choiceReady(world: RunWorld, button: Node | null): button is Node {
  * One move: passes a pop, or taps one of the two choices at random (always refusing a revive);
  * false when nothing was offered for `MOVE_WAIT` seconds. Stops without a tap at the settlement page.
  */
-function move(world: RunWorld): boolean {
+function move(world: RunWorld, chooser: Chooser): boolean {
   const { h } = world;
   for (let t = 0; t < MOVE_WAIT; t += GLANCE) {
     const seen = look();
     if (seen.settlement) return true;
     if (seen.pass && tryTap(h, seen.pass)) {
+      chooser.passed();
       h.advance(GLANCE);
       return true;
     }
-    if (choiceReady(world, seen.left) && seen.right) {
-      const refuse = labelOf(world, seen.left) === 'Revive';
-      if (tryTap(h, refuse || random() < 0.5 ? seen.right : seen.left)) {
+    if (choiceReady(world, seen.left) && seen.right && chooser.mayTap()) {
+      const left = labelOf(world, seen.left) !== 'Revive' && chooser.left();
+      if (tryTap(h, left ? seen.left : seen.right)) {
+        chooser.tapped();
         h.advance(GLANCE);
         return true;
       }
@@ -178,6 +184,48 @@ function move(world: RunWorld): boolean {
   return false;
 }
 
+/**
+ * The bot's choices, decided by what has been shown and never by how often it had to look before it could tap,
+ * so a career plays the same whether its texts are typed or not. It taps a choice again only once something new
+ * was shown or passed, or when the last tap has long gone unanswered.
+ */
+class Chooser {
+  private tappedAt = -1;
+  private tappedTime = -Infinity;
+  private passesSince = 0;
+  private repeats = 0;
+
+  constructor(
+    private readonly seed: number,
+    private readonly told: Told,
+  ) {}
+
+  mayTap(): boolean {
+    return (
+      this.told.events !== this.tappedAt ||
+      this.passesSince > 0 ||
+      director.time - this.tappedTime >= RETAP_WAIT
+    );
+  }
+
+  /** Left or right for what is shown now; a tap on the same event again draws anew. */
+  left(): boolean {
+    const repeats = this.told.events === this.tappedAt ? this.repeats + 1 : 0;
+    return seededRandom(this.seed + this.told.events * 0x9e3779b1 + repeats * 0x85ebca6b)() < 0.5;
+  }
+
+  tapped(): void {
+    this.repeats = this.told.events === this.tappedAt ? this.repeats + 1 : 0;
+    this.tappedAt = this.told.events;
+    this.tappedTime = director.time;
+    this.passesSince = 0;
+  }
+
+  passed(): void {
+    this.passesSince++;
+  }
+}
+
 function nextPrice(kind: UpgradeKind): number | null {
   const level = Number(localData.playerData[UPGRADES[kind].level]);
   const row = getRow(GameDefine.jsonMap, JSON_NAME.level_up, level + 1);
@@ -185,21 +233,21 @@ function nextPrice(kind: UpgradeKind): number | null {
 }
 
 /** The upgrade the policy buys next with the coins at hand, or null to stop. */
-function pickUpgrade(policy: UpgradePolicy): UpgradeKind | null {
+function pickUpgrade(policy: UpgradePolicy, decide: RandomSource): UpgradeKind | null {
   const money = Number(localData.playerData.Money);
   const affordable = (['atk', 'hp'] as const).filter((k) => {
     const price = nextPrice(k);
     return price !== null && price <= money;
   });
   if (policy === 'none' || affordable.length === 0) return null;
-  if (policy === 'random') return affordable[Math.floor(random() * affordable.length)];
+  if (policy === 'random') return affordable[Math.floor(decide() * affordable.length)];
   return affordable.reduce((best, k) => (nextPrice(k)! < nextPrice(best)! ? k : best));
 }
 
-function buyUpgrades(world: RunWorld, policy: UpgradePolicy): void {
+function buyUpgrades(world: RunWorld, policy: UpgradePolicy, decide: RandomSource): void {
   // A tap right after the run's last one would be taken for a stray touch on the new page.
   world.h.advance(SETTLE);
-  for (let kind = pickUpgrade(policy); kind; kind = pickUpgrade(policy)) {
+  for (let kind = pickUpgrade(policy, decide); kind; kind = pickUpgrade(policy, decide)) {
     const before = localData.playerData[UPGRADES[kind].level];
     world.h.tap(`settlementPage/content/${kind}Row/upBtn`);
     if (localData.playerData[UPGRADES[kind].level] === before) break;
@@ -213,7 +261,7 @@ function frontMonster(): number | null {
 }
 
 /** Plays one run from its first event to its settlement page. */
-function playRun(world: RunWorld, index: number): { result: RunResult; stuck: boolean } {
+function playRun(world: RunWorld, index: number, chooser: Chooser): { result: RunResult; stuck: boolean } {
   const data = () => localData.playerData;
   const startCoins = Number(data().Money);
   let lastEvent = 0;
@@ -223,7 +271,7 @@ function playRun(world: RunWorld, index: number): { result: RunResult; stuck: bo
     const shown = Number(data().CurEventIndex);
     if (!NOT_A_CAUSE.has(shown)) lastEvent = shown;
     if (!atFirstBoss && data().Progress === 10) atFirstBoss = playerNow();
-    failed = move(world) ? 0 : failed + 1;
+    failed = move(world, chooser) ? 0 : failed + 1;
   }
   const ending =
     Number(data().SettlementPageInex) === FIXED_EVENT.gameOver ? Number(data().CurEventIndex) : null;
@@ -254,39 +302,47 @@ function restart(world: RunWorld): void {
   }
 }
 
-/** Hands every event shown and every battle line to `tell` while `play` runs. */
-function listening<T>(tell: ((line: string) => void) | undefined, play: () => T): T {
-  if (!tell) return play();
+/** What the career has been told so far: every event shown and every battle line. */
+interface Told {
+  events: number;
+}
+
+/** Counts (and hands to `tell`) every event shown and every battle line while `play` runs. */
+function listening<T>(tell: ((line: string) => void) | undefined, play: (told: Told) => T): T {
+  const told: Told = { events: 0 };
   const scene = gameScene.prototype;
   const { refreshViewByEventIndex, battleDes } = scene;
   scene.refreshViewByEventIndex = function (id) {
-    tell(`event ${id} at step ${localData.playerData.Progress}`);
+    told.events++;
+    tell?.(`event ${id} at step ${localData.playerData.Progress}`);
     refreshViewByEventIndex.call(this, id);
   };
   scene.battleDes = function (text, done) {
-    tell(`battle ${text}`);
+    tell?.(`battle ${text}`);
     battleDes.call(this, text, done);
   };
   try {
-    return play();
+    return play(told);
   } finally {
     Object.assign(scene, { refreshViewByEventIndex, battleDes });
   }
 }
 
 export function playCareer(options: CareerOptions): CareerResult {
-  return listening(options.onTold, () => playListened(options));
+  return listening(options.onTold, (told) => playListened(options, told));
 }
 
-function playListened(options: CareerOptions): CareerResult {
+function playListened(options: CareerOptions, told: Told): CareerResult {
   const world = launch(undefined, options.seed, undefined, { skipPresentation: options.skipPresentation });
-  const guide = playRun(world, 0);
+  const decide = seededRandom(options.seed ^ BOT_SEED);
+  const choose = new Chooser(options.seed ^ BOT_SEED, told);
+  const guide = playRun(world, 0, choose);
   let stuck = guide.stuck ? 1 : 0;
   const runs: RunResult[] = [];
   for (let index = 1; index <= options.runs && stuck === 0; index++) {
-    buyUpgrades(world, options.policy);
+    buyUpgrades(world, options.policy, decide);
     restart(world);
-    const run = playRun(world, index);
+    const run = playRun(world, index, choose);
     if (run.stuck) stuck++;
     runs.push(run.result);
   }
