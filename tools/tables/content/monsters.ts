@@ -167,7 +167,7 @@ const MONSTERS: Record<number, MonsterSpec> = {
       stats: {
         // At step 10 it ends every guide run and about half the first runs after it. It never misses, two hits
         // fell the sturdiest guide player (43 health behind a pet's 3 defence), and its 135 health outlasts the
-        // most a guide player and partner can deal in two rounds (116); a run's first upgrades carry it further.
+        // most a guide player and partner can deal in two rounds (132); a run's first upgrades carry it further.
         hp: [100, 135, 260, 420, 600],
         attack: [10, 25, 28, 40, 55],
         hit: [90, 100, 90, 90, 90],
