@@ -33,6 +33,9 @@ import './progression/fillInBuilder';
 import './progression/fillinTaskNodeBuilder';
 import './shop/shopViewBuilder';
 import './shop/sellingGoodsPopBuilder';
+import './shop/buyGoodsPopBuilder';
+import './shop/paidGoodItemBuilder';
+import './shop/bannerItemBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

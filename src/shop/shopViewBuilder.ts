@@ -4,6 +4,8 @@ import { registerPrefab } from '../engine/prefab';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import type { Label } from '../engine/widgets/label';
+import { buildPaidStorePage } from './paidStorePageBuilder';
 import { buildRecyclingStore } from './recyclingStoreBuilder';
 import { ShopView } from './ShopView';
 
@@ -16,7 +18,12 @@ const CAPTIONS: [string | null, string | null][] = [
   ['lblRecycling', 'lblRecycling1'],
   [null, null],
 ];
-const STORE_SECTIONS = ['skin_lab', 'pet_lab', 'weapon_lab', 'drop_lab', 'coin_lab'];
+/** What each tab's page holds; the online gift page is not built yet and stays empty. */
+const PAGE_BUILDERS: (((page: Node, labels: Record<string, Label>) => unknown) | null)[] = [
+  null,
+  (page) => buildRecyclingStore(page),
+  (page, labels) => buildPaidStorePage(page, labels),
+];
 
 function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   const tab = addNode(tabs, `tab${index}`, TAB_X[index], 0, `texture/${FOLDER}/tabOff/spriteFrame`);
@@ -31,7 +38,7 @@ function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   else addNode(mark, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
   // The page hangs under the on look so that it shows and hides with its tab; it is placed over the box.
   const page = addBox(mark, `page${index}`, -TAB_X[index], -TAB_Y, box.width, box.height);
-  if (index === 1) buildRecyclingStore(page);
+  PAGE_BUILDERS[index]?.(page, view.labels);
   const toggle = tab.addComponent(Toggle);
   toggle.checkMark = mark;
   toggle.isChecked = index === 2;
@@ -45,9 +52,6 @@ export function buildShopView(): Node {
   const view = root.addComponent(ShopView);
   const box = addBox(root, 'box', 0, 40, 1000, 1500);
   view.box = box;
-  const sections = addBox(box, 'storeSections');
-  STORE_SECTIONS.forEach((name, k) => (view.labels[name] = addLabel(sections, name, 0, 600 - k * 300, 44)));
-  sections.active = false;
   const top = addBox(root, 'balances', 0, 860, 1000, 120);
   view.coin_vaule = addLabel(top, 'coin_vaule', -200, 0, 40);
   view.diamond_vaule = addLabel(top, 'diamond_vaule', 160, 0, 40);
