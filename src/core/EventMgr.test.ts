@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectCaughtErrors } from '../engine/harness/failOnCaughtErrors';
 import { EventMgr } from './EventMgr';
 
 let eventCount = 0;
@@ -82,6 +83,7 @@ describe('EventMgr', () => {
     const name = freshEvent();
     const after = vi.fn();
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectCaughtErrors(/handler of "test-event/);
     EventMgr.on(
       name,
       () => {

@@ -1,4 +1,6 @@
 // The global event bus: views register handlers by event name and remove them by owner.
+import { reportCaughtError } from '../engine/caughtErrors';
+
 export type EventHandler = (eventName: string, payload?: any) => void;
 
 interface Registration {
@@ -37,7 +39,7 @@ export class EventMgr {
         r.handler.call(r.target, eventName, payload);
       } catch (error) {
         // One broken view must not cut the delivery short for the others.
-        console.error(`[EventMgr] a handler of "${eventName}" failed:`, error);
+        reportCaughtError(`[EventMgr] a handler of "${eventName}"`, error);
       }
     }
   }

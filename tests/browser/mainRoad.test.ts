@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage } from './page';
+import {
+  clickNode,
+  openGame,
+  readText,
+  screenshot,
+  unexpectedErrors,
+  waitForNode,
+  type GamePage,
+} from './page';
 
 /** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
 async function nextMove(page: Page): Promise<'choice' | string | null> {
@@ -69,8 +77,6 @@ describe('the main road in Chromium', () => {
     expect([...days].every((d) => /^Day\d+$/.test(d))).toBe(true);
     expect(days.size).toBeGreaterThan(1);
     await screenshot(page, 'main-road-run-scene');
-    expect(game.errors.filter((e) => !/could not be|no prefab|no such|failed to load|404/i.test(e))).toEqual(
-      [],
-    );
+    expect(unexpectedErrors(game.errors)).toEqual([]);
   });
 });
