@@ -1,6 +1,7 @@
 // The shop window's tree: the three tabs, each with its page under its on look, the balances and close.
 import type { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
+import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
@@ -51,6 +52,7 @@ export function buildShopView(): Node {
   const root = screenCover('shopView', { r: 0, g: 0, b: 0, a: 0 });
   const view = root.addComponent(ShopView);
   const box = addBox(root, 'box', 0, 40, 1000, 1500);
+  box.addComponent(Sprite).spriteFrame = `texture/${FOLDER}/frame/spriteFrame`;
   view.box = box;
   const top = addBox(root, 'balances', 0, 860, 1000, 120);
   view.coin_vaule = addLabel(top, 'coin_vaule', -200, 0, 40);
