@@ -22,6 +22,7 @@ import {
   CUBE_ID,
   goodsIcon,
   goodsRow,
+  type GoodsRow,
   isSoldOut,
   PRICE_KIND,
   priceKind,
@@ -37,7 +38,7 @@ const CUBE_SHORTAGE = 3;
 export class BuyGoodsPop extends closablePop {
   row: StoreRow | null = null;
   /** The goods' own row (`skin`, `equip`, `drop_box`, `pet` or `NPC`). */
-  goods: any = null;
+  goods: GoodsRow | null = null;
   icon: Sprite | null = null;
   lbl_title: Label | null = null;
   lbl_name: Label | null = null;
@@ -53,7 +54,7 @@ export class BuyGoodsPop extends closablePop {
 
   initUI(row: StoreRow): void {
     this.row = row;
-    this.goods = goodsRow(row);
+    this.goods = goodsRow(row) ?? null;
     if (this.icon) {
       this.icon.spriteFrame = goodsIcon(row);
       this.icon.node.scale = Number(row.icon_scale) || 1;

@@ -221,6 +221,22 @@ describe('the shop window around the store', () => {
   });
 });
 
+it('a banner sells its partner once', () => {
+  const h = openStore({ Diamond: 40 });
+  const front = () => h.get('PaidStorePage/banner').children.find((b) => Math.abs(b.x) < 0.01)!;
+  h.tap(front());
+  expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
+  h.advance(0.4);
+  expect(h.text('buyGoodsPop/panel/lbl_name')).toBe('Dr. Victor');
+  h.tap('buyBtn');
+  closeReward(h);
+  expect(localData.playerData.Diamond).toBe(21);
+  expect(localData.playerData.PartnerData.map((p) => Number(p.id))).toContain(90108);
+  h.tap(front());
+  h.advance(0.5);
+  expect(isOpen(h, 'buyGoodsPop')).toBe(false);
+});
+
 it('a purchase is in the stored record before its reward pop is closed', () => {
   const h = openStore({ Diamond: 19 });
   h.tap(cell(h, 'Robo Dog'));

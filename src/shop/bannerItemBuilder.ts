@@ -24,6 +24,8 @@ export function buildBannerItem(): Node {
   banner.lbl_price_di = addLabel(tag, 'lbl_price_di', 22, -3, 44);
   banner.lbl_price = addLabel(tag, 'lbl_price', 20, 0, 44);
   banner.phone = addNode(tag, 'phone', -150, 0, `${FOLDER}/phone/spriteFrame`);
+  // Shown only where a banner places its price tag itself (the partner's).
+  banner.phone.active = false;
   banner.j_left = addNode(node, 'j_left', -440, 170, `${FOLDER}/cornerLeft/spriteFrame`);
   banner.j_right = addNode(node, 'j_right', 440, 170, `${FOLDER}/cornerRight/spriteFrame`);
   node.addComponent(Button).clickEvents.push(() => banner.clickItem());

@@ -40,8 +40,9 @@ function grant(row: StoreRow): Granted {
         localData.changeDiamond(count);
         return { kind: REWARD_POP_KIND.CUBES, count };
       }
-      localData.changeMoney(toolLogic.checkShopGold(count));
-      return { kind: REWARD_POP_KIND.COINS, count: toolLogic.checkShopGold(count) };
+      const coins = toolLogic.checkShopGold(count);
+      localData.changeMoney(coins);
+      return { kind: REWARD_POP_KIND.COINS, count: coins };
     default:
       // The voucher acts when its reward pop closes.
       return { kind: REWARD_POP_KIND.GOODS, count };

@@ -5,7 +5,7 @@ import { PaidGoodsInfo } from '../core/DefaultData';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
-import type { StoreRow } from '../core/tableRows';
+import type { PartnerRow, PetRow, PropRow, SkinRow, StoreRow, WeaponRow } from '../core/tableRows';
 import { getRow, jsonToArray } from '../core/tables';
 
 export enum PRICE_KIND {
@@ -79,10 +79,13 @@ export function priceToPay(row: StoreRow): number {
   return Math.round(Number(row.price[1]) * Number(row.discount));
 }
 
-/** The goods' own row (`skin`, `equip`, `drop_box`, `pet` or `NPC`). */
-export function goodsRow(row: StoreRow): any {
+/** A row of the goods' own table. */
+export type GoodsRow = SkinRow | WeaponRow | PropRow | PetRow | PartnerRow;
+
+/** The goods' own row (`skin`, `equip`, `drop_box`, `pet` or `NPC`), by item kind. */
+export function goodsRow(row: StoreRow): GoodsRow | undefined {
   const goods = GOODS_OF_KIND[itemKind(row)];
-  return goods ? getRow(GameDefine.jsonMap, goods.table, row.item[1]) : undefined;
+  return goods ? (getRow(GameDefine.jsonMap, goods.table, row.item[1]) as GoodsRow | undefined) : undefined;
 }
 
 export function goodsIcon(row: StoreRow): string | null {
