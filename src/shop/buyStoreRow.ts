@@ -18,7 +18,18 @@ interface Granted {
   count: number;
 }
 
-/** Hands over the goods of `row` by its section; currency rows are credited at once, without a fly-in. */
+/** Cubes as they are; coins scaled with the upgrade prices. Both credited at once, without a fly-in. */
+function grantCurrency(id: number, count: number): Granted {
+  if (id === CUBE_ID) {
+    localData.changeDiamond(count);
+    return { kind: REWARD_POP_KIND.CUBES, count };
+  }
+  const coins = toolLogic.checkShopGold(count);
+  localData.changeMoney(coins);
+  return { kind: REWARD_POP_KIND.COINS, count: coins };
+}
+
+/** Hands over the goods of `row` by its section. */
 function grant(row: StoreRow): Granted {
   const id = row.item[1];
   const count = Number(row.amount);
@@ -36,13 +47,7 @@ function grant(row: StoreRow): Granted {
       partnerLogic.PartnerRecord(id, undefined, PARTNER_RECORD_MODE.PURCHASE);
       return { kind: REWARD_POP_KIND.PARTNER, count };
     case STORE_LABEL.CURRENCY:
-      if (Number(id) === CUBE_ID) {
-        localData.changeDiamond(count);
-        return { kind: REWARD_POP_KIND.CUBES, count };
-      }
-      const coins = toolLogic.checkShopGold(count);
-      localData.changeMoney(coins);
-      return { kind: REWARD_POP_KIND.COINS, count: coins };
+      return grantCurrency(Number(id), count);
     default:
       // The voucher acts when its reward pop closes.
       return { kind: REWARD_POP_KIND.GOODS, count };
