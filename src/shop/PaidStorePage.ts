@@ -10,7 +10,7 @@ import { GameDefine } from '../core/GameDefine';
 import type { StoreRow } from '../core/tableRows';
 import { bannerItem, bannerParts } from './bannerItem';
 import { clearChildren } from './clearChildren';
-import type { PaidGoodItem } from './PaidGoodItem';
+import { PaidGoodItem } from './PaidGoodItem';
 import { offeredRows, SECTION_LABELS, sectionOrder, type STORE_LABEL } from './storeRows';
 
 const CELL_PREFAB = 'prefab/paidGoodItem';
@@ -98,7 +98,7 @@ export class PaidStorePage extends Component {
     list.active = true;
     const title = this.btArr[position];
     if (title) title.active = true;
-    (cell.getComponent('PaidGoodItem') as PaidGoodItem | null)?.initUI(row);
+    cell.getComponent(PaidGoodItem)?.initUI(row);
   }
 
   /** Once asked for (the plus button, the shortage prompt), the list slides to its end, where the currencies are. */
