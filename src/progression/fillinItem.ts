@@ -18,6 +18,11 @@ export interface CellPlace {
   h: number;
 }
 
+/** A filled cell and whether its answer was right. */
+export interface CellResult extends CellPlace {
+  success: boolean;
+}
+
 export class fillinItem extends Component {
   bg: Sprite | null = null;
   letterLab: Label | null = null;

@@ -182,7 +182,7 @@ describe('the mini-games', () => {
     ['pushBox_giveUp_exit', 3, 1045, 'take the long way round'],
     ['wiring_success_exit', 1, 1059, 'barricade grinds open'],
     ['wiring_giveUp_exit', 2, 1059, 'climb over the rubble'],
-  ])('%s costs %i more steps and shows its follow-up', (exit, cost, entry, text) => {
+  ] as const)('%s costs %i more steps and shows its follow-up', (exit, cost, entry, text) => {
     const { h, scene } = launch(midRunRecord({ RemainSteps: 6 }));
     expect(waitForChoices(h)).toBe(true);
     const { opened } = fakePuzzles();

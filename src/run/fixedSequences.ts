@@ -238,10 +238,14 @@ export function resumeInterruptedEvent(scene: gameScene): void {
   else scene.refreshViewByEventIndex(id);
 }
 
-export function intensifySuccess(
-  scene: gameScene,
-  payload?: { id: number; weaponID: number | string; name: string },
-): void {
+/** What the enhancement picker reports when a weapon was enhanced: the follow-up event, the weapon and its name. */
+export interface IntensifyResult {
+  id: number;
+  weaponID: number | string;
+  name: string;
+}
+
+export function intensifySuccess(scene: gameScene, payload?: IntensifyResult): void {
   if (!payload) {
     scene.refreshViewByEventIndex(FIXED_EVENT.playerLeave);
     return;

@@ -3,6 +3,7 @@ import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
 import type { Harness } from '../engine/harness';
 import { launch, logTexts, midRunRecord, waitForChoices, type RunWorld } from './runTestKit';
+import type { GameEventName } from '../core/gameEvents';
 
 const data = () => localData.playerData;
 let h: Harness;
@@ -24,7 +25,7 @@ function openPicker(side: 'leftChooseBtn' | 'rightChooseBtn', weapons: object[])
 const row = (h: Harness, i: number) => h.findAll('intensifyItem')[i];
 const rowText = (h: Harness, i: number, part: string) => h.text(row(h, i).getChildByPath(part)!);
 
-function heard(event: string): unknown[] {
+function heard(event: GameEventName): unknown[] {
   const payloads: unknown[] = [];
   EventMgr.on(event, (_name, payload) => void payloads.push(payload), payloads);
   return payloads;

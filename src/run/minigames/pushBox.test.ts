@@ -42,7 +42,7 @@ function serveLevel(grid: number[][]): void {
 
 function exits(h: Harness): string[] {
   const seen: string[] = [];
-  for (const name of ['pushBox_success_exit', 'pushBox_giveUp_exit'])
+  for (const name of ['pushBox_success_exit', 'pushBox_giveUp_exit'] as const)
     EventMgr.on(name, (event) => seen.push(event), h);
   return seen;
 }
