@@ -41,7 +41,7 @@ export class PaidStorePage extends Component {
 
   override onEnable(): void {
     EventMgr.on('currencyNotEnough', () => this.currencyScroll(), this);
-    EventMgr.on('refreshList', (_e, label: STORE_LABEL) => this.refreshList(label), this);
+    EventMgr.on('refreshList', (_e, label) => this.refreshList(label), this);
     this.buildBanners();
     this.buildList();
   }
