@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  clickIfStillShown,
   clickNode,
   openGame,
   readText,
@@ -66,7 +67,7 @@ describe('the main road in Chromium', () => {
         await clickNode(page, choices % 2 === 0 ? 'rightChooseBtn' : 'leftChooseBtn');
         choices++;
       } else if (move) {
-        await clickNode(page, move);
+        await clickIfStillShown(page, move);
       }
       await page.waitForTimeout(100);
     }

@@ -88,6 +88,18 @@ export async function clickNode(page: Page, nameOrPath: string): Promise<void> {
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
+/**
+ * Clicks a pop's button or the text's fast-forward if it still shows: the text may finish typing (and its
+ * fast-forward hide) between reading the next move and clicking it.
+ */
+export async function clickIfStillShown(page: Page, name: string): Promise<void> {
+  const rect = await page.evaluate((n) => {
+    const game = window.__game!;
+    return game.visible(n) ? game.nodeScreenRect(n) : null;
+  }, name);
+  if (rect) await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
 export function readText(page: Page, nameOrPath: string): Promise<string> {
   return page.evaluate((name) => window.__game?.text(name) ?? '', nameOrPath);
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  clickIfStillShown,
   clickNode,
   openGame,
   readText,
@@ -35,7 +36,7 @@ async function reachFirstChoice(page: Page): Promise<void> {
       return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
     });
     if (move === 'ready') return;
-    if (move) await clickNode(page, move);
+    if (move) await clickIfStillShown(page, move);
     await page.waitForTimeout(100);
   }
   throw new Error('the first choice never came');
