@@ -20,7 +20,6 @@ import { buyStoreRow } from './buyStoreRow';
 import {
   COIN_ID,
   CUBE_ID,
-  goodsIcon,
   goodsRow,
   type GoodsRow,
   isSoldOut,
@@ -28,6 +27,7 @@ import {
   priceKind,
   priceToPay,
   rowName,
+  showGoodsIcon,
   STORE_LIMIT,
 } from './storeRows';
 
@@ -55,10 +55,7 @@ export class BuyGoodsPop extends closablePop {
   initUI(row: StoreRow): void {
     this.row = row;
     this.goods = goodsRow(row) ?? null;
-    if (this.icon) {
-      this.icon.spriteFrame = goodsIcon(row);
-      this.icon.node.scale = Number(row.icon_scale) || 1;
-    }
+    showGoodsIcon(this.icon, row);
     const ui = Util.getInstance();
     if (this.lbl_title) this.lbl_title.string = ui.getUiInfoByIndex(TEXT.title);
     if (this.lbl_cancel) this.lbl_cancel.string = ui.getUiInfoByIndex(TEXT.cancel);

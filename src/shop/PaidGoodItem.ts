@@ -11,7 +11,7 @@ import { toolLogic } from '../core/toolLogic';
 import { Util } from '../core/Util';
 import { buyStoreRow } from './buyStoreRow';
 import { openBuyGoodsPop } from './BuyGoodsPop';
-import { goodsIcon, isSoldOut, PRICE_KIND, priceKind, priceToPay, rowName } from './storeRows';
+import { isSoldOut, PRICE_KIND, priceKind, priceToPay, rowName, showGoodsIcon } from './storeRows';
 
 const SOLD_OUT_TEXT = 142;
 /** A cell takes one tap a second, so a second purchase cannot start before the first has opened its pop. */
@@ -51,10 +51,7 @@ export class PaidGoodItem extends Component {
     this.soldOut = isSoldOut(row);
     if (this.sellOut) this.sellOut.active = this.soldOut;
     if (this.lbl_sellOut) this.lbl_sellOut.string = Util.getInstance().getUiInfoByIndex(SOLD_OUT_TEXT);
-    if (this.icon) {
-      this.icon.spriteFrame = goodsIcon(row);
-      this.icon.node.scale = Number(row.icon_scale) || 1;
-    }
+    showGoodsIcon(this.icon, row);
     if (this.lbl_name) this.lbl_name.string = rowName(row);
     this.showDiscount(Number(row.discount));
     this.showPrice(row);

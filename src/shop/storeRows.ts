@@ -1,6 +1,7 @@
 // The store's rows and their purchase records: which rows are offered, what they cost, which are sold out,
 // and the order of a section's cells.
 import { localDayText } from '../engine/wallClock';
+import type { Sprite } from '../engine/widgets/sprite';
 import { PaidGoodsInfo } from '../core/DefaultData';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
@@ -91,6 +92,13 @@ export function goodsRow(row: StoreRow): GoodsRow | undefined {
 export function goodsIcon(row: StoreRow): string | null {
   const goods = GOODS_OF_KIND[itemKind(row)];
   return goods ? `${goods.icon}${row.icon}/spriteFrame` : null;
+}
+
+/** Shows the goods' icon of `row` in `icon`, scaled by the row's `icon_scale`. */
+export function showGoodsIcon(icon: Sprite | null, row: StoreRow): void {
+  if (!icon) return;
+  icon.spriteFrame = goodsIcon(row);
+  icon.node.scale = Number(row.icon_scale) || 1;
 }
 
 export function rowName(row: StoreRow): string {
