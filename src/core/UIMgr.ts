@@ -1,5 +1,6 @@
 // Opens every secondary view by name from the prefab folder, with a cache and a touch-blocking spinner.
 import { director } from '../engine/director';
+import { input } from '../engine/input';
 import { Node } from '../engine/node';
 import { instantiate, type Prefab } from '../engine/prefab';
 import { resources } from '../engine/resources';
@@ -62,6 +63,7 @@ export class UIMgr {
       return;
     }
     const node = instantiate(prefab);
+    input.markScreen(node);
     parent.addChild(node);
     callback?.(node);
   }
@@ -85,7 +87,8 @@ export class UIMgr {
       picture.spriteFrame = frame;
       spinner.addChild(wheel);
       tween(wheel).by(1, { rotation: -360 }).repeatForever().start();
-      canvas.addChild(spinner);
     });
+    // It blocks at once: a second tap while the first load runs must not open the pop again.
+    canvas.addChild(spinner);
   }
 }

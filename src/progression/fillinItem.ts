@@ -88,8 +88,13 @@ export class fillinItem extends Component {
   }
 
   onEditingEnded(): void {
-    const success = (this.editBox?.string ?? '') === this.answer;
+    const success = sameLetters(this.editBox?.string ?? '', this.answer);
     EventMgr.emit('judgeFillinSuccess', { ...this.place, success });
   }
 }
 registerComponent('fillinItem', fillinItem);
+
+/** A typed answer counts with blanks around it and in either letter case. */
+function sameLetters(typed: string, answer: string): boolean {
+  return typed.trim().toUpperCase() === answer.trim().toUpperCase();
+}

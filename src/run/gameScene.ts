@@ -459,16 +459,16 @@ export class gameScene extends Component {
     data.OneTimeAppearEvent = [];
     data.TwoTimeAppearEvent = [];
     data.HasAppearGeneralEvent = [];
+    // A puzzle level drawn in the last run is not this run's.
+    data.mameMapIndex = null;
     localData.saveData();
   }
 
   /** No health left when a step starts: the resume text, then the settlement page. */
   endRunWithoutHealth(): void {
-    const data = localData.playerData;
     const row = randomEventLogic.getEventByIndex(RESUME_WITHOUT_HEALTH);
-    const name = data.BInNewerGuide === 0 ? (GameDefine.languageType === 0 ? '你' : 'You') : data.PlayerName;
     const raw = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-    this.battleDes(raw.split('≄X').join(name), () => this.openSettlement(FIXED_EVENT.failOver), 1);
+    this.battleDes(Util.getInstance().replaceName(raw), () => this.openSettlement(FIXED_EVENT.failOver), 1);
   }
 
   openSettlement(endingId: number): void {

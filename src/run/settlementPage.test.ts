@@ -104,6 +104,26 @@ describe('the end of a run', () => {
     expect(logged.mock.calls.some(([name]) => name === 'End_stage')).toBe(endingId === FIXED_EVENT.gameOver);
   });
 
+  it('the "+N" of the extra restart counts what the death left: no prop bonus, no weapon', () => {
+    const bare = settle({});
+    const shown = [bare.h.text('atkAddLab'), bare.h.text('hpAddLab')];
+    const { h } = settle({
+      CurWeaponId: 70001,
+      BackpackWeaponData: [{ name: 70001, num: 1, state: 1, index: 0, level: 3 }],
+      propAddition_atk: 40,
+      propAddition_MAX_hp: 200,
+    });
+    expect(data().propAddition_atk).toBe(0);
+    expect([h.text('atkAddLab'), h.text('hpAddLab')]).toEqual(shown);
+  });
+
+  it('a death in the guide run reads in the second person', () => {
+    const { h } = settle({ BInNewerGuide: 0 });
+    expect(h.text('settlementPage/content/desLabel')).toMatch(
+      /^Your post-apocalyptic journey has been concluded\.\n/,
+    );
+  });
+
   it('an ending event of the run opens the page with the ending text', () => {
     const { h, scene } = launch(midRunRecord());
     expect(waitForChoices(h)).toBe(true);

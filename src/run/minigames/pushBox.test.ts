@@ -155,6 +155,15 @@ describe('push-box', () => {
     expect(logs).toHaveBeenCalledWith('TXZ', `level-${level};type-finish`);
   });
 
+  it('solved with no step left, the budget stays at 0', () => {
+    const path = solve(levelGrid(1), BUDGETS[0])!;
+    const { h } = openPushBox(1, 1045, { RemainSteps: 0 });
+    press(h, ...path);
+    h.advance(4);
+    expect(h.find('pushBox')).toBeNull();
+    expect(data().RemainSteps).toBe(0);
+  });
+
   it('enables its six buttons 1.5 s after it opens', () => {
     const world = launch(midRunRecord({ mameMapIndex: 1 }));
     expect(waitForChoices(world.h)).toBe(true);
