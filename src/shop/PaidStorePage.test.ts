@@ -4,6 +4,9 @@ import type { Node } from '../engine/node';
 import { localDayText } from '../engine/wallClock';
 import { ScrollView } from '../engine/widgets/scrollView';
 import { GameDefine } from '../core/GameDefine';
+import { JSON_NAME } from '../core/JSON_NAME';
+import type { StoreRow } from '../core/tableRows';
+import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { BuyGoodsPop } from './BuyGoodsPop';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
@@ -34,6 +37,8 @@ function reopen(h: Harness): Harness {
   return h;
 }
 
+/** The name the store shows for its row `id`. */
+const row = (id: string) => (getRow(GameDefine.jsonMap, JSON_NAME.store, id) as StoreRow).name_en;
 const nameOf = (cell: Node) => cell.getChildByName('lbl_name')!;
 const sectionNames = (h: Harness, position: number) =>
   h.get(`PaidStorePage/list/view/content/list${position}`).children.map((cell) => h.text(nameOf(cell)));
@@ -60,8 +65,8 @@ function closeReward(h: Harness): void {
 describe('buying a discounted once-only skin', () => {
   it('with exactly its price in cubes: charged, recorded, granted, then sold out at the end of its section', () => {
     const h = openStore({ Diamond: 9 });
-    expect(sectionNames(h, SKIN)).toEqual(['Mech Crown', 'Wasteland Outfit']);
-    const crown = cell(h, 'Mech Crown');
+    expect(sectionNames(h, SKIN)).toEqual([row('6'), row('7')]);
+    const crown = cell(h, row('6'));
     const textOf = (path: string) => h.text(crown.getChildByPath(path)!);
     expect([textOf('discount/lbl_discount'), textOf('lbl_price_old'), textOf('btnBg/lbl_price')]).toEqual([
       '75%',
@@ -80,16 +85,16 @@ describe('buying a discounted once-only skin', () => {
     expect(h.text('diamond_vaule')).toBe('0');
 
     closeReward(h);
-    expect(sectionNames(h, SKIN)).toEqual(['Wasteland Outfit', 'Mech Crown']);
-    expect(soldOut(h, 'Mech Crown')).toBe(true);
-    h.tap(cell(h, 'Mech Crown'));
+    expect(sectionNames(h, SKIN)).toEqual([row('7'), row('6')]);
+    expect(soldOut(h, row('6'))).toBe(true);
+    h.tap(cell(h, row('6')));
     h.advance(0.5);
     expect(isOpen(h, 'buyGoodsPop')).toBe(false);
   });
 
   it('with one cube less: the shortage prompt, nothing charged, and its link scrolls to the currencies', () => {
     const h = openStore({ Diamond: 8 });
-    h.tap(cell(h, 'Mech Crown'));
+    h.tap(cell(h, row('6')));
     expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
     h.advance(0.4);
     h.tap('buyBtn');
@@ -109,7 +114,7 @@ describe('buying a discounted once-only skin', () => {
 
   it('a second Buy while the pop closes buys nothing more', () => {
     const h = openStore({ Diamond: 30 });
-    h.tap(cell(h, 'Mech Crown'));
+    h.tap(cell(h, row('6')));
     expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
     h.advance(0.4);
     // Two touches in one frame both reach the pop before the reward pop covers it.
@@ -127,13 +132,13 @@ describe('buying a discounted once-only skin', () => {
 
 it('the daily coins: a rewarded step buys them, sold out today, buyable tomorrow, always listed last', () => {
   const h = openStore();
-  expect(sectionNames(h, CURRENCY)).toEqual(['Bag of Coins', 'Chest of Coins', 'Daily Coins']);
-  expect(h.text(cell(h, 'Daily Coins').getChildByPath('btnBg/lbl_price')!)).toBe('   FREE');
-  h.tap(cell(h, 'Daily Coins'));
+  expect(sectionNames(h, CURRENCY)).toEqual([row('1'), row('2'), row('14')]);
+  expect(h.text(cell(h, row('14')).getChildByPath('btnBg/lbl_price')!)).toBe('   FREE');
+  h.tap(cell(h, row('14')));
   closeReward(h);
   expect(localData.playerData.Money).toBe(2000);
-  expect(soldOut(h, 'Daily Coins')).toBe(true);
-  h.tap(cell(h, 'Daily Coins'));
+  expect(soldOut(h, row('14'))).toBe(true);
+  h.tap(cell(h, row('14')));
   h.advance(1);
   expect([isOpen(h, 'getPetPop'), localData.playerData.Money]).toEqual([false, 2000]);
 
@@ -141,9 +146,9 @@ it('the daily coins: a rewarded step buys them, sold out today, buyable tomorrow
   h.advance(0.7);
   h.wallClock.advance(DAY_MS);
   reopen(h);
-  expect(sectionNames(h, CURRENCY)).toEqual(['Bag of Coins', 'Chest of Coins', 'Daily Coins']);
-  expect(soldOut(h, 'Daily Coins')).toBe(false);
-  h.tap(cell(h, 'Daily Coins'));
+  expect(sectionNames(h, CURRENCY)).toEqual([row('1'), row('2'), row('14')]);
+  expect(soldOut(h, row('14'))).toBe(false);
+  h.tap(cell(h, row('14')));
   closeReward(h);
   expect(localData.playerData.Money).toBe(3000);
   expect(localData.playerData.PaidGoods).toEqual([{ id: '14', num: 2, time: localDayText() }]);
@@ -154,7 +159,7 @@ it.each([
   ['next upgrades at 121085 coins', 199, 30271],
 ])('the bag of coins with %s pays and names %i coins', (_case, level, coins) => {
   const h = openStore({ Diamond: 2, BaseHpLev: level, BaseAtkLev: level });
-  h.tap(cell(h, 'Bag of Coins'));
+  h.tap(cell(h, row('1')));
   expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
   h.advance(0.4);
   h.tap('buyBtn');
@@ -162,13 +167,13 @@ it.each([
   expect(until(h, () => isOpen(h, 'getPetPop'), 2)).toBe(true);
   expect(h.text('getPetPop/frame/content/desLabel')).toContain(`×${coins}`);
   closeReward(h);
-  expect(sectionNames(h, CURRENCY)[0]).toBe('Bag of Coins');
+  expect(sectionNames(h, CURRENCY)[0]).toBe(row('1'));
   expect(h.text('coin_vaule')).toBe(String(1000 + coins));
 });
 
 it('the re-modelling voucher: closing its reward opens character creation and closes the shop', () => {
   const h = openStore();
-  h.tap(cell(h, 'Re-modelling Voucher'));
+  h.tap(cell(h, row('9')));
   closeReward(h);
   expect(until(h, () => isOpen(h, 'customRoles'), 2)).toBe(true);
   h.advance(0.7);
@@ -227,7 +232,7 @@ it('a banner sells its partner once', () => {
   h.tap(front());
   expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
   h.advance(0.4);
-  expect(h.text('buyGoodsPop/panel/lbl_name')).toBe('Dr. Victor');
+  expect(h.text('buyGoodsPop/panel/lbl_name')).toBe(row('10'));
   h.tap('buyBtn');
   closeReward(h);
   expect(localData.playerData.Diamond).toBe(21);
@@ -239,7 +244,7 @@ it('a banner sells its partner once', () => {
 
 it('a purchase is in the stored record before its reward pop is closed', () => {
   const h = openStore({ Diamond: 19 });
-  h.tap(cell(h, 'Robo Dog'));
+  h.tap(cell(h, row('12')));
   expect(until(h, () => isOpen(h, 'buyGoodsPop'), 2)).toBe(true);
   h.advance(0.4);
   h.tap('buyBtn');
