@@ -36,6 +36,11 @@ import './shop/sellingGoodsPopBuilder';
 import './shop/buyGoodsPopBuilder';
 import './shop/paidGoodItemBuilder';
 import './shop/bannerItemBuilder';
+import './shop/notEnoughCubeBuilder';
+import './shop/notEnoughMoneyPopBuilder';
+import './shop/adalinRewardPopBuilder';
+import './shop/goodItemTenBuilder';
+import './shop/goodInfoPopBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

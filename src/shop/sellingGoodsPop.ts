@@ -11,12 +11,12 @@ import { GameDefine } from '../core/GameDefine';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
-import { runSceneRefs } from '../core/runSceneRefs';
 import { sameId } from '../core/sameId';
 import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
-import { FLY_IN_TYPE, toolLogic } from '../core/toolLogic';
+import { FLY_IN_TYPE } from '../core/toolLogic';
 import { Util } from '../core/Util';
+import { creditWithFlyIn } from './creditWithFlyIn';
 import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo } from './SellGoodInfo';
 
 const SELL_TEXT = 81;
@@ -131,9 +131,8 @@ export class sellingGoodsPop extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     sdkManager.logEvt_obj('Prop_sell', `type-${info.id};number-${this.sellNum}`);
     const removed = removeUnits(info, this.sellNum);
-    localData.changeMoney(this.price * removed);
-    if (!runSceneRefs.gameScene || removed === 0) return this.saleDone();
-    toolLogic.getCoinOrCanAction(FLY_IN_TYPE.COIN, this.sellBtn, null, () => this.saleDone());
+    if (removed === 0) return this.saleDone();
+    creditWithFlyIn(FLY_IN_TYPE.COIN, this.price * removed, this.sellBtn, () => this.saleDone());
   }
 
   private saleDone(): void {

@@ -7,6 +7,7 @@ import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
 import type { Label } from '../engine/widgets/label';
 import { buildPaidStorePage } from './paidStorePageBuilder';
+import { buildOnlineRewardsPage } from '../progression/onlineRewardsPageBuilder';
 import { buildRecyclingStore } from './recyclingStoreBuilder';
 import { ShopView } from './ShopView';
 
@@ -19,9 +20,9 @@ const CAPTIONS: [string | null, string | null][] = [
   ['lblRecycling', 'lblRecycling1'],
   [null, null],
 ];
-/** What each tab's page holds; the online gift page is not built yet and stays empty. */
-const PAGE_BUILDERS: (((page: Node, labels: Record<string, Label>) => unknown) | null)[] = [
-  null,
+/** What each tab's page holds: online gifts, recycling shop, store. */
+const PAGE_BUILDERS: ((page: Node, labels: Record<string, Label>) => unknown)[] = [
+  (page) => buildOnlineRewardsPage(page),
   (page) => buildRecyclingStore(page),
   (page, labels) => buildPaidStorePage(page, labels),
 ];
@@ -39,7 +40,7 @@ function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   else addNode(mark, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
   // The page hangs under the on look so that it shows and hides with its tab; it is placed over the box.
   const page = addBox(mark, `page${index}`, -TAB_X[index], -TAB_Y, box.width, box.height);
-  PAGE_BUILDERS[index]?.(page, view.labels);
+  PAGE_BUILDERS[index](page, view.labels);
   const toggle = tab.addComponent(Toggle);
   toggle.checkMark = mark;
   toggle.isChecked = index === 2;
