@@ -5,6 +5,7 @@ import { HowlerAudioBackend } from './engine/audioHowler';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
+import { GameDefine } from './core/GameDefine';
 import { registerGame } from './game';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
@@ -61,6 +62,8 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
+  // `?lang=cn` shows the Chinese texts (the build itself runs in English).
+  if (testable && params.get('lang') === 'cn') GameDefine.languageType = 0;
   registerGame();
   const asked = testable ? params.get('scene') : null;
   const first =
