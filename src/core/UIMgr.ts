@@ -68,6 +68,12 @@ export class UIMgr {
     callback?.(node);
   }
 
+  /** The spinner goes with its scene; holding it would keep the whole old tree alive. */
+  static forgetSpinner(): void {
+    UIMgr.spinner = null;
+    UIMgr.spinnerCanvas = null;
+  }
+
   private static createSpinner(canvas: Node): void {
     const spinner = new Node('loaingNode');
     const fill = spinner.addComponent(Widget);
@@ -92,3 +98,5 @@ export class UIMgr {
     canvas.addChild(spinner);
   }
 }
+
+director.onSceneUnloaded(UIMgr.forgetSpinner);

@@ -38,6 +38,7 @@ export class Director {
   private ticking = false;
   private queue: (() => void)[] = [];
   private builders = new Map<string, SceneBuilder>();
+  private unloadListeners: (() => void)[] = [];
   private scene: Node | null = null;
   private sceneName = '';
   private readonly phases = { afterQueue: [] as FramePhase[], skeletons: [] as FramePhase[] };
@@ -150,6 +151,11 @@ export class Director {
     return scene;
   }
 
+  /** `fn` runs each time a scene's tree has been torn down: statics that point into it let go there. */
+  onSceneUnloaded(fn: () => void): void {
+    this.unloadListeners.push(fn);
+  }
+
   getScene(): Node | null {
     return this.scene;
   }
@@ -183,6 +189,7 @@ export class Director {
     old.active = false;
     destroyNow(old);
     flushDestroyed();
+    for (const fn of this.unloadListeners) runGuarded(fn);
   }
 
   private runQueue(): void {

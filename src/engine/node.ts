@@ -24,6 +24,15 @@ export function isValid(thing: { isValid?: boolean } | null | undefined): boolea
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 let nextId = 1;
+let shapeVersion = 0;
+
+/**
+ * Counts every change to the shape of any tree: a node added, removed, reordered or renamed. Lookups by
+ * name keep their index while it stands still.
+ */
+export function treeShapeVersion(): number {
+  return shapeVersion;
+}
 
 /**
  * A node of the scene tree. Positions are in the parent's space with the origin at the parent's anchor
@@ -42,7 +51,6 @@ let nextId = 1;
  */
 export class Node extends EventTarget {
   readonly id = nextId++;
-  name: string;
   parent: Node | null = null;
   readonly children: Node[] = [];
 
@@ -71,10 +79,20 @@ export class Node extends EventTarget {
   private _valid = true;
   private _drawable: Drawable | null = null;
   private _clipChildren = false;
+  private _name: string;
 
   constructor(name = 'New Node') {
     super();
-    this.name = name;
+    this._name = name;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (v === this._name) return;
+    this._name = v;
+    shapeVersion++;
   }
 
   // ---- transform -------------------------------------------------------------------------------
@@ -436,6 +454,7 @@ export class Node extends EventTarget {
     this.children.splice(i, 1);
     child.parent = null;
     this.childrenVersion++;
+    shapeVersion++;
     if (child._activeInHierarchy) deactivateTree(child);
   }
 
@@ -451,6 +470,7 @@ export class Node extends EventTarget {
     for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
     if (!sorted) list.sort((a, b) => a._zIndex - b._zIndex);
     this.childrenVersion++;
+    shapeVersion++;
   }
 }
 
