@@ -31,8 +31,14 @@ export class NodeView {
     this.container.label = node.name;
   }
 
-  sync(ctx: RenderContext): void {
+  /**
+   * `all`: look at every node below, changed or not (a picture arrived or the resolution changed, and a
+   * view may have gone stale); otherwise subtrees in which nothing changed are skipped.
+   */
+  sync(ctx: RenderContext, all = false): void {
     const node = this.node;
+    if (!all && !node._changed && this.seenTransform >= 0) return;
+    node._changed = false;
     let boxMoved = false;
     if (node.transformVersion !== this.seenTransform) {
       this.seenTransform = node.transformVersion;
@@ -55,7 +61,7 @@ export class NodeView {
       this.seenChildren = node.childrenVersion;
       this.syncChildren();
     }
-    for (const child of this.childViews) child.sync(ctx);
+    for (const child of this.childViews) child.sync(ctx, all);
   }
 
   /** Destroys the display objects of this node and all its descendants. */

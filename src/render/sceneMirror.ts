@@ -10,6 +10,8 @@ import type { RenderContext } from './renderContext';
 export class SceneMirror {
   readonly stage = new Container({ label: 'design' });
   private root: NodeView | null = null;
+  private seenTextures = -1;
+  private seenResolution = -1;
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -26,6 +28,12 @@ export class SceneMirror {
       this.root = scene ? new NodeView(scene) : null;
       if (this.root) this.stage.addChild(this.root.container);
     }
-    this.root?.sync(this.ctx);
+    // Views go stale only when a picture arrives or texts must be drawn at a new resolution: then every
+    // view is looked at, otherwise only the paths to what changed.
+    const { textures, resolutionEpoch } = this.ctx;
+    const all = textures.version !== this.seenTextures || resolutionEpoch !== this.seenResolution;
+    this.seenTextures = textures.version;
+    this.seenResolution = resolutionEpoch;
+    this.root?.sync(this.ctx, all);
   }
 }
