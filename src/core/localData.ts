@@ -96,7 +96,7 @@ function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
   data.FillInTaskRedPoint = true;
 }
 
-type CurrencyChanger = (
+export type CurrencyChanger = (
   n: number | string,
   isAnimate?: boolean,
   startNode?: SceneNodeRef | null,

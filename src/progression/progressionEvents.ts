@@ -18,5 +18,7 @@ declare module '../core/gameEvents' {
     judgeFillinSuccess: CellResult;
     /** The crossword issue of this number redraws its row. */
     refreshFillinNode: { number: number };
+    /** Counts one safe-house draw on the online gift page; nothing sends it. */
+    refreshReward: undefined;
   }
 }

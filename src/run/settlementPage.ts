@@ -234,7 +234,8 @@ export class settlementPage extends Component {
     const data = localData.playerData;
     if (this.cubeMark.active) {
       if (data.Diamond < EXTRA_RESTART_PRICE) {
-        UIMgr.pop('notEnoughCube');
+        // The taps wait for the pop's close; a pop that cannot open would leave them dead for good.
+        UIMgr.pop('notEnoughCube', undefined, null, () => (this.isSwitchNext = false));
         this.cubeMark.active = false;
         this.videoMark.active = true;
         return;
