@@ -5,7 +5,7 @@ import { HowlerAudioBackend } from './engine/audioHowler';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
-import { registerGame } from './game';
+import { registerGameInChunks } from './gameModules';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
 import { GameCanvas } from './render/gameCanvas';
@@ -61,7 +61,7 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
-  registerGame();
+  registerGameInChunks();
   const asked = testable ? params.get('scene') : null;
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
