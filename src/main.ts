@@ -1,7 +1,6 @@
 // The browser build: resources from the bundle, the Pixi canvas, the frame loop and the first scene.
-import { Howler } from 'howler';
 import { audioEngine } from './engine/audio';
-import { HowlerAudioBackend } from './engine/audioHowler';
+import { AudioOnDemand } from './engine/audioOnDemand';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
@@ -27,7 +26,14 @@ async function boot(): Promise<void> {
   const manifest = resourceManifest();
   // Storage needs nothing here: the engine uses localStorage whenever the page has one.
   resources.setBackend(new ManifestBackend(manifest));
-  audioEngine.setBackend(new HowlerAudioBackend());
+  const audio = new AudioOnDemand(async () => {
+    const [{ HowlerAudioBackend }, { Howler }] = await Promise.all([
+      import('./engine/audioHowler'),
+      import('howler'),
+    ]);
+    return { backend: new HowlerAudioBackend(), mute: (muted) => Howler.mute(muted) };
+  });
+  audioEngine.setBackend(audio);
   const params = new URLSearchParams(location.search);
   const speed = testable ? gameSpeed(params.get('speed')) : 1;
   const host = document.getElementById('game') ?? document.body;
@@ -48,7 +54,7 @@ async function boot(): Promise<void> {
     // The game clock stands still while hidden; muting (not pausing) leaves the game's own music state alone.
     if (document.hidden) director.pause();
     else director.resume();
-    Howler.mute(document.hidden);
+    audio.mute(document.hidden);
   });
 
   if (testable) {
