@@ -5,6 +5,5 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/engine/harness/failOnCaughtErrors.ts'],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -60,9 +60,20 @@ async function boot(): Promise<void> {
   if (testable) {
     exposeGameProbe(canvas);
     await installSimulatedHost(params.get('host'));
-    if (params.get('bench') === 'frameLoop') {
+    const bench = params.get('bench');
+    if (bench === 'frameLoop') {
       const { runFrameBench } = await import('./render/frameBench');
       window.__benchResult = await runFrameBench(canvas);
+      return;
+    }
+    if (bench === 'fight') {
+      const { runFightBench } = await import('./render/fightBench');
+      window.__benchResult = await runFightBench(canvas);
+      return;
+    }
+    if (bench === 'save') {
+      const { runSaveBench } = await import('./render/saveBench');
+      window.__benchResult = runSaveBench(localStorage);
       return;
     }
   }

@@ -2,7 +2,9 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
+import type { FightBenchResult } from './fightBench';
 import type { FrameBenchResult } from './frameBench';
+import type { SaveBenchRound } from './saveBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
@@ -34,7 +36,7 @@ export interface GameProbe {
 declare global {
   interface Window {
     __game?: GameProbe;
-    __benchResult?: FrameBenchResult;
+    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchRound[];
   }
 }
 

@@ -101,13 +101,13 @@ export function logTexts(h: Harness): string[] {
 /** Buttons of the pops a run passes through, topmost first: character creation over the settlement page, the puzzles' quit, the reward pop. */
 export const PASS_BUTTONS = ['goBtn', 'quitButton', 'quitBtn', 'closeBtn', 'restartBtn'];
 
-/** Taps unless the node is covered (a pop's loading spinner), not faded in or not ready yet; false then. */
+/** Taps unless the node is covered (a pop's loading spinner), not faded in, not ready yet or a new screen too fresh to take it; false then. */
 export function tapIfFree(h: Harness, target: string | Node): boolean {
   try {
     h.tap(target);
     return true;
   } catch (error) {
-    if (/covered by|is hidden|not interactable/.test(String(error))) return false;
+    if (/covered by|is hidden|not interactable|too soon/.test(String(error))) return false;
     throw error;
   }
 }

@@ -1,0 +1,80 @@
+import { localData } from '../core/localData';
+import { setStorage, type KeyValueStorage } from '../engine/storage';
+
+/** Microseconds per call of each case in one round; rounds take turns over which case goes first. */
+export interface SaveBenchRound {
+  save: number;
+  stringify: number;
+}
+
+const CALLS_PER_ROUND = 300;
+export const SAVE_ROUNDS = 7;
+
+/** A record late in the game: full bags, archives and event history, the size saves reach in play. */
+export function lateGameRecord(storage: KeyValueStorage): void {
+  setStorage(storage);
+  localData.initData();
+  const data = localData.playerData;
+  const goods = (type: number, first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      index: i + 1,
+      name: first + i,
+      num: 1 + (i % 10),
+      level: i % 6,
+      type,
+      state: 6,
+    }));
+  data.BackpackWeaponData = goods(0, 70001, 100);
+  data.BackpackClothesData = goods(1, 80101, 100);
+  data.BackpackPropData = goods(2, 4001, 100);
+  const archive = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: first + i,
+      num: 3 + i,
+      state: 1,
+      lv: 1 + (i % 3),
+      redPoint: false,
+    }));
+  data.ArchivesWeapon = archive(70001, 80);
+  data.ArchivesEnemy = archive(10001, 120);
+  data.ArchivesClothes = archive(80101, 100);
+  data.PartnerData = archive(90101, 12);
+  data.PetData = archive(30001, 8);
+  data.HasAppearGeneralEvent = Array.from({ length: 400 }, (_, i) => 1000 + i);
+  data.ColorEggTaskGetArr = Array.from({ length: 150 }, (_, i) => i + 1);
+  data.AchieveReward = Array.from({ length: 50 }, (_, i) => ({
+    level: i + 1,
+    normal: true,
+    video: i % 2 === 0,
+    pay: false,
+  }));
+  data.OwnedBook = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, redPoint: false }));
+}
+
+/**
+ * A save of the late-game record against a bare serialisation of it, in rounds that take turns, on the
+ * storage given (the page's localStorage in Chromium).
+ */
+export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): SaveBenchRound[] {
+  lateGameRecord(storage);
+  const time = (fn: () => void): number => {
+    const t0 = performance.now();
+    for (let i = 0; i < CALLS_PER_ROUND; i++) fn();
+    return ((performance.now() - t0) * 1000) / CALLS_PER_ROUND;
+  };
+  const save = () => localData.saveData();
+  const stringify = () => JSON.stringify(localData.playerData);
+  time(save);
+  time(stringify);
+  const out: SaveBenchRound[] = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      const s = time(save);
+      out.push({ save: s, stringify: time(stringify) });
+    } else {
+      const j = time(stringify);
+      out.push({ save: time(save), stringify: j });
+    }
+  }
+  return out;
+}
