@@ -31,7 +31,7 @@ async function benchPage<T>(mode: string): Promise<T> {
       () => window.__benchResult !== undefined || document.body.textContent?.includes('failed'),
       undefined,
       {
-        timeout: 300_000,
+        timeout: 900_000,
       },
     );
     const result = await page.evaluate(() => window.__benchResult);

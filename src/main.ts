@@ -4,6 +4,7 @@ import { AudioOnDemand } from './engine/audioOnDemand';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
+import { GameDefine } from './core/GameDefine';
 import { registerGameInChunks } from './gameModules';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
@@ -26,12 +27,12 @@ async function boot(): Promise<void> {
   const manifest = resourceManifest();
   // Storage needs nothing here: the engine uses localStorage whenever the page has one.
   resources.setBackend(new ManifestBackend(manifest));
-  const audio = new AudioOnDemand(async () => {
+  const audio = new AudioOnDemand(async (gestures) => {
     const [{ HowlerAudioBackend }, { Howler }] = await Promise.all([
       import('./engine/audioHowler'),
       import('howler'),
     ]);
-    return { backend: new HowlerAudioBackend(), mute: (muted) => Howler.mute(muted) };
+    return { backend: new HowlerAudioBackend(gestures), mute: (muted) => Howler.mute(muted) };
   });
   audioEngine.setBackend(audio);
   const params = new URLSearchParams(location.search);
@@ -78,11 +79,15 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
+  // `?lang=cn` shows the Chinese texts (the build itself runs in English).
+  if (testable && params.get('lang') === 'cn') GameDefine.languageType = 0;
   registerGameInChunks();
   const asked = testable ? params.get('scene') : null;
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
   director.loadScene(first);
+  // Sound can start only after the first tap: the library comes while the first screen shows.
+  audio.prefetch();
 }
 
 /** `?speed=4` runs the game clock four times as fast: long browser walks through a run take less waiting. */

@@ -9,27 +9,36 @@ const clip = (path: string): AudioClip => ({
   path,
   file: `${path}.mp3`,
   url: path,
+  loop: null,
 });
 
-/** The library arrives when `arrive` is called; what it was asked to do is in `heard.log`. */
+/** The library arrives when `arrived` is awaited; what it was asked to do is in `heard`. */
 function onDemand() {
   const heard = new RecordingAudioBackend();
   const muted: boolean[] = [];
+  const relayed: string[] = [];
+  const page = new EventTarget();
   let arrive = (): void => {};
   const audio = new AudioOnDemand(
-    () =>
+    (gestures) =>
       new Promise((done) => {
-        arrive = () => done({ backend: heard, mute: (m) => muted.push(m) });
+        arrive = () => {
+          for (const type of ['pointerup', 'mousedown'])
+            gestures.addEventListener(type, () => relayed.push(type));
+          done({ backend: heard, mute: (m) => muted.push(m) });
+        };
       }),
+    page,
   );
   const arrived = async () => {
+    audio.prefetch();
     arrive();
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { audio, heard, muted, arrived };
+  return { audio, heard, muted, relayed, page, arrived };
 }
 
-describe('audio fetched on first use', () => {
+describe('audio fetched on demand', () => {
   it.each([
     [
       'the last music asked for starts on arrival',
@@ -66,13 +75,26 @@ describe('audio fetched on first use', () => {
     expect(heard.log).toEqual(log);
   });
 
-  it('after arrival every call goes straight through, and a mute set early holds', async () => {
+  it('after arrival every call goes through; a mute and a missing clip from before are handed over', async () => {
     const { audio, heard, muted, arrived } = onDemand();
     audio.mute(true);
-    audio.playEffect(clip('first'));
+    audio.missing('music/x', 'no such audio clip');
     await arrived();
     audio.playEffect(clip('hit'));
     audio.mute(false);
-    expect([heard.log, muted]).toEqual([[{ action: 'effect', path: 'hit' }], [true, false]]);
+    expect([heard.log, muted, heard.missed]).toEqual([
+      [{ action: 'effect', path: 'hit' }],
+      [true, false],
+      ['music/x'],
+    ]);
+  });
+
+  it('a tap before arrival unlocks the library on arrival; later taps reach it as they happen', async () => {
+    const { page, relayed, arrived } = onDemand();
+    page.dispatchEvent(new Event('pointerup'));
+    await arrived();
+    expect(relayed).toEqual(['mousedown']);
+    page.dispatchEvent(new Event('pointerup'));
+    expect(relayed).toEqual(['mousedown', 'pointerup']);
   });
 });

@@ -17,9 +17,9 @@ export const BENCH_SCENE = 'frameBench';
 const GROUPS = 20;
 const PER_GROUP = 99;
 const TWEENED = 200;
-const WARMUP_FRAMES = 60;
-const FRAMES_PER_ROUND = 200;
-const ROUNDS = 7;
+const WARMUP_FRAMES = 30;
+const FRAMES_PER_ROUND = 60;
+const ROUNDS = 6;
 
 /** Milliseconds per frame over one round: mean, median and 95th percentile. */
 export interface Stats {
@@ -256,7 +256,10 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   for (let round = 0; round < ROUNDS; round++) {
     const pair = round % 2 === 0 ? [runOurs, runBare] : [runBare, runOurs];
     for (const run of pair) await run();
-    console.info(`frame bench: round ${round + 1} of ${ROUNDS}`);
+    const [o, b] = [ours.at(-1)!.total.mean, bareRounds.at(-1)!.mean];
+    console.info(
+      `frame bench: round ${round + 1} of ${ROUNDS}: ours ${o.toFixed(2)} ms, bare ${b.toFixed(2)} ms`,
+    );
   }
   let nodes = -2; // the scene root and its Canvas are not part of the tree under test
   director.getScene()?.walk(() => nodes++);

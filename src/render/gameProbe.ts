@@ -3,6 +3,7 @@ import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
 import type { FightBenchResult } from './fightBench';
+import { gameFonts } from './fonts';
 import type { FrameBenchResult } from './frameBench';
 import type { SaveBenchRound } from './saveBench';
 import type { GameCanvas } from './gameCanvas';
@@ -29,6 +30,8 @@ export interface GameProbe {
   readonly renderer: string;
   /** Pixi display objects under the design stage: shows that destroyed nodes' views went away. */
   displayObjectCount(): number;
+  /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
+  readonly fonts: { readonly generation: number; idle(): Promise<void> };
   /** For tests that build their own small scenes in the page. */
   readonly engine: { director: typeof director; Node: typeof Node };
 }
@@ -79,6 +82,12 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     },
     get renderer() {
       return canvas.rendererName;
+    },
+    fonts: {
+      get generation() {
+        return gameFonts.generation;
+      },
+      idle: () => gameFonts.idle(),
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
     engine: { director, Node },

@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import type { SkeletonDrawable } from '../engine/drawable';
+import type { Rgba, SkeletonDrawable, SkeletonPose } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import type { DrawableView } from './drawableView';
 import { rgbNumber } from './geometry';
@@ -8,21 +8,29 @@ import { placeholderCaption } from './placeholderArt';
 
 /** Where a skeleton without an authored size stands: feet on the node's origin. */
 const UNSIZED_FIGURE: Box = { x: -80, y: -240, width: 160, height: 240 };
+const DEGREES = Math.PI / 180;
 
 /**
- * A skeleton drawn as a labelled stand-in figure: there is no skeletal runtime in the browser build,
- * so the figure shows which skeleton and which animation the engine is playing.
+ * A skeleton drawn as one figure that its animation's motion moves as a whole (lunge, recoil, breath,
+ * fade): there are no bones in the browser build. The figure turns and scales about its feet, the
+ * bottom middle of its box; the motion's tint and alpha multiply the node's colour.
  */
 export class SkeletonView implements DrawableView<SkeletonDrawable> {
   readonly kind = 'skeleton';
   readonly display = new Container();
+  /** Carries the pose; the figure inside it stays where the box puts it. */
+  private readonly posed = new Container();
   private figure: FigureStandIn | null = null;
   private figureKey = '';
 
+  constructor() {
+    this.display.addChild(this.posed);
+  }
+
   update(node: Node, drawable: SkeletonDrawable, box: Box): void {
-    const color = node.color;
-    this.display.tint = rgbNumber(color);
-    this.display.alpha = color.a / 255;
+    const pose = drawable.pose;
+    this.display.tint = rgbNumber(pose ? multiply(node.color, pose.tint) : node.color);
+    this.display.alpha = (node.color.a / 255) * (pose?.alpha ?? 1);
     if (!drawable.skeleton) {
       this.setFigure(null, '');
       return;
@@ -30,10 +38,12 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     const area = box.width > 0 && box.height > 0 ? box : UNSIZED_FIGURE;
     const key = `${drawable.skeleton}|${area.x}|${area.y}|${area.width}|${area.height}`;
     if (key !== this.figureKey) this.setFigure(skeletonStandIn(drawable.skeleton, area), key);
+    this.applyPose(pose, area);
     const figure = this.figure!;
     figure.setCaption(`${placeholderCaption(drawable.skeleton)}\n${drawable.animation ?? '-'}`);
     figure.setMirrored(node.scaleX < 0);
-    figure.setTime(drawable.animation ? drawable.time : 0);
+    // A figure whose animation moves it needs no stand-in bobbing of its own.
+    figure.setTime(drawable.animation && !pose ? drawable.time : 0);
   }
 
   stale(): boolean {
@@ -44,10 +54,25 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     this.display.destroy({ children: true });
   }
 
+  private applyPose(pose: SkeletonPose | null, area: Box): void {
+    const feetX = area.x + area.width / 2;
+    const feetY = area.y + area.height;
+    const p = this.posed;
+    p.pivot.set(feetX, feetY);
+    // The engine's y points up and its angles turn counter-clockwise; Pixi's are the other way round.
+    p.position.set(feetX + (pose?.x ?? 0), feetY - (pose?.y ?? 0));
+    p.scale.set(pose?.scaleX ?? 1, pose?.scaleY ?? 1);
+    p.rotation = -(pose?.rotation ?? 0) * DEGREES;
+  }
+
   private setFigure(next: FigureStandIn | null, key: string): void {
     this.figure?.view.destroy({ children: true });
     this.figure = next;
     this.figureKey = key;
-    if (next) this.display.addChild(next.view);
+    if (next) this.posed.addChild(next.view);
   }
+}
+
+function multiply(a: Rgba, b: Rgba): Rgba {
+  return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: a.a };
 }
