@@ -3,7 +3,6 @@ import type { AudioBackend } from './audio';
 import { PAGE_GESTURES as GESTURES } from './pageGestures';
 import type { AudioClip } from './resources';
 
-
 /**
  * The browser's audio on howler; installed by the browser entry with `audioEngine.setBackend`.
  *

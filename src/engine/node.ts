@@ -461,7 +461,9 @@ export class Node extends EventTarget {
 
   /** @internal marks this node and its ancestors up to the first one already marked */
   _touch(): void {
-    for (let n: Node | null = this; n && !n._changed; n = n.parent) n._changed = true;
+    if (this._changed) return;
+    this._changed = true;
+    for (let n = this.parent; n && !n._changed; n = n.parent) n._changed = true;
   }
 
   /** @internal */
