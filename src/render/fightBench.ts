@@ -63,10 +63,14 @@ export async function runFightBench(canvas: GameCanvas): Promise<FightBenchResul
     director.tick(1 / 60);
     canvas.mirror.sync(director.getScene());
     const ms = performance.now() - t0;
-    renderer.render(canvas.app.stage);
+    if (drawn++ % 10 === 0) renderer.render(canvas.app.stage);
     return ms;
   };
-  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+  // Only logic and sync are timed, so frames follow each other without waiting for the display (on
+  // SwiftShader a presented frame takes far longer than the game's); a turn of the event loop between them
+  // lets fetched pictures and chunks arrive, and every tenth frame is drawn.
+  let drawn = 0;
+  const nextFrame = () => new Promise((done) => setTimeout(done, 0));
   const tapWhenReady = async (name: string, scene: string) => {
     for (let i = 0; i < 1200; i++) {
       await nextFrame();
