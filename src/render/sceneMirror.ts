@@ -26,7 +26,6 @@ export class SceneMirror {
     if (this.root?.node !== scene) {
       this.root?.destroy();
       this.root = scene ? new NodeView(scene) : null;
-      if (this.root) this.stage.addChild(this.root.container);
     }
     // Views go stale only when a picture arrives or texts must be drawn at a new resolution: then every
     // view is looked at, otherwise only the paths to what changed.
@@ -34,6 +33,9 @@ export class SceneMirror {
     const all = textures.version !== this.seenTextures || resolutionEpoch !== this.seenResolution;
     this.seenTextures = textures.version;
     this.seenResolution = resolutionEpoch;
-    this.root?.sync(this.ctx, all);
+    if (this.root?.sync(this.ctx, all) || (this.root && this.root.display.parent !== this.stage)) {
+      this.stage.removeChildren();
+      this.stage.addChild(this.root.display);
+    }
   }
 }
