@@ -5,6 +5,7 @@ import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
 import { GameDefine } from './core/GameDefine';
+import { localData } from './core/localData';
 import { registerGameInChunks } from './gameModules';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
@@ -51,10 +52,13 @@ async function boot(): Promise<void> {
     },
     new PictureFiles(Object.entries(manifest)),
   );
+  window.addEventListener('pagehide', () => localData.flush());
   document.addEventListener('visibilitychange', () => {
     // The game clock stands still while hidden; muting (not pausing) leaves the game's own music state alone.
     if (document.hidden) director.pause();
     else director.resume();
+    // A page hidden may never come back (a phone ends it): what is saved goes down now.
+    if (document.hidden) localData.flush();
     audio.mute(document.hidden);
   });
 

@@ -44,7 +44,11 @@ export class Director {
   private sceneFetches = new Map<string, Promise<void>>();
   private scene: Node | null = null;
   private sceneName = '';
-  private readonly phases = { afterQueue: [] as FramePhase[], skeletons: [] as FramePhase[] };
+  private readonly phases = {
+    afterQueue: [] as FramePhase[],
+    skeletons: [] as FramePhase[],
+    frameEnd: [] as FramePhase[],
+  };
 
   constructor() {
     screen.on('resize', () => this.fitCanvas());
@@ -56,6 +60,7 @@ export class Director {
     if (this.paused) {
       this.runQueue();
       flushDestroyed();
+      for (const phase of this.phases.frameEnd) phase(0);
       return;
     }
     this.ticking = true;
@@ -70,8 +75,9 @@ export class Director {
     updateTweens(dt);
     for (const phase of this.phases.skeletons) phase(dt);
     flushDestroyed();
-    this.frameCount++;
     this.ticking = false;
+    for (const phase of this.phases.frameEnd) phase(dt);
+    this.frameCount++;
   }
 
   /** True while `tick` runs. */
@@ -85,7 +91,7 @@ export class Director {
   }
 
   /** @internal modules below the director hook their per-frame work in here */
-  _addPhase(where: 'afterQueue' | 'skeletons', phase: FramePhase): void {
+  _addPhase(where: 'afterQueue' | 'skeletons' | 'frameEnd', phase: FramePhase): void {
     this.phases[where].push(phase);
   }
 

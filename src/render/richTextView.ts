@@ -49,6 +49,7 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
       if (!(display instanceof Text) || !sameLook(was, run)) return false;
       display.position.set(run.x, -run.y);
       if (was.text !== run.text) {
+        gameFonts.need(run.text);
         display.text = run.text;
         display.scale.x = 1;
         display.scale.x = matchWidth(display, textWidth(run.text, run.fontSize));

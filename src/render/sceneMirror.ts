@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Node } from '../engine/node';
+import { gameFonts } from './fonts';
 import { NodeView } from './nodeView';
 import type { RenderContext } from './renderContext';
 
@@ -10,8 +11,7 @@ import type { RenderContext } from './renderContext';
 export class SceneMirror {
   readonly stage = new Container({ label: 'design' });
   private root: NodeView | null = null;
-  private seenTextures = -1;
-  private seenResolution = -1;
+  private seenOutside = '';
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -27,12 +27,11 @@ export class SceneMirror {
       this.root?.destroy();
       this.root = scene ? new NodeView(scene) : null;
     }
-    // Views go stale only when a picture arrives or texts must be drawn at a new resolution: then every
-    // view is looked at, otherwise only the paths to what changed.
-    const { textures, resolutionEpoch } = this.ctx;
-    const all = textures.version !== this.seenTextures || resolutionEpoch !== this.seenResolution;
-    this.seenTextures = textures.version;
-    this.seenResolution = resolutionEpoch;
+    // Views go stale only when a picture arrives, a font slice arrives or texts must be drawn at a new
+    // resolution: then every view is looked at, otherwise only the paths to what changed.
+    const outside = `${this.ctx.textures.version}/${this.ctx.resolutionEpoch}/${gameFonts.generation}`;
+    const all = outside !== this.seenOutside;
+    this.seenOutside = outside;
     if (this.root?.sync(this.ctx, all) || (this.root && this.root.display.parent !== this.stage)) {
       this.stage.removeChildren();
       this.stage.addChild(this.root.display);
