@@ -11,6 +11,7 @@ import type { FightBenchResult } from '../src/render/fightBench';
 import type { FrameBenchResult } from '../src/render/frameBench';
 import type { SaveBenchRound } from '../src/render/saveBench';
 import type {} from '../src/render/gameProbe';
+import { saveLines } from './saveLines';
 import { line } from './stats';
 
 const FIGHT_ROUNDS = 5;
@@ -28,13 +29,8 @@ async function benchPage<T>(mode: string): Promise<T> {
   });
   try {
     await page.goto(`${site.url}?bench=${mode}`);
-    await page.waitForFunction(
-      () => window.__benchResult !== undefined || document.body.textContent?.includes('failed'),
-      undefined,
-      {
-        timeout: 900_000,
-      },
-    );
+    const done = () => window.__benchResult !== undefined || document.body.textContent?.includes('failed');
+    await page.waitForFunction(done, undefined, { timeout: 900_000 });
     const result = await page.evaluate(() => window.__benchResult);
     if (result === undefined || errors.length)
       throw new Error(`bench ${mode} failed in the page: ${errors.join('; ')}`);
@@ -44,117 +40,56 @@ async function benchPage<T>(mode: string): Promise<T> {
   }
 }
 
+function frameLoop(frame: FrameBenchResult): void {
+  const { ours, bare } = frame;
+  print(
+    `\nChromium frame loop (${frame.renderer}): ${frame.nodes} nodes, ${frame.tweens} tweens, ` +
+      `${frame.framesPerRound} frames a round; display objects ${frame.displayObjects.ours} (ours) ` +
+      `against ${frame.displayObjects.bare} (bare Pixi)`,
+  );
+  const rows: [string, number[]][] = [
+    ['ours: engine tick, mean per frame', ours.map((r) => r.logic.mean)],
+    ['ours: mirror sync, mean per frame', ours.map((r) => r.sync.mean)],
+    ['ours: Pixi draw to finish, mean per frame', ours.map((r) => r.draw.mean)],
+    ['ours: whole frame, mean', ours.map((r) => r.total.mean)],
+    ['bare Pixi: whole frame, mean', bare.map((r) => r.mean)],
+  ];
+  for (const [label, values] of rows) print(line(label, 'ms', values));
+  print(
+    line(
+      'ours over bare Pixi, per pair of rounds',
+      '×',
+      ours.map((r, i) => r.total.mean / bare[i].mean),
+    ),
+  );
+}
+
+function fight(fights: FightBenchResult[]): void {
+  print(
+    `\nChromium busiest screen (fight: three monsters, partner, pet, lines typing), ${fights[0].frames} ` +
+      `frames a round, ${fights.map((f) => f.typingFrames).join('/')} of them typing`,
+  );
+  const rows: [string, string, number[]][] = [
+    ['logic + sync, every frame: mean', 'ms', fights.map((f) => f.all.mean)],
+    ['logic + sync, every frame: p95', 'ms', fights.map((f) => f.all.p95)],
+    ['logic + sync, typing frames: p95', 'ms', fights.map((f) => f.typing.p95)],
+    ['Pixi texts made per round', 'texts', fights.map((f) => f.textsMade)],
+  ];
+  for (const [label, unit, values] of rows) print(line(label, unit, values));
+}
+
 const only = process.argv[2];
 try {
-  if (!only || only === 'frameLoop') {
-    const frame = await benchPage<FrameBenchResult>('frameLoop');
-    print(
-      `\nChromium frame loop (${frame.renderer}): ${frame.nodes} nodes, ${frame.tweens} tweens, ${frame.framesPerRound} frames a round;` +
-        ` display objects ${frame.displayObjects.ours} (ours) against ${frame.displayObjects.bare} (bare Pixi)`,
-    );
-    print(
-      line(
-        'ours: engine tick, mean per frame',
-        'ms',
-        frame.ours.map((r) => r.logic.mean),
-      ),
-    );
-    print(
-      line(
-        'ours: mirror sync, mean per frame',
-        'ms',
-        frame.ours.map((r) => r.sync.mean),
-      ),
-    );
-    print(
-      line(
-        'ours: Pixi draw to finish, mean per frame',
-        'ms',
-        frame.ours.map((r) => r.draw.mean),
-      ),
-    );
-    print(
-      line(
-        'ours: whole frame, mean',
-        'ms',
-        frame.ours.map((r) => r.total.mean),
-      ),
-    );
-    print(
-      line(
-        'bare Pixi: whole frame, mean',
-        'ms',
-        frame.bare.map((r) => r.mean),
-      ),
-    );
-    print(
-      line(
-        'ours over bare Pixi, per pair of rounds',
-        '×',
-        frame.ours.map((r, i) => r.total.mean / frame.bare[i].mean),
-      ),
-    );
-  }
+  if (!only || only === 'frameLoop') frameLoop(await benchPage<FrameBenchResult>('frameLoop'));
   if (!only || only === 'fight') {
     const fights: FightBenchResult[] = [];
     for (let i = 0; i < FIGHT_ROUNDS; i++) fights.push(await benchPage<FightBenchResult>('fight'));
-    print(
-      `\nChromium busiest screen (fight: three monsters, partner, pet, lines typing), ${fights[0].frames} frames a round,` +
-        ` ${fights.map((f) => f.typingFrames).join('/')} of them typing`,
-    );
-    print(
-      line(
-        'logic + sync, every frame: mean',
-        'ms',
-        fights.map((f) => f.all.mean),
-      ),
-    );
-    print(
-      line(
-        'logic + sync, every frame: p95',
-        'ms',
-        fights.map((f) => f.all.p95),
-      ),
-    );
-    print(
-      line(
-        'logic + sync, typing frames: p95',
-        'ms',
-        fights.map((f) => f.typing.p95),
-      ),
-    );
-    print(
-      line(
-        'Pixi texts made per round',
-        'texts',
-        fights.map((f) => f.textsMade),
-      ),
-    );
+    fight(fights);
   }
   if (!only || only === 'save') {
     const saves = await benchPage<SaveBenchRound[]>('save');
     print('\nChromium save (late-game record, localStorage)');
-    print(
-      line(
-        'saveData',
-        'µs',
-        saves.map((r) => r.save),
-      ),
-    );
-    print(
-      line(
-        'JSON.stringify of the same record',
-        'µs',
-        saves.map((r) => r.stringify),
-      ),
-    );
-    print(
-      line(
-        'saveData over stringify, per round',
-        '×',
-        saves.map((r) => r.save / r.stringify),
-      ),
-    );
+    for (const text of saveLines(saves)) print(text);
   }
 } finally {
   await browser.close();

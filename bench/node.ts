@@ -17,7 +17,8 @@ import { loadConfigFromDisk } from '../src/core/tablesFromDisk';
 import { runSaveBench } from '../src/render/saveBench';
 import { randomEventLogic } from '../src/run/randomEventLogic';
 import { launch, midRunRecord, PASS_BUTTONS, tapIfFree, waitForChoices } from '../src/run/runTestKit';
-import { interleave, line, minMedian } from './stats';
+import { saveLines } from './saveLines';
+import { interleave, line } from './stats';
 
 // Missing placeholder clips and pops are reported on every use; the report would drown the figures.
 console.error = () => {};
@@ -73,8 +74,15 @@ function choiceState(h: Harness): string {
     .join(' / ');
 }
 
-function botRounds(): number[] {
-  const { h } = launch(midRunRecord({ Progress: 0, restart: true, Hp: 100, Diamond: 1000 }), 11);
+/** Moves per second in each round, and the store's writes per move over all rounds. */
+function botRounds(): { rates: number[]; writesPerMove: number } {
+  const { h, storage } = launch(midRunRecord({ Progress: 0, restart: true, Hp: 100, Diamond: 1000 }), 11);
+  let writes = 0;
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key, value) => {
+    writes++;
+    setItem(key, value);
+  };
   const MOVES = 40;
   const round = (): number => {
     const t0 = performance.now();
@@ -84,7 +92,9 @@ function botRounds(): number[] {
     return (MOVES * 1000) / (performance.now() - t0);
   };
   round(); // warm-up
-  return interleave(ROUNDS, [round])[0];
+  writes = 0;
+  const rates = interleave(ROUNDS, [round])[0];
+  return { rates, writesPerMove: writes / (ROUNDS * MOVES) };
 }
 
 function eventSelectionRounds(): number[] {
@@ -155,30 +165,10 @@ function frameTickRounds(): number[] {
 
 print('\nNode (headless)');
 const bot = botRounds();
-print(line('bot, presentation on: moves per second', 'moves/s', bot, true));
+print(line('bot, presentation on: moves per second', 'moves/s', bot.rates, true));
+print(`  ${'bot: store writes per move'.padEnd(46)} ${bot.writesPerMove.toFixed(2)}`);
 print(`  ${'bot, presentation skipped'.padEnd(46)} not measured: no presentation skip in the harness yet`);
 print(line('event selection: steps per second', 'steps/s', eventSelectionRounds(), true));
-const saves = runSaveBench(new MemoryStorage(), ROUNDS);
-print(
-  line(
-    'saveData, late-game record, in-memory storage',
-    'µs',
-    saves.map((r) => r.save),
-  ),
-);
-print(
-  line(
-    'JSON.stringify of the same record',
-    'µs',
-    saves.map((r) => r.stringify),
-  ),
-);
-print(
-  line(
-    'saveData over stringify, per round',
-    '×',
-    saves.map((r) => r.save / r.stringify),
-  ),
-);
+print('  save of a late-game record, in-memory storage:');
+for (const text of saveLines(runSaveBench(new MemoryStorage(), ROUNDS))) print(text);
 print(line('engine tick: 2,000 nodes, 200 tweens', 'ms', frameTickRounds()));
-void minMedian;

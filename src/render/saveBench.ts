@@ -1,9 +1,13 @@
 import { localData } from '../core/localData';
+import { director } from '../engine/director';
 import { setStorage, type KeyValueStorage } from '../engine/storage';
 
 /** Microseconds per call of each case in one round; rounds take turns over which case goes first. */
 export interface SaveBenchRound {
+  /** One save between frames: written at once. */
   save: number;
+  /** One frame in which the game saves five times: one write at its end. */
+  frame: number;
   stringify: number;
 }
 
@@ -52,8 +56,8 @@ export function lateGameRecord(storage: KeyValueStorage): void {
 }
 
 /**
- * A save of the late-game record against a bare serialisation of it, in rounds that take turns, on the
- * storage given (the page's localStorage in Chromium).
+ * A save of the late-game record, and a frame that saves it five times, against a bare serialisation of
+ * it, in rounds that take turns, on the storage given (the page's localStorage in Chromium).
  */
 export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): SaveBenchRound[] {
   lateGameRecord(storage);
@@ -63,18 +67,23 @@ export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): Sa
     return ((performance.now() - t0) * 1000) / CALLS_PER_ROUND;
   };
   const save = () => localData.saveData();
+  const frame = () => {
+    director.post(() => {
+      for (let i = 0; i < 5; i++) localData.saveData();
+    });
+    director.tick(0);
+  };
   const stringify = () => JSON.stringify(localData.playerData);
-  time(save);
-  time(stringify);
+  const cases = [save, frame, stringify];
+  for (const fn of cases) time(fn);
   const out: SaveBenchRound[] = [];
   for (let round = 0; round < rounds; round++) {
-    if (round % 2 === 0) {
-      const s = time(save);
-      out.push({ save: s, stringify: time(stringify) });
-    } else {
-      const j = time(stringify);
-      out.push({ save: time(save), stringify: j });
+    const us = [0, 0, 0];
+    for (let k = 0; k < cases.length; k++) {
+      const i = (k + round) % cases.length;
+      us[i] = time(cases[i]);
     }
+    out.push({ save: us[0], frame: us[1], stringify: us[2] });
   }
   return out;
 }
