@@ -44,6 +44,13 @@ export class TypewriterText {
     return label;
   }
 
+  /** The label of the whole text at once, as the last step shows it; then `next` gives null. */
+  finish(): string | null {
+    if (this.shown > this.text.length) return null;
+    this.shown = this.text.length;
+    return this.next();
+  }
+
   private stepSize(): number {
     const b = this.brackets;
     while (this.tag + 1 < b.length && b[this.tag + 1] < this.shown) this.tag += 2;
