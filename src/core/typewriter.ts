@@ -35,20 +35,21 @@ export class TypewriterText {
   next(): string | null {
     if (this.shown > this.text.length) return null;
     const label = `<color=${TYPEWRITER_TEXT_COLOR}>${this.part}</color>`;
-    const size = this.stepSize();
-    this.part += this.text
-      .slice(this.shown, this.shown + size)
-      .replace(/《/g, '<')
-      .replace(/》/g, '>');
-    this.shown += size;
+    this.reveal(this.shown + this.stepSize());
     return label;
   }
 
   /** The label of the whole text at once, as the last step shows it; then `next` gives null. */
   finish(): string | null {
     if (this.shown > this.text.length) return null;
-    this.shown = this.text.length;
+    this.reveal(this.text.length);
     return this.next();
+  }
+
+  /** Shows the text up to `end`, adding only what was not shown yet. */
+  private reveal(end: number): void {
+    this.part += this.text.slice(this.shown, end).replace(/《/g, '<').replace(/》/g, '>');
+    this.shown = end;
   }
 
   private stepSize(): number {
