@@ -74,27 +74,23 @@ function choiceState(h: Harness): string {
     .join(' / ');
 }
 
-/** Moves per second in each round, and the store's writes per move over all rounds. */
-function botRounds(): { rates: number[]; writesPerMove: number } {
-  const { h, storage } = launch(midRunRecord({ Progress: 0, restart: true, Hp: 100, Diamond: 1000 }), 11);
+/** One round of the bot from a fresh launch (same record, same seed): moves per second and store writes. */
+function botRound(skipPresentation: boolean): { rate: number; writesPerMove: number } {
+  const storage = new MemoryStorage();
+  const record = midRunRecord({ Progress: 0, restart: true, Hp: 100, Diamond: 1000 });
+  const { h } = launch(record, 11, storage, { skipPresentation });
   let writes = 0;
   const setItem = storage.setItem.bind(storage);
   storage.setItem = (key, value) => {
     writes++;
     setItem(key, value);
   };
-  const MOVES = 40;
-  const round = (): number => {
-    const t0 = performance.now();
-    for (let i = 0; i < MOVES; i++) {
-      if (!botMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn')) throw stuck(h);
-    }
-    return (MOVES * 1000) / (performance.now() - t0);
-  };
-  round(); // warm-up
-  writes = 0;
-  const rates = interleave(ROUNDS, [round])[0];
-  return { rates, writesPerMove: writes / (ROUNDS * MOVES) };
+  const MOVES = 60;
+  const t0 = performance.now();
+  for (let i = 0; i < MOVES; i++) {
+    if (!botMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn')) throw stuck(h);
+  }
+  return { rate: (MOVES * 1000) / (performance.now() - t0), writesPerMove: writes / MOVES };
 }
 
 function eventSelectionRounds(): number[] {
@@ -164,10 +160,32 @@ function frameTickRounds(): number[] {
 }
 
 print('\nNode (headless)');
-const bot = botRounds();
-print(line('bot, presentation on: moves per second', 'moves/s', bot.rates, true));
-print(`  ${'bot: store writes per move'.padEnd(46)} ${bot.writesPerMove.toFixed(2)}`);
-print(`  ${'bot, presentation skipped'.padEnd(46)} not measured: no presentation skip in the harness yet`);
+botRound(false); // warm-up
+botRound(true);
+const [on, skipped] = interleave(ROUNDS, [() => botRound(false), () => botRound(true)]);
+print(
+  line(
+    'bot, presentation on: moves per second',
+    'moves/s',
+    on.map((r) => r.rate),
+    true,
+  ),
+);
+print(
+  line(
+    'bot, presentation skipped: moves per second',
+    'moves/s',
+    skipped.map((r) => r.rate),
+    true,
+  ),
+);
+print(
+  line(
+    'bot, presentation on: store writes per move',
+    'writes',
+    on.map((r) => r.writesPerMove),
+  ),
+);
 print(line('event selection: steps per second', 'steps/s', eventSelectionRounds(), true));
 print('  save of a late-game record, in-memory storage:');
 for (const text of saveLines(runSaveBench(new MemoryStorage(), ROUNDS))) print(text);
