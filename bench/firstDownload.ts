@@ -12,11 +12,15 @@ import { line } from './stats';
 const ROUNDS = 5;
 /** START's centre on a 540×960 page: the design's (0, -740) from the centre at half scale. */
 const START_AT = { x: 270, y: 480 + 740 / 2 };
+/** A table the launch scene asks for only once START has been tapped. */
+const TABLE_FILE = /\/event_main-[^/]*\.json/;
 const print = (text: string) => process.stdout.write(`${text}\n`);
 
 interface Fetch {
   url: string;
   gz: number;
+  /** When it was asked for and when its answer came, in ms from the navigation. */
+  asked: number;
   at: number;
 }
 
@@ -51,13 +55,16 @@ async function firstDownload(): Promise<{ before: Fetch[]; after: Fetch[]; tappa
   const fetched: Fetch[] = [];
   const t0 = Date.now();
   let tablesAskedAt = -1;
+  const asked = new Map<string, number>();
   page.on('request', (request) => {
-    if (tablesAskedAt < 0 && /\.json($|\?)/.test(request.url())) tablesAskedAt = Date.now() - t0;
+    asked.set(request.url(), Date.now() - t0);
+    if (tablesAskedAt < 0 && TABLE_FILE.test(request.url())) tablesAskedAt = Date.now() - t0;
   });
   page.on('response', async (response) => {
     const at = Date.now() - t0;
     const body = await response.body().catch(() => null);
-    if (body) fetched.push({ url: response.url(), gz: gzipSync(body).length, at });
+    const url = response.url();
+    if (body) fetched.push({ url, gz: gzipSync(body).length, asked: asked.get(url) ?? at, at });
   });
   await page.goto(site.url);
   let tappedAt = -1;
@@ -85,51 +92,31 @@ try {
   const ofRunScene = (f: Fetch) => RUN_SCENE_CHUNKS.has(file(f));
   const needed = (list: Fetch[]) => js(list).filter((f) => !ofRunScene(f));
   const kb = (list: Fetch[]) => list.reduce((sum, f) => sum + f.gz, 0) / 1024;
+  /** When the first of the run scene's chunks was asked for (-1: never, before the page settled). */
+  const sceneAsked = (r: { before: Fetch[]; after: Fetch[] }) =>
+    Math.min(
+      ...js([...r.before, ...r.after])
+        .filter(ofRunScene)
+        .map((f) => f.asked),
+      Infinity,
+    );
+  const rows: [string, string, number[]][] = [
+    ['JavaScript for START, gzipped', 'KB', rounds.map((r) => kb(needed(r.before)))],
+    ['JavaScript files for START', 'files', rounds.map((r) => needed(r.before).length)],
+    ['everything before the tap, gzipped', 'KB', rounds.map((r) => kb(r.before))],
+    ['navigation to START taking a tap', 'ms', rounds.map((r) => r.tappableMs)],
+    ["run scene's code: asked for, from navigation", 'ms', rounds.map((r) => sceneAsked(r))],
+  ];
   print(`\nFirst download (production build, Chromium, 540×960), until START takes a tap`);
+  for (const [label, unit, values] of rows) print(line(label, unit, values));
+  const { before, after } = rounds[0];
+  const name = (f: Fetch) => `${file(f).replace(/^assets\//, '')} ${(f.gz / 1024).toFixed(1)}`;
+  print(`  for START: ${needed(before).map(name).join(', ')}`);
   print(
-    line(
-      'JavaScript for START, gzipped',
-      'KB',
-      rounds.map((r) => kb(needed(r.before))),
-    ),
-  );
-  print(
-    line(
-      'JavaScript files for START',
-      'files',
-      rounds.map((r) => needed(r.before).length),
-    ),
-  );
-  print(
-    line(
-      "run scene's code fetched before the tap, gzipped",
-      'KB',
-      rounds.map((r) => kb(js(r.before).filter(ofRunScene))),
-    ),
-  );
-  print(
-    line(
-      'everything before the tap, gzipped',
-      'KB',
-      rounds.map((r) => kb(r.before)),
-    ),
-  );
-  print(
-    line(
-      'navigation to START taking a tap',
-      'ms',
-      rounds.map((r) => r.tappableMs),
-    ),
-  );
-  const { before } = rounds[0];
-  const name = (f: Fetch) => file(f).replace(/^assets\//, '');
-  print(
-    `  for START: ${needed(before)
-      .map((f) => `${name(f)} ${(f.gz / 1024).toFixed(1)}`)
+    `  the run scene's chunks: ${js([...before, ...after])
+      .filter(ofRunScene)
+      .map(name)
       .join(', ')}`,
-  );
-  print(
-    `  run scene, while the launch scene shows: ${js(before).filter(ofRunScene).map(name).join(', ') || 'none'}`,
   );
 } finally {
   await browser.close();
