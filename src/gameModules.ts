@@ -52,6 +52,9 @@ export const POP_MODULES: readonly PopModule[] = [
   { prefabs: ['adalinRewardPop'], load: () => import('./shop/adalinRewardPopBuilder') },
   { prefabs: ['goodItem_ten'], load: () => import('./shop/goodItemTenBuilder') },
   { prefabs: ['goodInfoPop'], load: () => import('./shop/goodInfoPopBuilder') },
+  { prefabs: ['bannerItem'], load: () => import('./shop/bannerItemBuilder') },
+  { prefabs: ['buyGoodsPop'], load: () => import('./shop/buyGoodsPopBuilder') },
+  { prefabs: ['paidGoodItem'], load: () => import('./shop/paidGoodItemBuilder') },
 ];
 
 export const loadGameScene = (): Promise<unknown> =>
