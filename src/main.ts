@@ -12,6 +12,7 @@ import { GameCanvas } from './render/gameCanvas';
 import { exposeGameProbe } from './render/gameProbe';
 import { PictureFiles } from './render/pictureFiles';
 import { resourceManifest } from './render/resourceManifest';
+import pictureSizes from 'virtual:picture-sizes';
 
 const FIRST_SCENE = 'loadingScene';
 
@@ -43,6 +44,7 @@ async function boot(): Promise<void> {
       backKey: () => input.backKey(),
     },
     new PictureFiles(Object.entries(manifest)),
+    pictureSizes,
   );
   document.addEventListener('visibilitychange', () => {
     // The game clock stands still while hidden; muting (not pausing) leaves the game's own music state alone.
