@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
+import { creditsPlugin } from './tools/art/creditsPlugin';
 import { pictureSizesPlugin } from './tools/art/pictureSizes';
 
 export default defineConfig({
   publicDir: false,
-  plugins: [pictureSizesPlugin()],
+  plugins: [pictureSizesPlugin(), creditsPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

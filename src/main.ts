@@ -5,6 +5,7 @@ import { HowlerAudioBackend } from './engine/audioHowler';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
+import { GameDefine } from './core/GameDefine';
 import { registerGame } from './game';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
@@ -43,7 +44,8 @@ async function boot(): Promise<void> {
       touchCancel: (id, x, y) => input.touchCancel(id, x, y),
       backKey: () => input.backKey(),
     },
-    new PictureFiles(Object.entries(manifest)),
+    // `?pictures=none` draws every picture as its placeholder: the benchmark's baseline.
+    new PictureFiles(testable && params.get('pictures') === 'none' ? [] : Object.entries(manifest)),
     pictureSizes,
   );
   document.addEventListener('visibilitychange', () => {
@@ -63,6 +65,8 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
+  // `?lang=cn` shows the game in Chinese (the screenshots of both languages use it).
+  if (testable && params.get('lang') === 'cn') GameDefine.languageType = 0;
   registerGame();
   const asked = testable ? params.get('scene') : null;
   const first =

@@ -16,18 +16,10 @@ const TWEENED = 200;
 const WARMUP_FRAMES = 60;
 const MEASURED_FRAMES = 300;
 
-export interface FrameBenchResult {
-  renderer: string;
+/** Milliseconds per frame: mean, median and 95th percentile of each part. */
+export interface FrameBenchResult extends FrameTimes {
   nodes: number;
   tweens: number;
-  frames: number;
-  /** Milliseconds per frame: mean, median and 95th percentile of each part. */
-  logic: Stats;
-  sync: Stats;
-  draw: Stats;
-  /** Draw until the GPU (SwiftShader here) has finished: the frame's full cost. */
-  drawFinished: Stats;
-  total: Stats;
 }
 
 export interface Stats {
@@ -94,9 +86,23 @@ function stats(samples: number[]): Stats {
   };
 }
 
-export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResult> {
-  director.registerScene(BENCH_SCENE, (root) => buildBenchScene(root));
-  director.runScene(BENCH_SCENE);
+/** The parts of a frame, timed over `frames` frames each run in its own animation frame. */
+export interface FrameTimes {
+  renderer: string;
+  frames: number;
+  logic: Stats;
+  sync: Stats;
+  draw: Stats;
+  /** Draw until the GPU (SwiftShader here) has finished: the frame's full cost. */
+  drawFinished: Stats;
+  total: Stats;
+}
+
+/**
+ * Runs `warmup` + `frames` frames by hand (engine tick, mirror sync, Pixi draw) and times the last
+ * `frames`. The ticker is stopped meanwhile and started again afterwards.
+ */
+export async function measureFrames(canvas: GameCanvas, frames: number, warmup = WARMUP_FRAMES): Promise<FrameTimes> {
   canvas.app.ticker.stop();
   const renderer = canvas.app.renderer;
   const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
@@ -109,7 +115,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   const total: number[] = [];
   // Each measured frame runs in its own animation frame, so the browser presents and composites between
   // them as in the game; a tight loop would instead measure the GPU process's queue filling up.
-  for (let frame = 0; frame < WARMUP_FRAMES + MEASURED_FRAMES; frame++) {
+  for (let frame = 0; frame < warmup + frames; frame++) {
     await new Promise((done) => requestAnimationFrame(done));
     const t0 = performance.now();
     director.tick(1 / 60);
@@ -120,24 +126,31 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     const t3 = performance.now();
     gl?.finish();
     const t4 = performance.now();
-    if (frame < WARMUP_FRAMES) continue;
+    if (frame < warmup) continue;
     parts.logic.push(t1 - t0);
     parts.sync.push(t2 - t1);
     parts.draw.push(t3 - t2);
     parts.drawFinished.push(t4 - t2);
     total.push(t4 - t0);
   }
-  let nodes = -2; // the scene root and its Canvas are not part of the tree under test
-  director.getScene()?.walk(() => nodes++);
+  canvas.app.ticker.start();
   return {
     renderer: canvas.rendererName,
-    nodes,
-    tweens: TWEENED,
-    frames: MEASURED_FRAMES,
+    frames,
     logic: stats(parts.logic),
     sync: stats(parts.sync),
     draw: stats(parts.draw),
     drawFinished: stats(parts.drawFinished),
     total: stats(total),
   };
+}
+
+export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResult> {
+  director.registerScene(BENCH_SCENE, (root) => buildBenchScene(root));
+  director.runScene(BENCH_SCENE);
+  const times = await measureFrames(canvas, MEASURED_FRAMES);
+  canvas.app.ticker.stop();
+  let nodes = -2; // the scene root and its Canvas are not part of the tree under test
+  director.getScene()?.walk(() => nodes++);
+  return { ...times, nodes, tweens: TWEENED };
 }

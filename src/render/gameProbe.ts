@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
-import type { FrameBenchResult } from './frameBench';
+import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
@@ -25,6 +25,10 @@ export interface GameProbe {
   readonly sceneName: string;
   /** 'webgl', 'webgpu' or 'canvas'. */
   readonly renderer: string;
+  /** Times `frames` frames of whatever the page shows now (benchmarks). */
+  measureFrames(frames: number): Promise<FrameTimes>;
+  /** Stand-ins drawn so far for pictures that do not exist or failed to load. */
+  readonly placeholdersDrawn: number;
   /** Pixi display objects under the design stage: shows that destroyed nodes' views went away. */
   displayObjectCount(): number;
   /** For tests that build their own small scenes in the page. */
@@ -77,6 +81,10 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     },
     get renderer() {
       return canvas.rendererName;
+    },
+    measureFrames: (frames) => measureFrames(canvas, frames),
+    get placeholdersDrawn() {
+      return canvas.textures.placeholdersDrawn;
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
     engine: { director, Node },

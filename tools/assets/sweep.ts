@@ -6,6 +6,7 @@ import type { Node } from '../../src/engine/node';
 import { random } from '../../src/engine/random';
 import { resources } from '../../src/engine/resources';
 import { UIMgr } from '../../src/core/UIMgr';
+import { createHarness } from '../../src/engine/harness';
 import { launch, midRunRecord, playMove } from '../../src/run/runTestKit';
 
 export type AssetKind = 'picture' | 'skeleton' | 'clip';
@@ -15,6 +16,9 @@ export interface AssetRequest {
   kind: AssetKind;
   path: string;
   skin?: string;
+  /** The size of the node that drew it, when it has one: pictures are painted to fit it. */
+  width?: number;
+  height?: number;
 }
 
 /** Pops a player opens from the run scene's menus; each is opened once and left to build. */
@@ -64,7 +68,10 @@ const KIND_OF_LOAD: Record<string, AssetKind | undefined> = {
 export function sweep(movesPerRun = 120): AssetRequest[] {
   const seen = new Map<string, AssetRequest>();
   const note = (request: AssetRequest): void => {
-    seen.set(`${request.kind}|${request.path}|${request.skin ?? ''}`, request);
+    const key = `${request.kind}|${request.path}|${request.skin ?? ''}`;
+    const known = seen.get(key);
+    const area = (r: AssetRequest | undefined) => (r?.width ?? 0) * (r?.height ?? 0);
+    if (!known || area(request) > area(known)) seen.set(key, request);
   };
   const load = resources.load.bind(resources);
   resources.load = ((path: string, kind: string, done?: never) => {
@@ -76,6 +83,10 @@ export function sweep(movesPerRun = 120): AssetRequest[] {
   const quiet = [console.error, console.warn, console.log] as const;
   console.error = console.warn = console.log = () => {};
   try {
+    const first = createHarness({ seed: 5 });
+    first.loadScene('loadingScene');
+    first.advance(0.5);
+    look();
     for (const fields of RUNS) {
       const { h } = launch(midRunRecord({ Hp: 100, Diamond: 1000, Gold: 100000, ...fields }), 11);
       look();
@@ -101,12 +112,29 @@ export function sweep(movesPerRun = 120): AssetRequest[] {
   return [...seen.values()];
 }
 
+/** Frame paths a component keeps for later (a set of pictures per period, per kind, per state). */
+function noteKept(node: Node, note: (request: AssetRequest) => void): void {
+  const frames = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? value.endsWith('/spriteFrame')
+        ? [value]
+        : []
+      : Array.isArray(value)
+        ? value.flatMap((v) => (typeof v === 'string' || Array.isArray(v) ? frames(v) : []))
+        : [];
+  for (const component of node._components)
+    for (const value of Object.values(component)) for (const path of frames(value)) note({ kind: 'picture', path });
+}
+
 function noteDrawn(node: Node, note: (request: AssetRequest) => void): void {
+  noteKept(node, note);
   const drawn = node.drawable;
   if (!drawn) return;
-  if (drawn.kind === 'sprite' && drawn.frame) note({ kind: 'picture', path: drawn.frame });
+  const size = node.width > 0 && node.height > 0 ? { width: node.width, height: node.height } : {};
+  if (drawn.kind === 'sprite' && drawn.frame) note({ kind: 'picture', path: drawn.frame, ...size });
   if (drawn.kind === 'skeleton' && drawn.skeleton)
-    note({ kind: 'skeleton', path: drawn.skeleton, skin: drawn.skin });
+    note({ kind: 'skeleton', path: drawn.skeleton, skin: drawn.skin, ...size });
   if (drawn.kind === 'richtext')
-    for (const run of drawn.runs) if (run.type === 'image') note({ kind: 'picture', path: run.src });
+    for (const run of drawn.runs)
+      if (run.type === 'image') note({ kind: 'picture', path: run.src, width: run.width, height: run.height });
 }
