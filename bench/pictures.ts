@@ -24,7 +24,13 @@ async function launchBytes(): Promise<Record<string, number>> {
         .body()
         .then((body): [string, number] => {
           const url = new URL(response.url()).pathname;
-          const kind = /\.js$/.test(url) ? 'script' : /\.(svg|png|jpe?g|webp)$/.test(url) ? 'pictures' : /\.(woff2?|ttf|otf)$/.test(url) ? 'fonts' : 'other';
+          const kind = /\.js$/.test(url)
+            ? 'script'
+            : /\.(svg|png|jpe?g|webp)$/.test(url)
+              ? 'pictures'
+              : /\.(woff2?|ttf|otf)$/.test(url)
+                ? 'fonts'
+                : 'other';
           return [kind, gzipSync(body).length];
         })
         .catch((): [string, number] => ['other', 0]),
@@ -44,7 +50,9 @@ async function fightFrame(query: Record<string, string>): Promise<FrameTimes> {
   try {
     await start(page);
     const monsters = () =>
-      page.evaluate(() => window.__game!.findAll('mosnterSke').filter((n) => window.__game!.visible(n)).length);
+      page.evaluate(
+        () => window.__game!.findAll('mosnterSke').filter((n) => window.__game!.visible(n)).length,
+      );
     await playUntil(page, 12, async () => (await monsters()) >= 3);
     return await page.evaluate(() => window.__game!.measureFrames(240));
   } finally {
@@ -57,17 +65,31 @@ try {
   const total = Object.values(bytes).reduce((a, b) => a + b, 0);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log('\nDownloaded before START is tappable (gzip):');
-  for (const [kind, size] of Object.entries(bytes)) console.log(`  ${kind.padEnd(9)} ${kb(size).padStart(10)}`);
-  console.log(`  ${'total'.padEnd(9)} ${kb(total).padStart(10)}  (budget ${kb(LAUNCH_BUDGET)}: ${total <= LAUNCH_BUDGET ? 'within' : 'OVER'})`);
+  for (const [kind, size] of Object.entries(bytes))
+    console.log(`  ${kind.padEnd(9)} ${kb(size).padStart(10)}`);
+  console.log(
+    `  ${'total'.padEnd(9)} ${kb(total).padStart(10)}  (budget ${kb(LAUNCH_BUDGET)}: ${total <= LAUNCH_BUDGET ? 'within' : 'OVER'})`,
+  );
 
   const placeholders = await fightFrame({ pictures: 'none' });
   const pictures = await fightFrame({});
   const ratio = pictures.total.mean / placeholders.total.mean;
-  console.log(`\nFight with three monsters, partner, pet and typing text (${pictures.frames} frames, ${pictures.renderer}):`);
-  console.log(`  ${'ms per frame'.padEnd(16)} ${'mean'.padStart(8)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`);
-  for (const [name, t] of [['placeholders', placeholders], ['pictures', pictures]] as const)
-    console.log(`  ${name.padEnd(16)} ${t.total.mean.toFixed(3).padStart(8)} ${t.total.median.toFixed(3).padStart(8)} ${t.total.p95.toFixed(3).padStart(8)}`);
-  console.log(`  pictures / placeholders: ${ratio.toFixed(2)}× (budget ${FRAME_BUDGET}×: ${ratio <= FRAME_BUDGET ? 'within' : 'OVER'})`);
+  console.log(
+    `\nFight with three monsters, partner, pet and typing text (${pictures.frames} frames, ${pictures.renderer}):`,
+  );
+  console.log(
+    `  ${'ms per frame'.padEnd(16)} ${'mean'.padStart(8)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`,
+  );
+  for (const [name, t] of [
+    ['placeholders', placeholders],
+    ['pictures', pictures],
+  ] as const)
+    console.log(
+      `  ${name.padEnd(16)} ${t.total.mean.toFixed(3).padStart(8)} ${t.total.median.toFixed(3).padStart(8)} ${t.total.p95.toFixed(3).padStart(8)}`,
+    );
+  console.log(
+    `  pictures / placeholders: ${ratio.toFixed(2)}× (budget ${FRAME_BUDGET}×: ${ratio <= FRAME_BUDGET ? 'within' : 'OVER'})`,
+  );
 } finally {
   await browser.close();
   await site.close();

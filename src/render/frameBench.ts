@@ -102,7 +102,11 @@ export interface FrameTimes {
  * Runs `warmup` + `frames` frames by hand (engine tick, mirror sync, Pixi draw) and times the last
  * `frames`. The ticker is stopped meanwhile and started again afterwards.
  */
-export async function measureFrames(canvas: GameCanvas, frames: number, warmup = WARMUP_FRAMES): Promise<FrameTimes> {
+export async function measureFrames(
+  canvas: GameCanvas,
+  frames: number,
+  warmup = WARMUP_FRAMES,
+): Promise<FrameTimes> {
   canvas.app.ticker.stop();
   const renderer = canvas.app.renderer;
   const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;

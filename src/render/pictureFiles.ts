@@ -18,7 +18,8 @@ export class PictureFiles {
   /** The picture's resource path with its extension ("texture/a/b.svg"), or null when no file exists. */
   fileOf(picturePath: string): string | null {
     const base = picturePath.replace(SUB_ASSET, '');
-    if (this.urls.has(base) && PICTURE_EXTENSIONS.some((ext) => base.toLowerCase().endsWith(ext))) return base;
+    if (this.urls.has(base) && PICTURE_EXTENSIONS.some((ext) => base.toLowerCase().endsWith(ext)))
+      return base;
     const ext = PICTURE_EXTENSIONS.find((e) => this.urls.has(base + e));
     return ext ? base + ext : null;
   }

@@ -24,7 +24,9 @@ const TAU = Math.PI * 2;
 /** 0 → 1 → 0 over [0, span], peaking at `peak`. */
 function bump(t: number, peak: number, span: number): number {
   if (t <= 0 || t >= span) return 0;
-  return t < peak ? Math.sin((t / peak) * (Math.PI / 2)) : Math.cos(((t - peak) / (span - peak)) * (Math.PI / 2));
+  return t < peak
+    ? Math.sin((t / peak) * (Math.PI / 2))
+    : Math.cos(((t - peak) / (span - peak)) * (Math.PI / 2));
 }
 
 const breathe: Motion = (t) => {

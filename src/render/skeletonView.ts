@@ -93,7 +93,13 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     return this.sprite;
   }
 
-  private showStandIn(node: Node, drawable: SkeletonDrawable, area: Box, path: string, ctx: RenderContext): void {
+  private showStandIn(
+    node: Node,
+    drawable: SkeletonDrawable,
+    area: Box,
+    path: string,
+    ctx: RenderContext,
+  ): void {
     this.sprite?.destroy();
     this.sprite = null;
     const key = `${path}|${area.x}|${area.y}|${area.width}|${area.height}`;

@@ -64,7 +64,9 @@ export class TextureCache {
     }).then(
       (texture) => this.settle(picturePath, { state: 'ready', texture }),
       (error: unknown) => {
-        this.report(picturePath, () => console.error(`picture "${picturePath}" (${url}) failed to load`, error));
+        this.report(picturePath, () =>
+          console.error(`picture "${picturePath}" (${url}) failed to load`, error),
+        );
         this.settle(picturePath, { state: 'missing' });
       },
     );

@@ -33,7 +33,9 @@ describe('pictures in Chromium', () => {
     const { page } = game;
     await waitForNode(page, 'startBtn', 20_000);
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
+      timeout: 20_000,
+    });
 
     let choices = 0;
     let mostMonsters = 0;

@@ -17,11 +17,13 @@ export function picturesAsked(requests: readonly AssetRequest[]): Map<string, Si
   const asked = new Map<string, Size | null>();
   for (const r of requests) {
     if (r.kind === 'clip') continue;
-    const paths = r.kind === 'skeleton' ? [skeletonPicture(r.path, r.skin ?? 'default')] : [pictureOf(r.path)];
+    const paths =
+      r.kind === 'skeleton' ? [skeletonPicture(r.path, r.skin ?? 'default')] : [pictureOf(r.path)];
     for (const path of paths) {
       const size = r.width && r.height ? { width: Math.round(r.width), height: Math.round(r.height) } : null;
       const known = asked.get(path);
-      if (!known || (size && size.width * size.height > known.width * known.height)) asked.set(path, size ?? known ?? null);
+      if (!known || (size && size.width * size.height > known.width * known.height))
+        asked.set(path, size ?? known ?? null);
     }
   }
   return asked;

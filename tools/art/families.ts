@@ -38,18 +38,29 @@ export function familyPaths(tables: Tables): string[] {
 
   for (const row of items) add(`texture/propIcon/${row.id}`, `texture/wordIcon/${row.id}_word`);
   for (const row of equip) {
-    add(`texture/weaponIcon/${row.id}`, `texture/wordIcon/${row.id}_word`, `texture/weaponIcon/${str(row.un_imgPath)}`);
+    add(
+      `texture/weaponIcon/${row.id}`,
+      `texture/wordIcon/${row.id}_word`,
+      `texture/weaponIcon/${str(row.un_imgPath)}`,
+    );
     if (row.spine) {
       const spine = str(row.spine);
       add(skeletonPicture(`weapon/${spine}/${spine}`, str(row.ani)), `weapon/${spine}/${spine}`);
     }
     for (const effect of [row.attack_effname, row.hit_effname].filter(Boolean).map(str)) {
-      add(`Bullet_effect/${effect}/${effect}`, skeletonPicture(`Bullet_effect/${effect}/${effect}`, effect.split('-')[0]));
+      add(
+        `Bullet_effect/${effect}/${effect}`,
+        skeletonPicture(`Bullet_effect/${effect}/${effect}`, effect.split('-')[0]),
+      );
     }
   }
   for (const row of skins) add(`texture/clothesIcon/${row.id}`, `texture/wordIcon/${row.id}_word`);
   for (const row of store) if (row.icon) add(`texture/propIcon/${str(row.icon)}`);
-  add('texture/propIcon/SD_xiaohaojinbi', 'texture/propIcon/SD_xiaohaozuanshi', 'texture/propIcon/TY_anniushangguanggaodian');
+  add(
+    'texture/propIcon/SD_xiaohaojinbi',
+    'texture/propIcon/SD_xiaohaozuanshi',
+    'texture/propIcon/TY_anniushangguanggaodian',
+  );
 
   for (const row of monsters) {
     const id = row.id;
@@ -84,10 +95,17 @@ export function familyPaths(tables: Tables): string[] {
   for (const look of looks) add(skeletonPicture('role/hero/hero', look));
   for (const look of hairLooks(tables).filter((l) => l.includes('_'))) add(`texture/roleModel/hair/${look}`);
   for (const look of EYE_LOOKS) add(`texture/roleModel/eyes/${look}`);
-  for (const look of ['80309', '80340', '80351', '80353', '80303', '80310']) add(`texture/roleModel/clothes/${look}`);
+  for (const look of ['80309', '80340', '80351', '80353', '80303', '80310'])
+    add(`texture/roleModel/clothes/${look}`);
   for (const look of BODY_LOOKS) add(`texture/roleModel/skin/${look}`);
-  for (const row of suits) add(`texture/cloakroom/${str(row.suit_id)}`, `texture/cloakroom/${str(row.shadow_id)}`);
-  for (const row of books) add(`texture/bookIcon/${str(row.icon)}`, `texture/bookIcon/${str(row.icon)}_1`, `texture/bookBg/${str(row.bg)}`);
+  for (const row of suits)
+    add(`texture/cloakroom/${str(row.suit_id)}`, `texture/cloakroom/${str(row.shadow_id)}`);
+  for (const row of books)
+    add(
+      `texture/bookIcon/${str(row.icon)}`,
+      `texture/bookIcon/${str(row.icon)}_1`,
+      `texture/bookBg/${str(row.bg)}`,
+    );
   for (const row of signs) add(`texture/btnBg/${str(row.icon)}`);
 
   for (const prefix of ['', 'c3_', 'c4_'])

@@ -74,10 +74,42 @@ export interface ChapterPalette {
 }
 
 export const CHAPTERS: Record<1 | 2 | 3 | 4, ChapterPalette> = {
-  1: { name: 'ruined home town', ground: '#6b6157', far: '#9aa3ab', mid: '#7c7168', near: '#5e524a', accent: '#f79246', skyline: 'ruins' },
-  2: { name: 'new world', ground: '#5d6a72', far: '#b7c6d1', mid: '#7f95a6', near: '#5a6e7e', accent: '#4bb3a4', skyline: 'towers' },
-  3: { name: 'quiet dunes', ground: '#c99a5e', far: '#e5c08a', mid: '#c48e55', near: '#9c6a3c', accent: '#e2483d', skyline: 'dunes' },
-  4: { name: 'olden wonderland', ground: '#6a5a7a', far: '#c4a8d8', mid: '#9a78b4', near: '#6f5088', accent: '#f6c945', skyline: 'storybook' },
+  1: {
+    name: 'ruined home town',
+    ground: '#6b6157',
+    far: '#9aa3ab',
+    mid: '#7c7168',
+    near: '#5e524a',
+    accent: '#f79246',
+    skyline: 'ruins',
+  },
+  2: {
+    name: 'new world',
+    ground: '#5d6a72',
+    far: '#b7c6d1',
+    mid: '#7f95a6',
+    near: '#5a6e7e',
+    accent: '#4bb3a4',
+    skyline: 'towers',
+  },
+  3: {
+    name: 'quiet dunes',
+    ground: '#c99a5e',
+    far: '#e5c08a',
+    mid: '#c48e55',
+    near: '#9c6a3c',
+    accent: '#e2483d',
+    skyline: 'dunes',
+  },
+  4: {
+    name: 'olden wonderland',
+    ground: '#6a5a7a',
+    far: '#c4a8d8',
+    mid: '#9a78b4',
+    near: '#6f5088',
+    accent: '#f6c945',
+    skyline: 'storybook',
+  },
 };
 
 /** Skin tones of the six body looks, lightest first. */

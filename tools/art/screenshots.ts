@@ -1,6 +1,6 @@
 // `npm run screenshots` (after `vite build --mode test`): plays the built game in Chromium and keeps
 // a picture of each screen the README shows, in docs/screenshots/.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import type {} from '../../src/render/gameProbe';
 import { launchChromium, serveDist } from '../../tests/browser/chromium';
@@ -34,23 +34,31 @@ export function midRun(fields: Record_ = {}): Record_ {
 
 export interface Shot {
   name: string;
+  /** Plays on and keeps the best moment: the picture taken when `score` was highest. */
+  best?: { score(page: Page): Promise<number>; choices: number; enough: number };
   record?: Record_;
   language?: 'en' | 'cn';
   /** Drives the page to the screen to shoot. */
   play(page: Page): Promise<void>;
 }
 
-export async function open(browser: Browser, url: string, record?: Record_, query: Record<string, string> = {}): Promise<Page> {
+export async function open(
+  browser: Browser,
+  url: string,
+  record?: Record_,
+  query: Record<string, string> = {},
+): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   if (record)
-    await context.addInitScript(
-      ([key, value]) => localStorage.setItem(key, value),
-      [SAVE_KEY, JSON.stringify(record)] as const,
-    );
+    await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+      SAVE_KEY,
+      JSON.stringify(record),
+    ] as const);
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e));
   page.on('console', (m) => {
-    if (m.text().includes('placeholder') || m.type() === 'error') console.warn('  page:', m.text().slice(0, 200));
+    if (m.text().includes('placeholder') || m.type() === 'error')
+      console.warn('  page:', m.text().slice(0, 200));
   });
   const address = new URL(url);
   for (const [k, v] of Object.entries(query)) address.searchParams.set(k, v);
@@ -80,9 +88,19 @@ export async function start(page: Page): Promise<void> {
 export async function nextMove(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const game = window.__game!;
-    for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
+    for (const name of [
+      'goBtn',
+      'quitButton',
+      'quitBtn',
+      'restartBtn',
+      'closeBtn',
+      'signInCloseBtn',
+      'expandTipCloseBtn',
+    ])
       if (game.visible(name)) return name;
-    const left = game.find('leftChooseBtn') as unknown as { getComponent(n: string): { interactable?: boolean } | null } | null;
+    const left = game.find('leftChooseBtn') as unknown as {
+      getComponent(n: string): { interactable?: boolean } | null;
+    } | null;
     const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
     if (ready) return 'choice';
     return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
@@ -90,7 +108,11 @@ export async function nextMove(page: Page): Promise<string | null> {
 }
 
 /** Plays choices (right, left, …) until `done` holds or `most` choices are made; the count made. */
-export async function playUntil(page: Page, most: number, done: () => Promise<boolean> = async () => false): Promise<number> {
+export async function playUntil(
+  page: Page,
+  most: number,
+  done: () => Promise<boolean> = async () => false,
+): Promise<number> {
   let made = 0;
   const deadline = Date.now() + 120_000;
   while (made < most && Date.now() < deadline) {
@@ -123,16 +145,33 @@ async function settle(page: Page): Promise<void> {
   throw new Error('no choice offered');
 }
 
+/** The picture of the street panel in front of the player now. */
+const skyInView = (page: Page) =>
+  page.evaluate(() => {
+    const game = window.__game!;
+    for (const sky of game.findAll('sky')) {
+      if (!game.visible(sky)) continue;
+      const rect = game.nodeScreenRect(sky);
+      if (!rect || rect.x > 100 || rect.x + rect.width < 400) continue;
+      const sprite = (
+        sky as unknown as { getComponent(n: string): { spriteFrame?: string } | null }
+      ).getComponent('Sprite');
+      return sprite?.spriteFrame ?? '';
+    }
+    return '';
+  });
 
-const street = (name: string, days: number): Shot => ({
+const street = (name: string, suffix: string): Shot => ({
   name,
-  record: midRun({ DaysCount: days, Progress: 4 }),
+  record: midRun({ Progress: 4, CurEventIndex: 1001 }),
   play: async (page) => {
     await start(page);
-    await settle(page);
-    await playUntil(page, 2);
-    await settle(page);
-    await page.waitForTimeout(1500);
+    await playUntil(
+      page,
+      16,
+      async () => (await skyInView(page)).includes(suffix) && (await nextMove(page)) === 'choice',
+    );
+    await page.waitForTimeout(3500);
   },
 });
 
@@ -148,7 +187,12 @@ const menu = (name: string, button: string, record: Record_ = midRun(), language
   },
 });
 
-const COMPANIONS = { CurPartnerId: '90101', CurPetId: '30001', PartnerData: [{ id: '90101', level: 1, exp: 0 }], PetData: [{ id: '30001', level: 1 }] };
+const COMPANIONS = {
+  CurPartnerId: '90101',
+  CurPetId: '30001',
+  PartnerData: [{ id: '90101', level: 1, exp: 0 }],
+  PetData: [{ id: '30001', level: 1 }],
+};
 
 export const SHOTS: Shot[] = [
   {
@@ -158,21 +202,37 @@ export const SHOTS: Shot[] = [
       await page.waitForTimeout(800);
     },
   },
-  street('street-day', 0),
-  street('street-dusk', 1),
-  street('street-night', 2),
+  street('street-day', '_day'),
+  street('street-dusk', '_bangwan'),
+  street('street-night', '_night'),
   {
     name: 'fight',
-    record: midRun({ ...COMPANIONS, CurEventIndex: 1004, Progress: 4 }),
-    play: async (page) => {
-      await start(page);
-      await playUntil(page, 12, async () => (await count(page, 'mosnterSke')) >= 3);
-      await page.waitForTimeout(1200);
+    record: midRun({ ...COMPANIONS, Progress: 4 }),
+    play: start,
+    best: {
+      // Monsters on the stage count most; a partner and a pet beside the player count too.
+      score: async (page) =>
+        (await count(page, 'mosnterSke')) * 2 +
+        (await count(page, 'partnerNode')) +
+        (await count(page, 'petNode')),
+      choices: 60,
+      enough: 8,
     },
   },
   menu('backpack', 'bagBtn'),
   menu('wardrobe', 'skinBtn'),
-  menu('wardrobe-second-look', 'skinBtn', midRun({ Hair: '80122', Clothes: '80343', ClothesCur: '80343', Eyes: '80505', Skin: '80604', Helmet: '80421' })),
+  menu(
+    'wardrobe-second-look',
+    'skinBtn',
+    midRun({
+      Hair: '80122',
+      Clothes: '80343',
+      ClothesCur: '80343',
+      Eyes: '80505',
+      Skin: '80604',
+      Helmet: '80421',
+    }),
+  ),
   menu('store', 'shopBtn'),
   menu('store-cn', 'shopBtn', midRun(), 'cn'),
   menu('backpack-cn', 'bagBtn', midRun(), 'cn'),
@@ -181,7 +241,11 @@ export const SHOTS: Shot[] = [
     record: midRun({ Progress: 0, restart: true }),
     play: async (page) => {
       await start(page);
-      await playUntil(page, 3, async () => (await count(page, 'interludeMask')) > 0 || (await count(page, 'interlude')) > 0);
+      await playUntil(
+        page,
+        3,
+        async () => (await count(page, 'interludeMask')) > 0 || (await count(page, 'interlude')) > 0,
+      );
       await page.waitForTimeout(1200);
     },
   },
@@ -214,6 +278,28 @@ export const SHOTS: Shot[] = [
   },
 ];
 
+async function keepBest(page: Page, best: NonNullable<Shot['best']>, path: string): Promise<void> {
+  let top = -1;
+  let picture: Buffer | null = null;
+  let made = 0;
+  const deadline = Date.now() + 240_000;
+  while (made < best.choices && top < best.enough && Date.now() < deadline) {
+    const score = await best.score(page);
+    if (score > top) {
+      top = score;
+      picture = await page.screenshot();
+    }
+    const move = await nextMove(page);
+    if (move === 'choice') {
+      await tap(page, made % 2 ? 'leftChooseBtn' : 'rightChooseBtn');
+      made++;
+    } else if (move && move !== 'fastUpBtn/Button') await tap(page, move).catch(() => undefined);
+    await page.waitForTimeout(350);
+  }
+  writeFileSync(path, picture ?? (await page.screenshot()));
+  console.log(`  best score ${top} after ${made} choices`);
+}
+
 async function main(): Promise<void> {
   const which = process.argv.slice(2);
   const site = await serveDist();
@@ -225,7 +311,8 @@ async function main(): Promise<void> {
     const page = await open(browser, site.url, shot.record, query);
     try {
       await shot.play(page);
-      await page.screenshot({ path: `${OUT}/${shot.name}.png` });
+      if (shot.best) await keepBest(page, shot.best, `${OUT}/${shot.name}.png`);
+      else await page.screenshot({ path: `${OUT}/${shot.name}.png` });
       const stand = await page.evaluate(() => window.__game!.placeholdersDrawn);
       console.log(`${shot.name}: saved (${stand} placeholders)`);
     } catch (error) {

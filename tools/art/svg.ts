@@ -15,7 +15,8 @@ export interface Paint {
 
 function paint({ fill = 'none', stroke, width, opacity }: Paint): string {
   let out = ` fill="${fill}"`;
-  if (stroke && width) out += ` stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"`;
+  if (stroke && width)
+    out += ` stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round" stroke-linecap="round"`;
   if (opacity !== undefined && opacity < 1) out += ` opacity="${Math.round(opacity * 100) / 100}"`;
   return out;
 }

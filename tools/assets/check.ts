@@ -20,7 +20,8 @@ const EXTENSIONS: Record<AssetKind, string[]> = {
 };
 
 /** Folders whose "<folder>/<name>/<name>" paths are skeletons. */
-const SKELETON_ROOTS = /^(monster|partnerAni|petAni|weapon|Bullet_effect|bgAni|caricatureAni|ani|role|logo|NPC)\//;
+const SKELETON_ROOTS =
+  /^(monster|partnerAni|petAni|weapon|Bullet_effect|bgAni|caricatureAni|ani|role|logo|NPC)\//;
 
 export interface Reachable {
   kind: AssetKind;
@@ -71,7 +72,11 @@ export function checkAssets(
       return existsSync(file) && readFileSync(file, 'utf8') !== svg;
     })
     .map(([path]) => path);
-  const counts = { picture: { reachable: 0, missing: 0 }, skeleton: { reachable: 0, missing: 0 }, clip: { reachable: 0, missing: 0 } };
+  const counts = {
+    picture: { reachable: 0, missing: 0 },
+    skeleton: { reachable: 0, missing: 0 },
+    clip: { reachable: 0, missing: 0 },
+  };
   for (const r of list) counts[r.kind].reachable++;
   for (const r of missing) counts[r.kind].missing++;
   const failed = missing.some((r) => strict[r.kind]) || (strict.picture && stale.length > 0);
@@ -88,10 +93,15 @@ function main(): void {
     const how = STRICT[kind] ? 'strict' : 'reported only';
     console.log(`${kind}s: ${all} reachable, ${missing} without an asset (${how})`);
     const names = report.missing.filter((r) => r.kind === kind).map((r) => r.path);
-    if (names.length) console.log(`  ${names.slice(0, 40).join('\n  ')}${names.length > 40 ? `\n  … and ${names.length - 40} more` : ''}`);
+    if (names.length)
+      console.log(
+        `  ${names.slice(0, 40).join('\n  ')}${names.length > 40 ? `\n  … and ${names.length - 40} more` : ''}`,
+      );
   }
   if (report.stale.length)
-    console.log(`pictures not matching tools/art (run npm run gen:art):\n  ${report.stale.slice(0, 20).join('\n  ')}`);
+    console.log(
+      `pictures not matching tools/art (run npm run gen:art):\n  ${report.stale.slice(0, 20).join('\n  ')}`,
+    );
   if (report.failed) process.exitCode = 1;
 }
 

@@ -123,7 +123,8 @@ function noteKept(node: Node, note: (request: AssetRequest) => void): void {
         ? value.flatMap((v) => (typeof v === 'string' || Array.isArray(v) ? frames(v) : []))
         : [];
   for (const component of node._components)
-    for (const value of Object.values(component)) for (const path of frames(value)) note({ kind: 'picture', path });
+    for (const value of Object.values(component))
+      for (const path of frames(value)) note({ kind: 'picture', path });
 }
 
 function noteDrawn(node: Node, note: (request: AssetRequest) => void): void {
@@ -136,5 +137,6 @@ function noteDrawn(node: Node, note: (request: AssetRequest) => void): void {
     note({ kind: 'skeleton', path: drawn.skeleton, skin: drawn.skin, ...size });
   if (drawn.kind === 'richtext')
     for (const run of drawn.runs)
-      if (run.type === 'image') note({ kind: 'picture', path: run.src, width: run.width, height: run.height });
+      if (run.type === 'image')
+        note({ kind: 'picture', path: run.src, width: run.width, height: run.height });
 }

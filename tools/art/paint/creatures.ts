@@ -58,7 +58,12 @@ let gradientCount = 0;
 /** A creature's silhouette in the box (x, y, size), with its gradient defined in `defs`. */
 function silhouette(c: Creature, x: number, y: number, size: number, line: number, defs: string[]): string {
   const id = `g${gradientCount++}`;
-  defs.push(vGradient(id, [[0, lighten(c.colour, 0.25)], [1, shade(c.colour, 0.7)]]));
+  defs.push(
+    vGradient(id, [
+      [0, lighten(c.colour, 0.25)],
+      [1, shade(c.colour, 0.7)],
+    ]),
+  );
   return glyph(c.glyph, x, y, size, { fill: `url(#${id})`, stroke: OUTLINE, width: line, flip: c.flip });
 }
 
@@ -76,19 +81,36 @@ export function creaturePicture(
   const top = h - size * stretch - h * 0.02;
   let body = ellipse(w / 2, h - h * 0.03, size * 0.42, h * 0.03, { fill: '#000000', opacity: 0.28 });
   if (aura) {
-    defs.push(radialGradient('aura', [[0, aura, 0.75], [0.6, aura, 0.3], [1, aura, 0]]));
-    body += ellipse(w / 2, top + size * stretch * 0.55, w * 0.55, size * stretch * 0.6, { fill: 'url(#aura)' });
+    defs.push(
+      radialGradient('aura', [
+        [0, aura, 0.75],
+        [0.6, aura, 0.3],
+        [1, aura, 0],
+      ]),
+    );
+    body += ellipse(w / 2, top + size * stretch * 0.55, w * 0.55, size * stretch * 0.6, {
+      fill: 'url(#aura)',
+    });
   }
   const shape = silhouette(c, 0, 0, size, Math.max(3, size / 45), defs);
   body += group(shape, `translate(${x} ${top}) scale(1 ${stretch})`);
   return picture(w, h, body, defs.join(''));
 }
 
-export function monsterPicture(id: string, w: number = MONSTER_SIZE.w, h: number = MONSTER_SIZE.h, variant = ''): Picture {
+export function monsterPicture(
+  id: string,
+  w: number = MONSTER_SIZE.w,
+  h: number = MONSTER_SIZE.h,
+  variant = '',
+): Picture {
   const base = MONSTERS[id] ?? { glyph: 'shambling-zombie', colour: '#8a8a7a' };
   // Skins "_a".."_d" are the same monster in four colourings.
   const tint = { a: 0, b: 0.2, c: 0.4, d: 0.6 }[variant] ?? 0;
-  const c = { ...base, colour: tint ? shade(base.colour, 1, '#c83a3a', tint * 0.6) : base.colour, flip: !base.flip };
+  const c = {
+    ...base,
+    colour: tint ? shade(base.colour, 1, '#c83a3a', tint * 0.6) : base.colour,
+    flip: !base.flip,
+  };
   if (BOSSES.has(id)) return creaturePicture(c, w, h, { share: 1, stretch: 1.3, aura: '#c0304a' });
   return creaturePicture(c, w, h, { share: 0.82 });
 }
@@ -99,13 +121,19 @@ export const PETS: Record<string, { glyph: string[]; colour: string[] }> = {
   30002: { glyph: ['cat', 'cat', 'saber-toothed-cat-head'], colour: ['#f0c088', '#b08858', '#d8b078'] },
   30003: { glyph: ['mouse', 'rabbit', 'fox'], colour: ['#f6d84a', '#f0b040', '#f08a30'] },
   30004: { glyph: ['raven', 'raven', 'barn-owl'], colour: ['#5a5a68', '#3a3a50', '#6a5a8a'] },
-  30005: { glyph: ['lizardman', 'lizard-tongue', 'spiked-dragon-head'], colour: ['#8ac060', '#c8a050', '#c86a3a'] },
+  30005: {
+    glyph: ['lizardman', 'lizard-tongue', 'spiked-dragon-head'],
+    colour: ['#8ac060', '#c8a050', '#c86a3a'],
+  },
   30006: { glyph: ['mono-wheel-robot', 'wolf-head', 'lion'], colour: ['#9aa8b8', '#7a8aa0', '#c8b060'] },
   30007: { glyph: ['chicken', 'bird-claw', 'feathered-wing'], colour: ['#f6c060', '#f08a30', '#e2483d'] },
 };
 
 /** The pet skeleton name of each grade ("dog1", "30005_b") → species and grade. */
-export function petOf(name: string, table: { id: string; P_id: string[] }[]): { species: string; grade: number } | null {
+export function petOf(
+  name: string,
+  table: { id: string; P_id: string[] }[],
+): { species: string; grade: number } | null {
   for (const row of table) {
     const grade = row.P_id.indexOf(name);
     if (grade >= 0) return { species: row.id, grade };
@@ -149,33 +177,60 @@ export function heldWeaponPicture(id: string, w: number, h: number): Picture {
   gradientCount = 0;
   const defs: string[] = [];
   const look = weaponGlyph(id);
-  const size = 150 * (w / 220);
-  const x = 162 * (w / 220) - size * 0.35;
-  const y = 280 * (h / 380) - size * 0.62;
+  // The hand is near the canvas's right edge: the weapon reaches forward but stays on the canvas.
+  const size = 112 * (w / 220);
+  const x = w - size - 2;
+  const y = 280 * (h / 380) - size * 0.6;
   return picture(w, h, silhouette(look, x, y, size, 3.5, defs), defs.join(''));
 }
 
 /** A shot leaving the muzzle along a strip (bullets, arrows, fire, beams), drawn from the left edge. */
 export function shotPicture(kind: string, w: number, h: number): Picture {
   const mid = h / 2;
-  const defs = [vGradient('s', [[0, '#fff6c8'], [1, '#f79246']])];
+  const defs = [
+    vGradient('s', [
+      [0, '#fff6c8'],
+      [1, '#f79246'],
+    ]),
+  ];
   let body = '';
   if (kind.includes('fire')) {
     for (let i = 0; i < 7; i++) {
-      const cx = 40 + i * (w - 80) / 6;
+      const cx = 40 + (i * (w - 80)) / 6;
       const r = h * (0.18 + i * 0.04);
-      body += ellipse(cx, mid, r * 1.4, r, { fill: i % 2 ? '#f6c945' : '#e2683d', stroke: OUTLINE, width: 3, opacity: 0.9 });
+      body += ellipse(cx, mid, r * 1.4, r, {
+        fill: i % 2 ? '#f6c945' : '#e2683d',
+        stroke: OUTLINE,
+        width: 3,
+        opacity: 0.9,
+      });
     }
   } else if (kind.includes('beam')) {
     body += path(`M0 ${mid}H${w}`, { stroke: '#8f6ad8', width: h * 0.5, opacity: 0.5 });
     body += path(`M0 ${mid}H${w}`, { stroke: '#e8dcff', width: h * 0.18 });
   } else if (kind.includes('arrow')) {
-    body += path(`M${w * 0.2} ${mid}H${w - 30}`, { stroke: OUTLINE, width: 12 }) + path(`M${w * 0.2} ${mid}H${w - 30}`, { stroke: '#c8a068', width: 6 });
-    body += path(`M${w - 44} ${mid - 16}L${w - 6} ${mid}L${w - 44} ${mid + 16}Z`, { fill: '#d8dce0', stroke: OUTLINE, width: 4 });
+    body +=
+      path(`M${w * 0.2} ${mid}H${w - 30}`, { stroke: OUTLINE, width: 12 }) +
+      path(`M${w * 0.2} ${mid}H${w - 30}`, { stroke: '#c8a068', width: 6 });
+    body += path(`M${w - 44} ${mid - 16}L${w - 6} ${mid}L${w - 44} ${mid + 16}Z`, {
+      fill: '#d8dce0',
+      stroke: OUTLINE,
+      width: 4,
+    });
   } else {
-    body += path(`M0 ${mid - h * 0.22}L${h * 0.5} ${mid}L0 ${mid + h * 0.22}Z`, { fill: '#f6c945', stroke: OUTLINE, width: 3 });
-    for (const [x, len] of [[w * 0.35, 70], [w * 0.62, 90], [w * 0.86, 60]])
-      body += path(`M${x - len} ${mid}H${x}`, { stroke: '#fff0b0', width: 8, opacity: 0.8 }) + ellipse(x, mid, 12, 6, { fill: 'url(#s)', stroke: OUTLINE, width: 3 });
+    body += path(`M0 ${mid - h * 0.22}L${h * 0.5} ${mid}L0 ${mid + h * 0.22}Z`, {
+      fill: '#f6c945',
+      stroke: OUTLINE,
+      width: 3,
+    });
+    for (const [x, len] of [
+      [w * 0.35, 70],
+      [w * 0.62, 90],
+      [w * 0.86, 60],
+    ])
+      body +=
+        path(`M${x - len} ${mid}H${x}`, { stroke: '#fff0b0', width: 8, opacity: 0.8 }) +
+        ellipse(x, mid, 12, 6, { fill: 'url(#s)', stroke: OUTLINE, width: 3 });
   }
   return picture(w, h, body, defs.join(''));
 }
@@ -185,7 +240,13 @@ export function impactPicture(kind: string, w: number, h: number): Picture {
   const cx = w / 2;
   const cy = h / 2;
   const blood = kind.includes('blood');
-  const colour = blood ? '#b8322c' : kind.includes('fire') ? '#f08a30' : kind.includes('beam') ? '#a888f0' : '#f6c945';
+  const colour = blood
+    ? '#b8322c'
+    : kind.includes('fire')
+      ? '#f08a30'
+      : kind.includes('beam')
+        ? '#a888f0'
+        : '#f6c945';
   const spikes = blood ? 9 : 10;
   const points: string[] = [];
   for (let i = 0; i < spikes * 2; i++) {

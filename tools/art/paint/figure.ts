@@ -142,7 +142,8 @@ export function clothesPart(garment: Garment, main: string, trim: string): strin
   const dark = shade(main, 0.72);
   const pants = garment === 'outfit' || garment === 'regalia' ? shade(main, 0.6) : '#4a4f5e';
   let out = '';
-  if (garment === 'regalia') out += path('M76 196Q34 270 46 350L100 330L92 200Z', { fill: shade(trim, 0.8), ...ink });
+  if (garment === 'regalia')
+    out += path('M76 196Q34 270 46 350L100 330L92 200Z', { fill: shade(trim, 0.8), ...ink });
   out += limb(legs[0], 296, legs[0] - 3, 348, 28, shade(pants, 0.85));
   out += limb(legs[1], 296, legs[1] + 3, 348, 28, pants);
   out += limb(78, 204, backHand.x + 1, backHand.y - 22, 28, dark);
@@ -150,7 +151,9 @@ export function clothesPart(garment: Garment, main: string, trim: string): strin
   out += path(`M72 204Q72 190 92 188H132Q152 190 152 204V${hem}H72Z`, { fill: main, ...ink });
   out += limb(146, 204, frontHand.x - 1, frontHand.y - 22, 28, main);
   if (garment === 'jacket')
-    out += path('M112 190V304', { stroke: trim, width: 6 }) + path('M96 190L112 214L128 190', { fill: trim, ...ink });
+    out +=
+      path('M112 190V304', { stroke: trim, width: 6 }) +
+      path('M96 190L112 214L128 190', { fill: trim, ...ink });
   if (garment === 'coat')
     out +=
       path('M112 196V334', { stroke: dark, width: 5 }) +
@@ -158,7 +161,8 @@ export function clothesPart(garment: Garment, main: string, trim: string): strin
       path('M92 188L112 222L132 188', { fill: lighten(main, 0.25), ...ink });
   if (garment === 'outfit')
     out +=
-      rect(72, 268, 80, 16, 3, { fill: trim, ...ink }) + circle(124, 276, 6, { fill: '#f6c945', stroke: OUTLINE, width: 3 });
+      rect(72, 268, 80, 16, 3, { fill: trim, ...ink }) +
+      circle(124, 276, 6, { fill: '#f6c945', stroke: OUTLINE, width: 3 });
   if (garment === 'regalia')
     out +=
       ellipse(86, 200, 24, 14, { fill: trim, ...ink }) +
@@ -179,7 +183,10 @@ export function headgearPart(kind: Headgear, main: string, trim: string): string
         `M50 ${head.y - 26}Q${head.x} ${head.y - 62} 180 ${head.y - 34}L176 ${head.y - 12}Q${head.x} ${head.y - 40} 54 ${head.y - 4}Z`,
         { fill: main, ...ink },
       ) +
-      path(`M54 ${head.y - 16}L22 ${head.y + 6}L30 ${head.y + 22}L58 ${head.y - 2}Z`, { fill: shade(main, 0.8), ...ink }) +
+      path(`M54 ${head.y - 16}L22 ${head.y + 6}L30 ${head.y + 22}L58 ${head.y - 2}Z`, {
+        fill: shade(main, 0.8),
+        ...ink,
+      }) +
       circle(120, head.y - 34, 5, { fill: trim })
     );
   const base = head.y - head.r + 8;

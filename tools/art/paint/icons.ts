@@ -48,8 +48,16 @@ export function iconPicture(look: IconLook, w = 128, h = 128, share = 0.8): Pict
     [0, lighten(look.colour, 0.35)],
     [1, shade(look.colour, 0.72)],
   ]);
-  const shadow = ellipse(w / 2, y + size * 0.98, size * 0.36, side * 0.05, { fill: '#000000', opacity: 0.25 });
-  return picture(w, h, shadow + glyph(look.glyph, x, y, size, { fill: 'url(#f)', stroke: OUTLINE, width: outlineFor(side) }), defs);
+  const shadow = ellipse(w / 2, y + size * 0.98, size * 0.36, side * 0.05, {
+    fill: '#000000',
+    opacity: 0.25,
+  });
+  return picture(
+    w,
+    h,
+    shadow + glyph(look.glyph, x, y, size, { fill: 'url(#f)', stroke: OUTLINE, width: outlineFor(side) }),
+    defs,
+  );
 }
 
 /** A round badge with a glyph: HUD icons, menu buttons and the like. */
@@ -62,29 +70,56 @@ export function badgePicture(look: IconLook, w: number, h: number, ring: string 
     [1, shade(ring, 0.8)],
   ]);
   const disc = circle(w / 2, h / 2, r, { fill: 'url(#b)', stroke: OUTLINE, width: line });
-  const rim = circle(w / 2, h / 2, r - line * 1.2, { stroke: lighten(ring, 0.35), width: line * 0.6, opacity: 0.6 });
+  const rim = circle(w / 2, h / 2, r - line * 1.2, {
+    stroke: lighten(ring, 0.35),
+    width: line * 0.6,
+    opacity: 0.6,
+  });
   const size = side * 0.6;
   return picture(
     w,
     h,
-    disc + rim + glyph(look.glyph, (w - size) / 2, (h - size) / 2, size, { fill: look.colour, stroke: OUTLINE, width: line * 0.8 }),
+    disc +
+      rim +
+      glyph(look.glyph, (w - size) / 2, (h - size) / 2, size, {
+        fill: look.colour,
+        stroke: OUTLINE,
+        width: line * 0.8,
+      }),
     defs,
   );
 }
 
 /** A square tile holding a glyph: cells, slots with a fixed content, small cards. */
-export function tilePicture(look: IconLook | null, w: number, h: number, fill: string, radius = 0.16): Picture {
+export function tilePicture(
+  look: IconLook | null,
+  w: number,
+  h: number,
+  fill: string,
+  radius = 0.16,
+): Picture {
   const side = Math.min(w, h);
   const line = outlineFor(side);
   const defs = vGradient('t', [
     [0, lighten(fill, 0.12)],
     [1, shade(fill, 0.82)],
   ]);
-  let body = rect(line / 2, line / 2, w - line, h - line, side * radius, { fill: 'url(#t)', stroke: OUTLINE, width: line });
-  body += rect(line * 1.6, line * 1.6, w - line * 3.2, h * 0.42, side * radius * 0.7, { fill: '#ffffff', opacity: 0.08 });
+  let body = rect(line / 2, line / 2, w - line, h - line, side * radius, {
+    fill: 'url(#t)',
+    stroke: OUTLINE,
+    width: line,
+  });
+  body += rect(line * 1.6, line * 1.6, w - line * 3.2, h * 0.42, side * radius * 0.7, {
+    fill: '#ffffff',
+    opacity: 0.08,
+  });
   if (look) {
     const size = side * 0.62;
-    body += glyph(look.glyph, (w - size) / 2, (h - size) / 2, size, { fill: look.colour, stroke: OUTLINE, width: line * 0.8 });
+    body += glyph(look.glyph, (w - size) / 2, (h - size) / 2, size, {
+      fill: look.colour,
+      stroke: OUTLINE,
+      width: line * 0.8,
+    });
   }
   return picture(w, h, body, defs);
 }

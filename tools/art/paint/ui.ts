@@ -5,7 +5,12 @@ import { glyph } from '../glyphs';
 import { OUTLINE, UI, lighten, outlineFor, shade } from '../palette';
 import { circle, ellipse, path, picture, poly, radialGradient, rect, vGradient, type Picture } from '../svg';
 
-export function buttonPicture(colour: string, w: number, h: number, icon?: { glyph: string; colour: string }): Picture {
+export function buttonPicture(
+  colour: string,
+  w: number,
+  h: number,
+  icon?: { glyph: string; colour: string },
+): Picture {
   const line = outlineFor(Math.min(w, h) * 1.6);
   const r = Math.min(h * 0.36, w * 0.3);
   const lip = h * 0.12;
@@ -13,12 +18,27 @@ export function buttonPicture(colour: string, w: number, h: number, icon?: { gly
     [0, lighten(colour, 0.28)],
     [1, colour],
   ]);
-  let body = rect(line / 2, line / 2 + lip * 0.5, w - line, h - line - lip * 0.5, r, { fill: shade(colour, 0.62), stroke: OUTLINE, width: line });
-  body += rect(line / 2, line / 2, w - line, h - line - lip, r, { fill: 'url(#face)', stroke: OUTLINE, width: line });
-  body += rect(line * 2, line * 1.8, w - line * 4, (h - lip) * 0.3, r * 0.6, { fill: '#ffffff', opacity: 0.28 });
+  let body = rect(line / 2, line / 2 + lip * 0.5, w - line, h - line - lip * 0.5, r, {
+    fill: shade(colour, 0.62),
+    stroke: OUTLINE,
+    width: line,
+  });
+  body += rect(line / 2, line / 2, w - line, h - line - lip, r, {
+    fill: 'url(#face)',
+    stroke: OUTLINE,
+    width: line,
+  });
+  body += rect(line * 2, line * 1.8, w - line * 4, (h - lip) * 0.3, r * 0.6, {
+    fill: '#ffffff',
+    opacity: 0.28,
+  });
   if (icon) {
     const size = (h - lip) * 0.62;
-    body += glyph(icon.glyph, w * 0.1, (h - lip - size) / 2, size, { fill: icon.colour, stroke: OUTLINE, width: line * 0.7 });
+    body += glyph(icon.glyph, w * 0.1, (h - lip - size) / 2, size, {
+      fill: icon.colour,
+      stroke: OUTLINE,
+      width: line * 0.7,
+    });
   }
   return picture(w, h, body, defs);
 }
@@ -70,8 +90,15 @@ export function panelPicture(w: number, h: number, fill: string = UI.panel): Pic
     w,
     h,
     rect(line / 2, line / 2, w - line, h - line, r, { fill: 'url(#p)', stroke: OUTLINE, width: line }) +
-      rect(inset, inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset / 2), { stroke: UI.paperShade, width: line * 0.5, opacity: 0.45 }) +
-      rect(inset, inset, w - inset * 2, Math.min(h * 0.12, 60), Math.max(2, r - inset / 2), { fill: '#ffffff', opacity: 0.06 }),
+      rect(inset, inset, w - inset * 2, h - inset * 2, Math.max(2, r - inset / 2), {
+        stroke: UI.paperShade,
+        width: line * 0.5,
+        opacity: 0.45,
+      }) +
+      rect(inset, inset, w - inset * 2, Math.min(h * 0.12, 60), Math.max(2, r - inset / 2), {
+        fill: '#ffffff',
+        opacity: 0.06,
+      }),
     defs,
   );
 }
@@ -88,7 +115,10 @@ export function cardPicture(w: number, h: number, fill: string = UI.paper): Pict
     w,
     h,
     rect(line / 2, line / 2, w - line, h - line, r, { fill: 'url(#c)', stroke: OUTLINE, width: line }) +
-      rect(line * 1.5, h - line * 1.5 - Math.min(10, h * 0.08), w - line * 3, Math.min(10, h * 0.08), r / 2, { fill: shade(fill, 0.8), opacity: 0.5 }),
+      rect(line * 1.5, h - line * 1.5 - Math.min(10, h * 0.08), w - line * 3, Math.min(10, h * 0.08), r / 2, {
+        fill: shade(fill, 0.8),
+        opacity: 0.5,
+      }),
     defs,
   );
 }
@@ -101,7 +131,12 @@ export function barPicture(w: number, h: number, fill: string): Picture {
     [0.5, fill],
     [1, shade(fill, 0.75)],
   ]);
-  return picture(w, h, rect(line / 2, line / 2, w - line, h - line, r, { fill: 'url(#bar)', stroke: OUTLINE, width: line }), defs);
+  return picture(
+    w,
+    h,
+    rect(line / 2, line / 2, w - line, h - line, r, { fill: 'url(#bar)', stroke: OUTLINE, width: line }),
+    defs,
+  );
 }
 
 export function tabPicture(w: number, h: number, on: boolean): Picture {
@@ -206,5 +241,9 @@ export function starPicture(w: number, h: number, lit: boolean): Picture {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
     points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
   }
-  return picture(w, h, poly(points, { fill: lit ? UI.gold : UI.greyDeep, stroke: OUTLINE, width: Math.max(2, R * 0.12) }));
+  return picture(
+    w,
+    h,
+    poly(points, { fill: lit ? UI.gold : UI.greyDeep, stroke: OUTLINE, width: Math.max(2, R * 0.12) }),
+  );
 }
