@@ -33,6 +33,11 @@ import './progression/fillInBuilder';
 import './progression/fillinTaskNodeBuilder';
 import './shop/shopViewBuilder';
 import './shop/sellingGoodsPopBuilder';
+import './shop/notEnoughCubeBuilder';
+import './shop/notEnoughMoneyPopBuilder';
+import './shop/adalinRewardPopBuilder';
+import './shop/goodItemTenBuilder';
+import './shop/goodInfoPopBuilder';
 
 export function registerGame(): void {
   registerLoadingScene();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { input } from '../engine/input';
+import { visible } from '../engine/query';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { ITEM_STATE } from '../core/ITEM_STATE';
@@ -42,6 +43,18 @@ describe('item dialog', () => {
     tapAndSettle(h, 'useBtn');
     expect(localData.playerData.Hp).toBe(10);
     expect(h.find('backpackPop')).toBeNull();
+  });
+
+  it.each([
+    ['coins', 4007],
+    ['pet food', 4008],
+    ['energy cubes', 4018],
+  ])('offers no use for %s, only the discard, and keeps every unit', (_what, id) => {
+    const { h } = openBag({ Money: 0, Diamond: 0, BackpackPropData: [prop(id, 1, 3)] });
+    openItem(h, 0);
+    expect(visible(h.get('useBtn'))).toBe(false);
+    expect(visible(h.get('lostBtn'))).toBe(true);
+    expect(localData.playerData.BackpackPropData[0].num).toBe(3);
   });
 
   it('uses up the last unit of a stack', () => {

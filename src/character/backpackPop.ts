@@ -127,6 +127,8 @@ export class backpackPop extends Component {
       this.setUseText(TEXT.use);
       this.showCount(info.num ?? 0);
       this.canUseBtn();
+      // A unit with no effect would be used up for nothing: it can only be discarded.
+      if (this.useBtn && !backpackLogic.propHasUse(this.goodID)) this.useBtn.active = false;
     } else {
       if (this.goodType === GOOD_TYPE.WEAPON) this.showWeapon(info.level ?? 0);
       const equipped = info.state === ITEM_STATE.EQUIPPING;
@@ -210,9 +212,8 @@ export class backpackPop extends Component {
     if (this.closing) return;
     sdkManager.logEvt_obj('Bag', `id-${this.goodID};type-use`);
     if (this.goodType === GOOD_TYPE.PROP) {
-      const row = getRow(GameDefine.jsonMap, JSON_NAME.drop_box, this.goodID);
-      // A unit that is no longer held must not give its effect for nothing.
-      if (Number(row?.type) !== 0 && this.heldRecord()) {
+      // A unit that is no longer held must not give its effect for nothing, nor one without an effect be spent.
+      if (backpackLogic.propHasUse(this.goodID) && this.heldRecord()) {
         backpackLogic.useProp(this.goodID);
         backpackLogic.deleteProp(this.goodID, this.index);
       }
@@ -266,7 +267,7 @@ export class backpackPop extends Component {
   readonly onClose = (): void => {
     if (this.closing) return;
     this.closing = true;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.onClose);
     EventMgr.emit('popEff_close');
   };
 }

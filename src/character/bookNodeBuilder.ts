@@ -51,14 +51,21 @@ export function buildBookNode(): Node {
   return root;
 }
 
+/** The book text's width: the scroll area less a margin each side. */
+const TEXT_WIDTH = 760;
+
 function addReadingLayout(box: Node, bg: string): void {
   const layout = addBox(box, bg, 0, 0, 900, 1400);
   layout.addComponent(Sprite).spriteFrame = `texture/bookBg/${bg}/spriteFrame`;
   addLabel(layout, 'title', 0, 600, 56);
   addLabel(layout, 'subtitle', 0, 520, 40);
   const scroll = addBox(layout, 'scroll', 0, -60, 800, 1000);
+  // The text hangs from the top of the scroll area and wraps inside it.
   const content = addBox(scroll, 'content', 0, 500, 800, 1000);
-  addLabel(content, 'text', 0, 0, 36);
+  content.anchorY = 1;
+  const text = addLabel(content, 'text', 0, 0, 36);
+  text.wrapWidth = TEXT_WIDTH;
+  text.node.anchorY = 1;
   const extra = addBox(layout, 'Layout', 0, -620, 800, 80);
   addLabel(extra, 'exLabel', 0, 0, 36);
   layout.active = false;

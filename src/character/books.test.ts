@@ -53,6 +53,18 @@ describe('book page', () => {
     expect(h.text('4101_1/title')).toBe('《Spore Notes》');
     expect(h.text('4101_1/subtitle')).toBe('----Chapter I: The Source');
     expect(h.text('4101_1/scroll/content/text').length).toBeGreaterThan(20);
+    // The text wraps on the page, below the subtitle, never past either edge.
+    const rect = (node: Node) => {
+      const a = node.convertToWorldSpace({ x: 0, y: 0 });
+      const b = node.convertToWorldSpace({ x: node.width, y: node.height });
+      return { left: a.x, right: b.x, bottom: a.y, top: b.y };
+    };
+    const text = rect(h.get('4101_1/scroll/content/text'));
+    const page = rect(h.get('4101_1'));
+    expect(text.left).toBeGreaterThanOrEqual(page.left);
+    expect(text.right).toBeLessThanOrEqual(page.right);
+    expect(text.top).toBeLessThanOrEqual(rect(h.get('4101_1/subtitle')).bottom);
+    expect(h.get('4101_1/scroll/content/text').height).toBeGreaterThan(2 * 36 * 1.2);
     expect(h.text('4101_1/Layout/exLabel')).toBe('');
     expect(h.get('4102_1').active).toBe(false);
   });
@@ -61,7 +73,7 @@ describe('book page', () => {
     const { h } = openBooks({ OwnedBook: [{ id: '2', redPoint: false }] });
     h.tap(rows(h)[1]);
     h.advance(0.5);
-    expect(h.text('4102_1/title')).toBe('《Eunomia File》');
+    expect(h.text('4102_1/title')).toBe('《EUNOMIA File》');
     expect(h.text('4102_1/Layout/exLabel')).toBe('On the back: "Look for the lamp beneath the dunes."');
   });
 });

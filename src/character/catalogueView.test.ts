@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../engine/node';
+import { visible } from '../engine/query';
 import { screen } from '../engine/screen';
+import { Sprite } from '../engine/widgets/sprite';
+import { GameDefine } from '../core/GameDefine';
 import { localData, SAVE_KEY } from '../core/localData';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { catalogueView } from './catalogueView';
@@ -86,5 +90,74 @@ describe('catalogue hub', () => {
     } finally {
       screen.setFrameSize(1080, 1920, 1);
     }
+  });
+});
+
+interface Rect {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/** The world rectangle of a node's own box. */
+function rectOf(node: Node): Rect {
+  const a = node.convertToWorldSpace({ x: 0, y: 0 });
+  const b = node.convertToWorldSpace({ x: node.width, y: node.height });
+  return {
+    left: Math.min(a.x, b.x),
+    right: Math.max(a.x, b.x),
+    bottom: Math.min(a.y, b.y),
+    top: Math.max(a.y, b.y),
+  };
+}
+
+/** The world rectangle around everything shown in `page`, as the player sees it. */
+function shownRect(page: Node): Rect {
+  const rects = [page, ...page.getComponentsInChildren(Sprite).map((s) => s.node)]
+    .filter((n) => n.activeInHierarchy && n.width > 0 && n.height > 0)
+    .map(rectOf);
+  return {
+    left: Math.min(...rects.map((r) => r.left)),
+    right: Math.max(...rects.map((r) => r.right)),
+    bottom: Math.min(...rects.map((r) => r.bottom)),
+    top: Math.max(...rects.map((r) => r.top)),
+  };
+}
+
+describe('the pages as laid out', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6])(
+    'the page of tab %i lies inside the window, centred, under the tab row',
+    (tab) => {
+      const { h, view } = openCatalogue();
+      chooseTab(h, tab);
+      h.advance(0.5);
+      const page = shownRect(view.pageOf(String(tab))!);
+      const window = rectOf(view.box!);
+      const tabRow = rectOf(h.get('typeToggles'));
+      expect(page.left).toBeGreaterThanOrEqual(window.left);
+      expect(page.right).toBeLessThanOrEqual(window.right);
+      expect(page.bottom).toBeGreaterThanOrEqual(window.bottom);
+      expect((page.left + page.right) / 2).toBeCloseTo((window.left + window.right) / 2, -1);
+      if (tab === 6) expect(page.top).toBeLessThanOrEqual(tabRow.bottom);
+    },
+  );
+});
+
+describe('the handbook tab', () => {
+  it('leaves every other tab free, has no close of its own, and the back key closes the whole catalogue', () => {
+    const { h, view } = openCatalogue();
+    chooseTab(h, 6);
+    expect(view.pageOf('6')?.activeInHierarchy).toBe(true);
+    expect(visible(h.get('helpCloseBtn'))).toBe(false);
+    for (const tab of [0, 1, 2, 3, 4, 5, 6]) {
+      chooseTab(h, tab);
+      expect(view.toggles[tab].isChecked).toBe(true);
+    }
+    expect(GameDefine.closeUICallback).toHaveLength(1);
+    h.backKey();
+    h.advance(0.6);
+    expect(h.find('catalogueView')).toBeNull();
+    expect(GameDefine.closeUICallback).toHaveLength(0);
   });
 });

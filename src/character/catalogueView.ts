@@ -14,6 +14,7 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
+import { helpNode } from '../core/helpNode';
 import { sdkManager } from '../core/sdkManager';
 
 /** The prefab of each page that loads on demand, by tab text. */
@@ -40,6 +41,8 @@ const CLEARED_BY_TAB: Record<string, string> = {
   '3': 'MonsterRedPoint',
   '5': 'FillInTaskRedPoint',
 };
+/** The handbook is taller than the other pages: it hangs under the tab row, which must stay free to tap. */
+const PAGE_DROP: Record<string, number> = { '6': 120 };
 const OPEN_TIME = 0.5;
 const DIMMED = 60;
 const DESIGN_RATIO = 1920 / 1080;
@@ -82,14 +85,23 @@ export class catalogueView extends Component {
     const { width, height } = screen.frameSize;
     const ratio = height / width;
     if (this.fixedNode && ratio < DESIGN_RATIO) this.fixedNode.scale = ratio / DESIGN_RATIO;
+    // The pages built into the window hang under their tabs too: they line up as the loaded ones do.
+    for (const page of this.pages.values()) this.alignToFixedNode(page);
+  }
+
+  /** Keeps a page built into the window (pets, partners) as the page of `tab`. */
+  holdPage(tab: string, page: Node): void {
+    this.pages.set(tab, page);
   }
 
   override onDisable(): void {
     EventMgr.offTarget(this);
   }
 
+  /** Taken down with its scene, it must not leave a dead entry for the back key. */
   override onDestroy(): void {
     EventMgr.offTarget(this);
+    sdkManager.dropCloseHandler(this.onBack);
   }
 
   private playOpening(): void {
@@ -135,15 +147,17 @@ export class catalogueView extends Component {
       if (error || !prefab || !this.isValid || !mark) return;
       const page = instantiate(prefab);
       mark.addChild(page);
-      this.alignToFixedNode(page);
+      this.alignToFixedNode(page, PAGE_DROP[tab] ?? 0);
+      page.getComponent(helpNode)?.showAsPage();
       this.pages.set(tab, page);
     });
   }
 
-  private alignToFixedNode(page: Node): void {
+  /** Centres `page` on the window's content, `drop` design units lower. */
+  private alignToFixedNode(page: Node, drop = 0): void {
     const fixed = this.fixedNode;
     if (!fixed || !page.parent) return;
-    const at = page.parent.convertToNodeSpaceAR(fixed.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const at = page.parent.convertToNodeSpaceAR(fixed.convertToWorldSpaceAR({ x: 0, y: -drop }));
     page.setPosition(at.x, at.y);
     page.scale = fixed.scaleX;
   }
@@ -182,7 +196,7 @@ export class catalogueView extends Component {
     if (this.closing) return;
     this.closing = true;
     AudioManager.getInstance().playEffect(audioType.Button);
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.onBack);
     EventMgr.emit('book');
     tween(this.node)
       .to(OPEN_TIME, { scale: 0 }, { easing: easing.quadOut })

@@ -26,8 +26,8 @@ function addTab(group: Node, view: catalogueView, tab: number): void {
   view.typeNodeArr.push(addNode(node, 'typeNode', 0, 0, tabPicture(tab, false)));
   const mark = addBox(node, 'Checkmark');
   addNode(mark, 'selectedIcon', 0, 0, tabPicture(tab, true)).setSize(TAB_WIDTH - 10, 120);
-  if (tab === 0) buildPetPage(addBox(mark, 'petPage'));
-  if (tab === 1) buildPartnerView(addBox(mark, 'PartnerView'));
+  if (tab === 0) view.holdPage('0', buildPetPage(addBox(mark, 'petPage')).node);
+  if (tab === 1) view.holdPage('1', buildPartnerView(addBox(mark, 'PartnerView')).node);
   const toggle = node.addComponent(Toggle);
   toggle.clickEvents.push(() => view.catalogueTypeClick(String(tab)));
   if (tab > 0) toggle.uncheck();

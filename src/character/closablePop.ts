@@ -34,7 +34,7 @@ export class closablePop extends Component {
   onClose(): void {
     if (this.closing) return;
     this.closing = true;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.closeBtn);
     EventMgr.emit('popEff_close');
   }
 }

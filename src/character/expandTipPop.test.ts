@@ -7,6 +7,7 @@ import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { openExpandTipPop } from './expandTipPop';
+import type { GameEventName } from '../core/gameEvents';
 
 /** A run with `fields`, the prompt opened in `mode` and grown in; `callback` counts its runs. */
 function openPrompt(mode: number, fields: Record<string, unknown> = {}) {
@@ -23,7 +24,7 @@ function tapAndSettle(h: Harness, name: string): void {
   h.advance(0.6);
 }
 
-function emitted(name: string): unknown[][] {
+function emitted(name: GameEventName): unknown[][] {
   const calls: unknown[][] = [];
   EventMgr.on(name, (_name: string, payload?: unknown) => calls.push([payload]), calls);
   return calls;

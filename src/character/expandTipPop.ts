@@ -17,6 +17,7 @@ import { Util } from '../core/Util';
 import { addUnlockedSlot } from './backpackItem';
 import { closablePop } from './closablePop';
 import { dailyCountLine } from './dailyCountLine';
+import { showShopTab } from '../shop/showShopTab';
 
 const TEXT = {
   title: 6,
@@ -38,20 +39,6 @@ const MODE_GROUPS: Record<string, [boolean, boolean, boolean, boolean]> = {
   '2': [false, true, false, true],
   '3': [false, false, true, true],
 };
-
-type ShopView = { initPageNum(page: string): void };
-
-/** Opens the shop window on a tab, or switches the open one to it. */
-function showShopTab(tab: 1 | 2, beforeOpen?: () => void): void {
-  if (GameDefine.openShop) {
-    EventMgr.emit('showToggle', tab);
-    return;
-  }
-  UIMgr.pop('shopView', undefined, (node) => {
-    beforeOpen?.();
-    (node.getComponent('shopView') as unknown as ShopView | null)?.initPageNum(String(tab));
-  });
-}
 
 export class expandTipPop extends closablePop {
   callback: (() => void) | null = null;

@@ -67,6 +67,25 @@ describe('retrieval of lost goods', () => {
     expect(data.BackpackPropData).toHaveLength(2);
   });
 
+  it('goods once retrieved are not offered again after a later death without a weapon', () => {
+    const { h } = launch(
+      midRunRecord({
+        lastDate: '2024-1-1',
+        Hp: 0,
+        isLostGet: true,
+        lastGameDropWeapon: [weapon(CROWBAR, 1)],
+        BackpackWeaponData: [],
+      }),
+    );
+    expect(until(h, () => Boolean(h.find('settlementPage')), 10)).toBe(true);
+    h.advance(0.5);
+    tapAndSettle(h, 'restartBtn');
+    expect(until(h, () => !h.find('settlementPage'), 10)).toBe(true);
+    h.advance(1);
+    expect(localData.playerData.isLostGet).toBe(true);
+    expect(visible(h.find('lostGodBtn')!)).toBe(false);
+  });
+
   it('a rewarded retrieval spends one of the day’s uses at once', () => {
     const h = openRetrieval({ lastGameDropWeapon: [weapon(CROWBAR, 1)], Diamond: 0 });
     expect(h.text('countLine')).toBe('(5/5 times today)');

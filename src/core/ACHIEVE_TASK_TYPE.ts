@@ -1,4 +1,4 @@
-/** The counter kind (`type`) of an achievement row. Ten-draws of the blind box (16) have no member. */
+/** The counter kind (`type`) of an achievement row. */
 export enum ACHIEVE_TASK_TYPE {
   COIN = 7,
   TIME = 8,
@@ -9,5 +9,7 @@ export enum ACHIEVE_TASK_TYPE {
   DIAMOND = 13,
   ADTOTALNUM = 14,
   LOGINNUM = 15,
+  /** Ten-draws of the blind box. */
+  GACHA_TEN = 16,
   AD_DAY_NUM = 17,
 }

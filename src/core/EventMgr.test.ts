@@ -1,8 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
+import { expectCaughtErrors } from '../engine/harness/failOnCaughtErrors';
 import { EventMgr } from './EventMgr';
 
+// Each test sends events of its own, so that no other registration can hear them.
+declare module './gameEvents' {
+  interface GameEvents {
+    [name: `test-event-${number}`]: unknown;
+  }
+}
+
 let eventCount = 0;
-const freshEvent = () => `test-event-${eventCount++}`;
+const freshEvent = (): `test-event-${number}` => `test-event-${eventCount++}`;
 
 describe('EventMgr', () => {
   it('delivers name and payload on behalf of the target, once per handler-target pair', () => {
@@ -82,6 +90,7 @@ describe('EventMgr', () => {
     const name = freshEvent();
     const after = vi.fn();
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expectCaughtErrors(/handler of "test-event/);
     EventMgr.on(
       name,
       () => {

@@ -1,13 +1,22 @@
 // The global event bus: views register handlers by event name and remove them by owner.
-export type EventHandler = (eventName: string, payload?: any) => void;
+import { reportCaughtError } from '../engine/caughtErrors';
+import type { EventPayloadArgs, GameEventName, GameEvents } from './gameEvents';
+
+export type EventHandler<K extends GameEventName = GameEventName> = (
+  eventName: K,
+  payload: GameEvents[K],
+) => void;
+
+/** Handlers by event name, each given the payload of its own event. */
+export type EventHandlers = { [K in GameEventName]?: (payload: GameEvents[K]) => void };
 
 interface Registration {
-  readonly handler: EventHandler;
+  readonly handler: EventHandler<never>;
   readonly target: object | null;
   removed: boolean;
 }
 
-const lists = new Map<string, Registration[]>();
+const lists = new Map<GameEventName, Registration[]>();
 
 export class EventMgr {
   /**
@@ -15,7 +24,7 @@ export class EventMgr {
    * A registration without a target is kept but never called.
    * @example EventMgr.on('refreshData', this.refreshView, this)
    */
-  static on(eventName: string, handler: EventHandler, target?: object | null): void {
+  static on<K extends GameEventName>(eventName: K, handler: EventHandler<K>, target?: object | null): void {
     let list = lists.get(eventName);
     if (!list) lists.set(eventName, (list = []));
     const owner = target ?? null;
@@ -24,20 +33,31 @@ export class EventMgr {
   }
 
   /**
+   * Registers every handler of the map for its event on behalf of `target`.
+   * @example EventMgr.onEach(this, { coin: () => this.setCoin(), changePosY: (p) => this.setHeight(p.number) })
+   */
+  static onEach(target: object, handlers: EventHandlers): void {
+    for (const name of Object.keys(handlers) as GameEventName[]) {
+      const handler = handlers[name] as (payload: unknown) => void;
+      EventMgr.on(name, (_event, payload) => handler(payload), target);
+    }
+  }
+
+  /**
    * Calls every handler registered for `eventName` as handler(eventName, payload), in registration order.
    * The delivery covers the registrations present when it starts: one removed by an earlier handler of the
    * same delivery is not called, one added meanwhile waits for the next emit, and none runs twice.
    */
-  static emit(eventName: string, payload?: any): void {
+  static emit<K extends GameEventName>(eventName: K, ...[payload]: EventPayloadArgs<K>): void {
     const list = lists.get(eventName);
     if (!list) return;
     for (const r of list.slice()) {
       if (r.removed || !r.target) continue;
       try {
-        r.handler.call(r.target, eventName, payload);
+        (r.handler as EventHandler<K>).call(r.target, eventName, payload as GameEvents[K]);
       } catch (error) {
         // One broken view must not cut the delivery short for the others.
-        console.error(`[EventMgr] a handler of "${eventName}" failed:`, error);
+        reportCaughtError(`[EventMgr] a handler of "${eventName}"`, error);
       }
     }
   }
@@ -56,7 +76,7 @@ export class EventMgr {
   }
 
   /** Drops every registration of `eventName`. */
-  static offEvent(eventName: string): void {
+  static offEvent(eventName: GameEventName): void {
     for (const r of lists.get(eventName) ?? []) r.removed = true;
     lists.delete(eventName);
   }

@@ -59,6 +59,8 @@ describe('pop', () => {
     const opened: Node[] = [];
     UIMgr.pop('tipNode', null, (node) => opened.push(node));
     expect(opened).toEqual([]);
+    // It blocks from the moment it is asked for, before its picture has come.
+    expect(h.get('loaingNode').activeInHierarchy).toBe(true);
     h.frames(1);
     expect(h.get('loaingNode').parent).toBe(director.getCanvas());
     expect(h.get('loaingNode').active).toBe(false);

@@ -1,5 +1,6 @@
 // Opens every secondary view by name from the prefab folder, with a cache and a touch-blocking spinner.
 import { director } from '../engine/director';
+import { input } from '../engine/input';
 import { Node } from '../engine/node';
 import { instantiate, type Prefab } from '../engine/prefab';
 import { resources } from '../engine/resources';
@@ -22,22 +23,24 @@ export class UIMgr {
 
   /**
    * Opens the prefab `prefab/<name>` under `parent` (default: the scene's "Canvas"); `callback` gets the new
-   * node. From the second time on it opens within the call; a name without a prefab is logged and opens nothing.
+   * node. From the second time on it opens within the call; a name without a prefab is logged and opens nothing,
+   * and then `failed` runs, for an opener that waits on the pop.
    * @example UIMgr.pop('shopView', undefined, (node) => node.getComponent(ShopView)?.initPageNum('1'))
    */
-  static pop(name: string, parent?: Node | null, callback?: PopCallback | null): void {
+  static pop(name: string, parent?: Node | null, callback?: PopCallback | null, failed?: () => void): void {
     const at = parent ?? director.getCanvas();
     const cached = UIMgr.prefabs.get(name);
-    if (cached) return UIMgr.open(cached, at, callback);
+    if (cached) return UIMgr.open(cached, at, callback, failed);
     if (!NO_SPINNER.has(name)) UIMgr.showLoading(true);
     resources.load<Prefab>(`prefab/${name}`, 'prefab', (error, prefab) => {
       UIMgr.showLoading(false);
       if (error || !prefab) {
         console.error(`load res failed,prefabPath=${name}.${error}`);
+        failed?.();
         return;
       }
       UIMgr.prefabs.set(name, prefab);
-      UIMgr.open(prefab, at, callback);
+      UIMgr.open(prefab, at, callback, failed);
     });
   }
 
@@ -56,12 +59,19 @@ export class UIMgr {
     if (canvas) UIMgr.createSpinner(canvas);
   }
 
-  private static open(prefab: Prefab, parent: Node | null, callback?: PopCallback | null): void {
+  private static open(
+    prefab: Prefab,
+    parent: Node | null,
+    callback?: PopCallback | null,
+    failed?: () => void,
+  ): void {
     if (!parent?.isValid) {
       console.error(`pop "${prefab.name}": its parent is gone`);
+      failed?.();
       return;
     }
     const node = instantiate(prefab);
+    input.markScreen(node);
     parent.addChild(node);
     callback?.(node);
   }
@@ -85,7 +95,8 @@ export class UIMgr {
       picture.spriteFrame = frame;
       spinner.addChild(wheel);
       tween(wheel).by(1, { rotation: -360 }).repeatForever().start();
-      canvas.addChild(spinner);
     });
+    // It blocks at once: a second tap while the first load runs must not open the pop again.
+    canvas.addChild(spinner);
   }
 }

@@ -43,20 +43,58 @@ describe('replaceName', () => {
     localData.playerData.BInNewerGuide = 1;
     localData.playerData.PlayerName = '≄X%M';
     GameDefine.curMonsterIdArr = [10001];
-    expect(util.replaceName('≄X meets %M')).toBe('≄X%M meets Zombie');
+    expect(util.replaceName('≄X meets %M', 'plain')).toBe('≄X%M meets Zombie');
   });
 
+  it.each(['<color=#ff0000>Eve</c>', '<b>A>B', '$ign', '《x》', '&lt;', 'Bo %M'])(
+    'types the name %j out as typed, never as markup or a placeholder',
+    (name) => {
+      localData.playerData.BInNewerGuide = 1;
+      localData.playerData.PlayerName = name;
+      GameDefine.curMonsterIdArr = [10001];
+      const typed = new TypewriterText(util.replaceName('Hi ≄X!').replace('%s', '3'));
+      let label = '';
+      for (let step = typed.next(); step !== null; step = typed.next()) label = step;
+      expect(parseMarkup(label)).toEqual([
+        expect.objectContaining({ type: 'text', text: `Hi ${name}!`, bold: false }),
+      ]);
+      expect(util.replaceName('≄X', 'plain')).toBe(name);
+    },
+  );
+
   it.each([
-    ['<color=#ff0000>Eve</c>', 'Hi ＜color=#ff0000＞Eve＜/c＞!'],
-    ['<b>A>B', 'Hi ＜b＞A＞B!'],
-    ['$ign', 'Hi ＄ign!'],
-  ])('types the name %j out as plain text, never as markup', (name, shown) => {
-    localData.playerData.BInNewerGuide = 1;
-    localData.playerData.PlayerName = name;
-    const typed = new TypewriterText(util.replaceName('Hi ≄X!'));
-    let label = '';
-    for (let step = typed.next(); step !== null; step = typed.next()) label = step;
-    expect(parseMarkup(label)).toEqual([expect.objectContaining({ type: 'text', text: shown, bold: false })]);
+    [
+      'the guide',
+      null,
+      "≄X's post-apocalyptic journey has been concluded.",
+      'Your post-apocalyptic journey has been concluded.',
+    ],
+    ['the guide', null, '<color=#f79246>≄X</c> was defeated …', '<color=#f79246>You</c> were defeated …'],
+    [
+      'the guide',
+      null,
+      '<color=#f79246>≄X</c> has won! ≄X is home.',
+      '<color=#f79246>You</c> have won! You are home.',
+    ],
+    ['a typed "you"', 'you', "≄X's wounds were too deep.", 'your wounds were too deep.'],
+    [
+      'a typed name',
+      'Mara',
+      "≄X's journey: ≄X was defeated, ≄X has won.",
+      "Mara's journey: Mara was defeated, Mara has won.",
+    ],
+    ['a name starting with "You"', 'Youssef', "≄X's turn, ≄X was", "Youssef's turn, Youssef was"],
+  ])('words the English texts for %s', (_who, typed, text, shown) => {
+    if (typed !== null) {
+      localData.playerData.BInNewerGuide = 1;
+      localData.playerData.PlayerName = typed;
+    }
+    expect(util.replaceName(text)).toBe(shown);
+  });
+
+  it('leaves the Chinese wording to the name alone', () => {
+    GameDefine.languageType = 0;
+    expect(util.replaceName('≄X的末日之旅，≄X被打败了')).toBe('你的末日之旅，你被打败了');
   });
 
   it('fills an empty line-up from the event shown now before naming the monster', () => {

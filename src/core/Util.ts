@@ -1,9 +1,11 @@
 // Interface texts by id, placeholders, random draws, time and number formats, tables as ordered lists.
 import { random } from '../engine/random';
 import { wallNow } from '../engine/wallClock';
+import { escapeMarkup } from '../engine/widgets/richTextMarkup';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { gameLinks } from './gameLinks';
 import { localData } from './localData';
+import { wordedForName } from './playerWording';
 import { getRow, jsonToArray } from './tables';
 
 const PLAYER = '≄X';
@@ -12,11 +14,20 @@ const MONSTER = '%M';
 const MS_PER: Record<string, number> = { s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 /**
- * A player's name, never read as markup: "<" and ">" would open a tag and "$" turns into a blank, so they go
- * in as full-width look-alikes. Not "《" and "》": the typewriter turns those back into real brackets.
+ * Characters that some pass between a table text and the screen reads as its own: placeholders ("%M", "%s",
+ * "%n", "≄X"), the typewriter's blank ("$") and its brackets ("《", "》").
  */
-export function asShownName(name: string): string {
-  return name.replace(/</g, '＜').replace(/>/g, '＞').replace(/\$/g, '＄');
+const READ_BY_TEXT_PASSES = '%≄$《》';
+
+/** Where a text goes: rich text (the typewriter's log) reads markup, a plain label shows every character. */
+export type TextTarget = 'markup' | 'plain';
+
+/**
+ * A name a player typed, ready to be put into a text for `target`: in markup every character that markup or a
+ * later pass would read goes in as a character reference, so the name shows exactly as typed.
+ */
+export function literalName(name: string, target: TextTarget = 'markup'): string {
+  return target === 'markup' ? escapeMarkup(name, READ_BY_TEXT_PASSES) : name;
 }
 
 function twoDigits(value: number): string {
@@ -76,12 +87,13 @@ export class Util {
 
   /**
    * The player placeholder becomes the name (or "You" during the guide run), the monster placeholder the name
-   * of the battle's first monster. One pass: text put in for a placeholder is never searched again.
+   * of the battle's first monster. One pass: text put in for a placeholder is never searched again, and the
+   * name goes in literally for `target` (see `literalName`).
    */
-  replaceName(text: string): string {
-    const player = this.playerNameText();
+  replaceName(text: string, target: TextTarget = 'markup'): string {
+    const player = this.playerNameText(target);
     const monster = text.includes(MONSTER) ? this.monsterNameText() : '';
-    return text.replace(/≄X|%M/g, (found) => (found === PLAYER ? player : monster));
+    return wordedForName(text, player).replace(/≄X|%M/g, (found) => (found === PLAYER ? player : monster));
   }
 
   /** The stage label of a progress: chapter "-" stage, where a non-zero multiple of 10 is the boss stage 10. */
@@ -125,9 +137,9 @@ export class Util {
     return `${Math.floor((n / 1_000_000) * 100) / 100}m`;
   }
 
-  private playerNameText(): string {
+  private playerNameText(target: TextTarget): string {
     const data = localData.playerData;
-    if (data?.BInNewerGuide === 1) return asShownName(String(data.PlayerName));
+    if (data?.BInNewerGuide === 1) return literalName(String(data.PlayerName), target);
     return GameDefine.languageType === 0 ? '你' : 'You';
   }
 

@@ -222,15 +222,18 @@ describe('the toll of death', () => {
     expect(data.BackpackClothesData).toHaveLength(1);
   });
 
-  it('after a death with no weapon held, offers the goods of the earlier death again', () => {
+  it.each([
+    ['not yet retrieved, they are still offered', false],
+    ['retrieved, they are never offered again', true],
+  ])('a death with no weapon held keeps the earlier copies: %s', (_case, retrieved) => {
     backpackLogic.pushWeapon(70001, ITEM_STATE.NO_EQUIPPING, false);
     backpackLogic.dieAfterDelete();
-    data.isLostGet = true;
+    data.isLostGet = retrieved;
     backpackLogic.pushProp(4010, 2, false);
     backpackLogic.dieAfterDelete();
     expect(data.lastGameDropWeapon.map((r: { name: unknown }) => r.name)).toEqual([70001]);
     expect(data.lastGameDropProp).toEqual([]);
-    expect(data.isLostGet).toBe(false);
+    expect(data.isLostGet).toBe(retrieved);
   });
 });
 

@@ -220,6 +220,12 @@ export class backpackLogic {
     localData.saveData();
   }
 
+  /** True for a prop that `useProp` gives an effect for; coins, pet food, cubes and passes have none. */
+  static propHasUse(id: Id): boolean {
+    const type = Number(getRow(GameDefine.jsonMap, JSON_NAME.drop_box, id)?.type);
+    return Object.values(PROP_TYPE).includes(type);
+  }
+
   /** Applies a prop's effect; the caller takes the unit out afterwards. */
   static useProp(id: Id): void {
     const data = playerRecord();
@@ -334,7 +340,8 @@ export class backpackLogic {
 
   /**
    * The toll of death: prop bonuses end, weapons and props are lost (kept once for retrieval), clothes stay.
-   * A death with no weapon held keeps the copies of the earlier death.
+   * A death with no weapon held keeps the copies of the earlier death, and whether they were retrieved: copies
+   * once retrieved are never offered again.
    */
   static dieAfterDelete(): void {
     const data = playerRecord();
@@ -342,10 +349,12 @@ export class backpackLogic {
     if (data.BackpackWeaponData.length > 0) {
       data.lastGameDropProp = structuredClone(data.BackpackPropData);
       data.lastGameDropWeapon = structuredClone(data.BackpackWeaponData);
+      data.isLostGet = false;
     }
     data.BackpackPropData = [];
     data.BackpackWeaponData = [];
-    data.isLostGet = false;
+    // The lost weapon is no longer wielded: nothing after the death counts it.
+    data.CurWeaponId = 0;
     localData.saveData();
   }
 

@@ -75,6 +75,17 @@ describe('reward pop', () => {
     expect(line(node).string).toBe(`<color=#aec69d>Congrats! You got <color=#f79246>${name}</c>！</color>`);
   });
 
+  it.each([
+    ['a pet', 'pet', '30001', REWARD_POP_KIND.PET, 'Adopt'],
+    ['a partner', 'NPC', '90101', REWARD_POP_KIND.PARTNER, 'Accept'],
+    ['coins', 'drop_box', '4007', REWARD_POP_KIND.COINS, 'Claim'],
+    ['cubes', 'drop_box', '4018', REWARD_POP_KIND.CUBES, 'Claim'],
+    ['a crossword stage', 'drop_box', '4007', REWARD_POP_KIND.CROSSWORD, 'Claim'],
+  ] as const)('the button for %s reads "%s"', (_what, table, id, kind, caption) => {
+    open(row(table, id), kind, 10);
+    expect(h.text('getPetPop/frame/content/closeBtn/btnLabel')).toBe(caption);
+  });
+
   it("puts a crossword stage's amount after the name's closing tag, inside the wrap", () => {
     const { node } = open({ ...row('drop_box', '4007'), awardNum: 2000 }, REWARD_POP_KIND.CROSSWORD);
     expect(line(node).string).toBe(

@@ -31,6 +31,12 @@ const TEXT_OF_KIND: Record<number, number> = {
 };
 const FALLBACK_TEXT = 115;
 const BUTTON_TEXT = 103;
+/** The button's "Adopt" is for a pet only: a partner is accepted, anything else claimed. */
+const BUTTON_TEXT_OF_KIND: Record<number, number> = {
+  [REWARD_POP_KIND.PET]: BUTTON_TEXT,
+  [REWARD_POP_KIND.PARTNER]: 80,
+};
+const CLAIM_TEXT = 85;
 const TEXT_COLOUR = '#aec69d';
 
 /** Icon folders of the store's goods, by the first digit of the id. */
@@ -97,6 +103,9 @@ export class getPetPop extends Component {
     if (known) text = text.replace('X', this.nameOf(row, kind, count));
     if (kind === REWARD_POP_KIND.CROSSWORD) text += String(row?.awardNum ?? '');
     if (this.desLabel) this.desLabel.string = `<color=${TEXT_COLOUR}>${text}</color>`;
+    if (this.btnLabel) {
+      this.btnLabel.string = Util.getInstance().getUiInfoByIndex(BUTTON_TEXT_OF_KIND[kind] ?? CLAIM_TEXT);
+    }
     if (known) this.showPicture(row, kind);
   }
 
@@ -152,7 +161,7 @@ export class getPetPop extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (!this.clickGuard) return;
     this.clickGuard = false;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.clickClose);
     const finish = () => {
       this.closeCallback?.();
       this.node.destroy();
@@ -169,6 +178,8 @@ export class getPetPop extends Component {
   }
 
   override onDestroy(): void {
+    // Taken down with its scene, it must not leave a dead entry for the back key.
+    sdkManager.dropCloseHandler(this.clickClose);
     EventMgr.emit('getPetPopClose');
   }
 }

@@ -9,7 +9,6 @@ import { AudioManager, audioType } from './AudioManager';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { JSON_NAME } from './JSON_NAME';
-import { sdkManager } from './sdkManager';
 import { jsonToArray } from './tables';
 import { UIMgr } from './UIMgr';
 import { Util } from './Util';
@@ -29,6 +28,7 @@ export class helpNode extends Component {
   nextBtn: Node | null = null;
   lastBtn: Node | null = null;
   titleLab: Label | null = null;
+  closeButton: Node | null = null;
   /** Makes one separator line. */
   makeLine: (() => Node) | null = null;
 
@@ -97,12 +97,19 @@ export class helpNode extends Component {
     }
   }
 
+  /**
+   * Shown as a page of the catalogue: the catalogue's own close and back key serve, so the handbook has none
+   * that could leave the tab empty or take the catalogue's back-key entry.
+   */
+  showAsPage(): void {
+    if (this.closeButton) this.closeButton.active = false;
+  }
+
   closeBtn(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.closing) return;
     this.closing = true;
     EventMgr.emit('help');
-    sdkManager.closeUI();
     tween(this.node)
       .to(CLOSE_TIME, { scale: 0 }, { easing: 'quadOut' })
       .call(() => this.node.destroy())

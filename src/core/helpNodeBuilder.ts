@@ -24,8 +24,11 @@ export function buildHelpNode(): Node {
   view.nextBtn = addButton(root, 'nextPageBtn', { ...ARROW, x: 200, y: -680 }, () =>
     view.switchPageClick(null, '1'),
   );
-  addButton(root, 'helpCloseBtn', { x: 450, y: 700, width: 110, height: 110, folder: 'public' }, () =>
-    view.closeBtn(),
+  view.closeButton = addButton(
+    root,
+    'helpCloseBtn',
+    { x: 450, y: 700, width: 110, height: 110, folder: 'public' },
+    () => view.closeBtn(),
   );
   view.makeLine = () => {
     const line = new Node('line');

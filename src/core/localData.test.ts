@@ -7,7 +7,7 @@ import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData, SAVE_KEY, unreadableKeyOf } from './localData';
 import { resetCore, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
 
-const EVENTS = ['refreshData', 'coin', 'diamond', 'RemainSteps', 'food', 'shopRedpoint'];
+const EVENTS = ['refreshData', 'coin', 'diamond', 'RemainSteps', 'food', 'shopRedpoint'] as const;
 let world: CoreTestWorld;
 
 const stored = () => JSON.parse(world.store.getItem(SAVE_KEY)!);

@@ -17,6 +17,7 @@ import { gameLinks, type SceneNodeRef } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { debugLog, sdkManager } from './sdkManager';
 import { jsonToArray } from './tables';
+import type { GameEventName } from './gameEvents';
 
 /** Where the record lives in local storage. */
 export const SAVE_KEY = 'Ashgrove_release_1';
@@ -36,7 +37,7 @@ interface Currency {
   readonly gained?: { readonly field: 'BirthGetMoney' | 'BirthGetDiamond'; readonly taskType: number };
   /** Fly-in type of the reward effect. */
   readonly flyType: number;
-  readonly event: string;
+  readonly event: GameEventName;
 }
 
 const COINS: Currency = {
@@ -95,7 +96,7 @@ function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
   data.FillInTaskRedPoint = true;
 }
 
-type CurrencyChanger = (
+export type CurrencyChanger = (
   n: number | string,
   isAnimate?: boolean,
   startNode?: SceneNodeRef | null,

@@ -85,6 +85,7 @@ describe('the settings pop', () => {
     close(h);
     expect(until(h, () => !isOpen(h), 1)).toBe(true);
     expect(GameDefine.closeUICallback).toHaveLength(0);
+    h.advance(0.5);
     h.tap('setBtn');
     expect(until(h, () => isOpen(h), 2)).toBe(true);
   });

@@ -46,6 +46,11 @@ export class settingPop extends Component {
     for (const label of this.offLabels) label.string = ui.getUiInfoByIndex(OFF_TEXT);
   }
 
+  /** Taken down with its scene, it must not leave a dead entry for the back key. */
+  override onDestroy(): void {
+    sdkManager.dropCloseHandler(this.closeBtn);
+  }
+
   clickMusic(): void {
     AudioManager.getInstance().playEffect(audioType.Button);
     const data = localData.playerData;
@@ -97,7 +102,7 @@ export class settingPop extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.closing) return;
     this.closing = true;
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.closeBtn);
     EventMgr.emit('set');
     EventMgr.emit('popEff_close');
   };

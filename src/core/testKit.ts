@@ -7,6 +7,7 @@ import type { StoredRecord } from './DefaultData';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
+import type { GameEventName } from './gameEvents';
 
 /** 7 March 2025, 10:00 local time. */
 export const TEST_DAY_MS = new Date(2025, 2, 7, 10, 0, 0).getTime();
@@ -16,10 +17,10 @@ export interface CoreTestWorld {
   store: MemoryStorage;
   clock: ManualWallClock;
   /** Bus events seen since the set-up, in order (only the names passed to `resetCore`). */
-  events: string[];
+  events: GameEventName[];
 }
 
-export function resetCore(watchedEvents: readonly string[] = []): CoreTestWorld {
+export function resetCore(watchedEvents: readonly GameEventName[] = []): CoreTestWorld {
   const store = new MemoryStorage();
   const clock = new ManualWallClock(TEST_DAY_MS);
   setStorage(store);
@@ -33,7 +34,7 @@ export function resetCore(watchedEvents: readonly string[] = []): CoreTestWorld 
   GameDefine.curMonsterIdArr = [];
   GameDefine.languageType = 1;
   GameDefine.isDebug = false;
-  const events: string[] = [];
+  const events: GameEventName[] = [];
   const watcher = {};
   for (const name of watchedEvents) EventMgr.offEvent(name);
   for (const name of watchedEvents) EventMgr.on(name, (eventName) => events.push(eventName), watcher);

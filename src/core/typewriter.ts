@@ -1,4 +1,5 @@
 // The stepping of the event-text typewriter, apart from the label that shows it.
+import { CHARACTER_REFERENCE } from '../engine/widgets/richTextMarkup';
 
 /** Colour of event text where the text's own colour tags say nothing else. */
 export const TYPEWRITER_TEXT_COLOR = '#f7e671';
@@ -6,7 +7,8 @@ export const TYPEWRITER_TEXT_COLOR = '#f7e671';
 /**
  * Reveals a marked-up text one character per step, a whole tag per step when the step reaches a tag's "<",
  * so a tag is never shown cut. "$" shows as a blank; "《" and "》" (the texts' way of writing a literal
- * angle bracket) show as "<" and ">".
+ * angle bracket) show as "<" and ">". A character reference ("&lt;", "&#37;") is one character: it comes
+ * in one step, so text put in literally (a player's name) is never shown half-written.
  * @example
  * const steps = new TypewriterText('ab');
  * steps.next(); steps.next(); steps.next(); // "", "a", "ab" (each wrapped in the default colour)
@@ -38,7 +40,8 @@ export class TypewriterText {
       const [open, close] = [this.brackets[k], this.brackets[k + 1]];
       if (this.shown >= open && this.shown <= close) return close - open + 1;
     }
-    return 1;
+    const reference = CHARACTER_REFERENCE.exec(this.text.slice(this.shown, this.shown + 10));
+    return reference ? reference[0].length : 1;
   }
 }
 

@@ -1,6 +1,7 @@
 // The engine's public surface for game code and the renderer. Node-only pieces (resourcesNode, the
 // harness) and the browser audio backend are imported from their own files.
 export * from './audio';
+export * from './caughtErrors';
 export * from './component';
 export * from './director';
 export * from './drawable';

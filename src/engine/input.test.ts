@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from './director';
 import { createHarness } from './harness';
-import { input } from './input';
+import { FOLLOW_UP_SECONDS, input } from './input';
 import { Node } from './node';
 import { BlockInputEvents } from './widgets/blockInputEvents';
 import { Button } from './widgets/button';
@@ -140,5 +140,41 @@ describe('toggles', () => {
     t1.isChecked = false;
     expect(t1.isChecked).toBe(true);
     expect(clicks).toEqual([]);
+  });
+});
+
+describe('a tap belongs to the screen on top when it began', () => {
+  /** A dialog over the canvas with its own button at the same spot as the canvas's "open" button. */
+  function dialogOpener(): void {
+    const open = button('open', canvas);
+    open.clickEvents.push(() => {
+      const dialog = new Node('dialog');
+      input.markScreen(dialog);
+      canvas.addChild(dialog);
+      button('inDialog', dialog);
+    });
+  }
+
+  it.each([
+    ['a second tap right away goes nowhere', 0.1, ['open']],
+    [
+      'once the follow-up time has passed, the dialog takes the tap',
+      FOLLOW_UP_SECONDS + 0.05,
+      ['open', 'inDialog'],
+    ],
+  ])('%s', (_case, gap, expected) => {
+    dialogOpener();
+    tapAt(0, 0);
+    h.advance(gap);
+    tapAt(0, 0);
+    expect(clicks).toEqual(expected);
+  });
+
+  it('quick taps on one screen that open nothing all land', () => {
+    button('counter', canvas);
+    tapAt(0, 0);
+    h.frames(1);
+    tapAt(0, 0);
+    expect(clicks).toEqual(['counter', 'counter']);
   });
 });

@@ -9,6 +9,12 @@ export type TouchType = (typeof TOUCH_TYPES)[number];
 /** How far (design units) a finger may travel and still make a click. */
 export const CLICK_SLOP = 20;
 
+/**
+ * A touch that starts this soon (game seconds) after the last one ended is part of the same gesture, as
+ * the second tap of a double tap: longer than a dialog takes to open or close (0.3 s).
+ */
+export const FOLLOW_UP_SECONDS = 0.35;
+
 /** One finger, from touchstart to touchend or touchcancel. */
 export interface Touch {
   readonly id: number;
@@ -106,6 +112,12 @@ function visit(node: Node, parent: Matrix, p: Vec2): Node | null {
   return inside && handlesTouches(node) ? node : null;
 }
 
+/** True when something in the shown subtree of `node` listens to touches. */
+function takesTouches(node: Node): boolean {
+  if (!node.isValid || !node.activeInHierarchy) return false;
+  return handlesTouches(node) || node.children.some(takesTouches);
+}
+
 /** Capture from the root down to the target, then bubble back up, until a handler stops it. */
 function dispatch(type: TouchType, touch: Touch): void {
   const event = new TouchEvent(type, touch);
@@ -130,13 +142,42 @@ function dispatch(type: TouchType, touch: Touch): void {
 export class Input {
   private touches = new Map<number, Touch>();
   private backHandlers: (() => void)[] = [];
+  private readonly screens = new WeakSet<Node>();
+  /** While a touch's end is dispatched: the screens its handlers open. */
+  private openedByTouch: Node[] | null = null;
+  /** The screen the last finished touch belonged to, when it ended, and the screens it opened. */
+  private lastTouch: { scene: Node | null; screen: Node; endedAt: number; opened: Node[] } | null = null;
 
-  /** Returns the node the finger landed on, or null. */
+  /**
+   * Makes `node` a screen of its own for touches (a window or dialog over the scene). A touch that follows,
+   * within `FOLLOW_UP_SECONDS`, one on another screen or one that opened a screen goes nowhere: the second tap
+   * of a double tap never lands on a window the first tap opened, never opens it twice, and never reaches
+   * what lies under a window the first tap closed.
+   */
+  markScreen(node: Node): void {
+    this.screens.add(node);
+    this.openedByTouch?.push(node);
+  }
+
+  /** The innermost screen holding `node`: a node marked with `markScreen`, else the scene. */
+  screenOf(node: Node): Node {
+    let outermost = node;
+    for (let n: Node | null = node; n; n = n.parent) {
+      if (this.screens.has(n)) return n;
+      outermost = n;
+    }
+    return outermost;
+  }
+
+  /**
+   * Returns the node the finger landed on, or null: nothing there, or the touch follows one on another screen
+   * too closely (see `markScreen`).
+   */
   touchStart(id: number, x: number, y: number): Node | null {
     const scene = director.getScene();
     if (this.touches.has(id)) this.touchCancel(id, x, y);
     const target = scene ? hitTest(scene, { x, y }) : null;
-    if (!target) return null;
+    if (!target || this.followsAnotherScreen(target)) return null;
     const touch: Touch = {
       id,
       start: { x, y },
@@ -166,9 +207,19 @@ export class Input {
     this.finish(id, x, y, 'touchcancel');
   }
 
-  /** Fingers still down (a scene change or reset drops them). */
+  /** Fingers still down (a scene change or reset drops them), and the gesture they made. */
   cancelAll(): void {
     this.touches.clear();
+    this.lastTouch = null;
+  }
+
+  private followsAnotherScreen(target: Node): boolean {
+    const last = this.lastTouch;
+    // A new scene starts afresh; a toast that takes no touches is nothing a tap could land on.
+    if (!last || last.scene !== director.getScene() || director.time - last.endedAt >= FOLLOW_UP_SECONDS) {
+      return false;
+    }
+    return last.opened.some(takesTouches) || this.screenOf(target) !== last.screen;
   }
 
   /** The host's back key: every registered handler runs, in order. */
@@ -190,9 +241,17 @@ export class Input {
     const touch = this.touches.get(id);
     if (!touch) return;
     this.touches.delete(id);
+    const screen = this.screenOf(touch.target);
+    const opened: Node[] = [];
     touch.previous = touch.location;
     touch.location = { x, y };
-    if (touch.target.isValid) dispatch(type, touch);
+    this.openedByTouch = opened;
+    try {
+      if (touch.target.isValid) dispatch(type, touch);
+    } finally {
+      this.openedByTouch = null;
+    }
+    this.lastTouch = { scene: director.getScene(), screen, endedAt: director.time, opened };
   }
 }
 

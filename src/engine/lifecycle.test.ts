@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Component } from './component';
 import { director } from './director';
 import { createHarness } from './harness';
+import { expectCaughtErrors } from './harness/failOnCaughtErrors';
 import { Node } from './node';
 
 const log: string[] = [];
@@ -111,6 +112,7 @@ describe('component lifecycle', () => {
   });
 
   it('keeps one failing hook from stopping the others', () => {
+    expectCaughtErrors(/boom/);
     class Broken extends Component {
       override update() {
         throw new Error('boom');

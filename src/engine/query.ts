@@ -65,7 +65,9 @@ export function tapNode(node: Node): void {
   const button = hit.getComponent(Button);
   if (button && !button.interactable) throw new Error(`tap ${where}: the button is not interactable`);
   const id = 9000 + nextTouch++;
-  input.touchStart(id, p.x, p.y);
+  if (!input.touchStart(id, p.x, p.y)) {
+    throw new Error(`tap ${where}: too soon after a tap on another screen, it goes nowhere`);
+  }
   input.touchEnd(id, p.x, p.y);
 }
 

@@ -3,6 +3,8 @@
  * so two timers due in the same frame always run in the order they were set.
  * A repeating timer whose interval is shorter than a frame catches up: it fires once per interval elapsed.
  */
+import { reportCaughtError } from './caughtErrors';
+
 export interface TimerHandle {
   /** Stops the timer; safe to call more than once, also from inside its own callback. */
   cancel(): void;
@@ -128,7 +130,7 @@ export function runGuarded(callback: () => void): void {
   try {
     callback();
   } catch (error) {
-    console.error('[engine] callback failed:', error);
+    reportCaughtError('[engine] callback', error);
   }
 }
 

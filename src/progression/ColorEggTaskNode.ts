@@ -43,7 +43,7 @@ export interface Counter {
   num: Label;
 }
 
-interface TaskAction {
+export interface TaskAction {
   item?: Node | null;
   type: number;
   callback: boolean;
@@ -105,7 +105,7 @@ export class ColorEggTaskNode extends Component {
   }
 
   override onEnable(): void {
-    const handlers: Record<string, (payload: any) => void> = {
+    EventMgr.onEach(this, {
       ColorEggTaskAction: (p) => this.fakeItemAction(p),
       hideExplain: () => this.clickHideExplain(),
       refreshBtn: () => this.setBtnGetAll(),
@@ -116,9 +116,7 @@ export class ColorEggTaskNode extends Component {
       AchieveRewardCD: () => this.showRewardItemCd(),
       changePosY: (p) => this.setScrollviewHeight(p),
       rewardRedPoint: () => this.setRewardRedPoint(),
-    };
-    for (const [name, handler] of Object.entries(handlers))
-      EventMgr.on(name, (_event, payload) => handler(payload), this);
+    });
   }
 
   override onDisable(): void {

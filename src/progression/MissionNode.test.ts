@@ -27,7 +27,7 @@ function board(records: unknown[] = [], fields: Record<string, unknown> = {}) {
   h.advance(0.5);
   h.tap('btn_mission');
   expect(until(h, () => isOpen(h), 2)).toBe(true);
-  h.advance(0.1);
+  h.advance(0.4);
   return world;
 }
 

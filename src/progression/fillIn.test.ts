@@ -110,6 +110,17 @@ describe('the crossword board', () => {
     expect(data().Money).toBe(0);
   });
 
+  it.each([
+    ['a leading blank', (letter: string) => ` ${letter}`],
+    ['a trailing blank', (letter: string) => `${letter} `],
+    ['the other letter case', (letter: string) => ` ${letter.toLowerCase()} `],
+  ])('an answer with %s counts', (_case, typed) => {
+    const { h } = world();
+    openBoard(h, 1);
+    for (const cell of blanks(1)) type(h, cell.name, typed(cell.letter));
+    expect(until(h, () => Boolean(h.find(PRIZE_CLOSE)), 2)).toBe(true);
+  });
+
   it('only the edited cell blinks its selection box', () => {
     const { h } = world();
     openBoard(h, 1);

@@ -11,16 +11,12 @@ import { openGetPetPop, REWARD_POP_KIND } from '../core/openGetPetPop';
 import { sdkManager } from '../core/sdkManager';
 import type { CrosswordRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
-import { CELL_KIND, type CellPlace } from './fillinItem';
+import { CELL_KIND, type CellResult } from './fillinItem';
 import { buildFillinItem, CELL_SIZE } from './fillinItemBuilder';
 
 /** States of an issue in `fillinQuestionTypeArr`. */
 export const ISSUE_STATE = { OPEN: 1, MISSED: 2, DONE: 3, RETRIEVED: 4 } as const;
 const COINS_ITEM = '4007';
-
-interface CellResult extends CellPlace {
-  success: boolean;
-}
 
 export class fillIn extends Component {
   title: Label | null = null;

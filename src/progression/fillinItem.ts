@@ -18,6 +18,11 @@ export interface CellPlace {
   h: number;
 }
 
+/** A filled cell and whether its answer was right. */
+export interface CellResult extends CellPlace {
+  success: boolean;
+}
+
 export class fillinItem extends Component {
   bg: Sprite | null = null;
   letterLab: Label | null = null;
@@ -83,8 +88,13 @@ export class fillinItem extends Component {
   }
 
   onEditingEnded(): void {
-    const success = (this.editBox?.string ?? '') === this.answer;
+    const success = sameLetters(this.editBox?.string ?? '', this.answer);
     EventMgr.emit('judgeFillinSuccess', { ...this.place, success });
   }
 }
 registerComponent('fillinItem', fillinItem);
+
+/** A typed answer counts with blanks around it and in either letter case. */
+function sameLetters(typed: string, answer: string): boolean {
+  return typed.trim().toUpperCase() === answer.trim().toUpperCase();
+}

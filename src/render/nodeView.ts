@@ -1,4 +1,5 @@
 import { Container, Graphics } from 'pixi.js';
+import { reportCaughtError } from '../engine/caughtErrors';
 import type { Drawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import { createDrawableView } from './createDrawableView';
@@ -99,8 +100,7 @@ export class NodeView {
     try {
       this.drawableView!.update(this.node, drawable, this.box ?? nodeBox(this.node), ctx);
     } catch (error) {
-      if (!this.reportedFailure)
-        console.error(`[render] cannot draw node "${this.node.name}"`, drawable, error);
+      if (!this.reportedFailure) reportCaughtError(`[render] drawing node "${this.node.name}"`, error);
       this.reportedFailure = true;
     }
   }

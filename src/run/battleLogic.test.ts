@@ -6,7 +6,7 @@ import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { backpackLogic } from '../core/backpackLogic';
 import { sdkManager } from '../core/sdkManager';
-import { launch, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
+import { launch, logTexts, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
 import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
@@ -80,7 +80,7 @@ function until(world: RunWorld, done: () => boolean, seconds = 120): void {
   for (let t = 0; t < seconds && !done(); t += 0.5) world.h.advance(0.5);
 }
 
-const wonLine = (lines: string[]) => lines.some((l) => l.endsWith('has won!'));
+const wonLine = (lines: string[]) => lines.some((l) => / (has|have) won!$/.test(l));
 const playerAtk = () => toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
 
 describe('a won fight', () => {
@@ -262,7 +262,7 @@ describe('a lost fight', () => {
       () => revive.mock.calls.length > 0 || pops.mock.calls.some(([name]) => name === 'settlementPage'),
     );
     const who = guideOver ? 'Alan' : 'You';
-    expect(w.lines.at(-1)).toBe(`${who} was defeated …`);
+    expect(w.lines.at(-1)).toBe(guideOver ? 'Alan was defeated …' : 'You were defeated …');
     expect(w.lines[0]).toMatch(new RegExp(`^Wanderer .* ${who} took \\d+ damage!$`));
     expect(GameDefine.curMonsterRanksInfo).toEqual([]);
     expect(revive.mock.calls.length > 0).toBe(end === 'revive');
@@ -351,8 +351,8 @@ describe('a lost fight', () => {
       expect(playMove(w.h, 'leftChooseBtn')).toBe(true);
       until(w, () => pops.mock.calls.some(([name]) => name === 'settlementPage'), 300);
       expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2101]);
-      expect(lines.at(-1)).toBe('You was defeated …');
-      expect(lines.some((l) => l.endsWith('has won!'))).toBe(false);
+      expect(lines.at(-1)).toBe('You were defeated …');
+      expect(wonLine(lines)).toBe(false);
       expect(lines.every((l) => !l.includes('Alan'))).toBe(true);
     },
   );
@@ -465,17 +465,46 @@ describe('strike draws', () => {
     scripted([...draws]);
     expect(battleLogic.getAtkInfo(kind, row)).toEqual({ atk: times * base, eventIndex });
   });
+});
 
-  it('fills the names and the number; a player name stays plain text', () => {
-    launch(midRunRecord({ PlayerName: '<b>$&' }));
-    battleLogic._monsterRanksInfoArr = [
-      GameDefine.jsonMap.monster['2001'],
-      GameDefine.jsonMap.monster['2002'],
-    ];
-    battleLogic._curBattleMonsterIndex = 1;
-    const text = battleLogic.replaceDes('≄X hits %M (%M) for %s and %s', 7, '<b>$&');
-    expect(text).toBe(
-      `＜b＞＄& hits ${GameDefine.jsonMap.monster['2002'].name_en} (${GameDefine.jsonMap.monster['2002'].name_en}) for 7 and %s`,
-    );
-  });
+describe('a player name in the log', () => {
+  const NAMES = ['<b>Eve</b>', '《i》Bo', 'Zed %M %s', '$5 ≄X', 'A&amp;B <img src="4007_word" />'];
+
+  it.each(NAMES.flatMap((name) => [1, 0].map((language) => [name, language] as const)))(
+    '%j shows as typed in the fight lines (language %i)',
+    (name, language) => {
+      GameDefine.languageType = language;
+      try {
+        const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
+        until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
+        const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
+        expect(line).not.toBe('');
+        // The rest of the line is the table's, its own placeholders filled.
+        expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
+      } finally {
+        GameDefine.languageType = 1;
+      }
+    },
+  );
+
+  it.each(
+    NAMES.flatMap((name) => [
+      [name, 1, `${name}'s wounds were too deep. The journey cannot go on.`],
+      [name, 0, `${name}伤得太重，旅程无法继续了。`],
+    ]),
+  )(
+    '%j shows as typed in the line of a run resumed without health and on its settlement page (language %i)',
+    (name, language, line) => {
+      GameDefine.languageType = Number(language);
+      try {
+        const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+        h.advance(8);
+        expect(logTexts(h)).toContain(line);
+        // The settlement page's plain label shows it as typed too.
+        expect(h.text('settlementPage/content/desLabel')).toContain(name);
+      } finally {
+        GameDefine.languageType = 1;
+      }
+    },
+  );
 });

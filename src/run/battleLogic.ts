@@ -20,7 +20,8 @@ import { missionLogic } from '../core/missionLogic';
 import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
 import { AudioManager } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-import { Util, asShownName } from '../core/Util';
+import { Util, literalName } from '../core/Util';
+import { wordedForName } from '../core/playerWording';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { nameOf, itemName } from './eventText';
 import { gameScene } from './gameScene';
@@ -136,6 +137,8 @@ export class battleLogic {
 
   /** Chooses and places the line-up unless a fight is in progress. */
   static showMonster(matchId: number | string = 0): void {
+    // A fight whose figures went with their scene is over: nothing could strike or be struck in it again.
+    if (battleLogic.actorsGone()) GameDefine.curMonsterRanksInfo = [];
     // No fight in progress: a fight lost earlier has left its survivors and line-up behind, and they go now,
     // also when the line-up is only shown (guide 9031) rather than fought.
     if (GameDefine.curMonsterRanksInfo.length === 0) battleLogic.resetFight();
@@ -162,6 +165,12 @@ export class battleLogic {
     });
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     battleLogic._awardIndex = Number(battleLogic._monsterInfo.awardIndex ?? 0);
+  }
+
+  /** True when a line-up is kept but none of its figures is on a stage any more (its scene was torn down). */
+  private static actorsGone(): boolean {
+    const figures = battleLogic._monsterNodeRanks;
+    return figures.length > 0 && figures.every((figure) => !figure.node?.isValid);
   }
 
   /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
@@ -230,18 +239,21 @@ export class battleLogic {
 
   /**
    * The line with "≄X" as `name` (as "You" during the guide), "%M" as the monster now striking or struck,
-   * and the first "%s" as `number`. Names stay plain text, never markup.
+   * and the first "%s" as `number`. A name shows as typed, never as markup or a placeholder.
    */
   static replaceDes(text: string, number = 0, name = ''): string {
-    const who = inGuide() ? (chinese() ? '你' : 'You') : asShownName(String(name));
+    const who = inGuide() ? (chinese() ? '你' : 'You') : literalName(String(name));
     const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
     const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
-    return text
-      .split('≄X')
-      .join(who)
-      .split('%M')
-      .join(monster)
-      .replace('%s', () => String(number));
+    // One pass, so nothing put in for one placeholder is read as another.
+    let numbered = false;
+    return wordedForName(text, who).replace(/≄X|%M|%s/g, (found) => {
+      if (found === '≄X') return who;
+      if (found === '%M') return monster;
+      if (numbered) return found;
+      numbered = true;
+      return String(number);
+    });
   }
 
   /** The player strikes the front monster. */

@@ -103,13 +103,21 @@ export function refreshViewByEventIndex(scene: gameScene, id: number | string): 
     return;
   }
   scene._curEvent = row;
-  const achievement = ACHIEVEMENT_BY_EVENT[eventId];
-  if (achievement) colorEggTaskLogic.completeTask(achievement);
-  reportShown(eventId, kind);
-  missionLogic.completeMission(eventId);
+  eventShown(eventId);
   if (kind === 2 || kind === 9) showFollowUp(scene, row, eventId);
   else if (kind === 1) showMainEvent(scene, row, eventId);
   localData.saveData();
+}
+
+/**
+ * What showing event `eventId` counts for: its achievement, its analytics and its mission. Every text typed
+ * for an event passes here, also the ones a sequence types itself (the portal's trip).
+ */
+export function eventShown(eventId: number): void {
+  const achievement = ACHIEVEMENT_BY_EVENT[eventId];
+  if (achievement) colorEggTaskLogic.completeTask(achievement);
+  reportShown(eventId, randomEventLogic.getEventType(eventId));
+  missionLogic.completeMission(eventId);
 }
 
 function reportShown(id: number, kind: number): void {

@@ -45,7 +45,7 @@ function runAfterDeathIn(chapter: number, fields: Record<string, unknown> = {}) 
 }
 
 describe('the portal', () => {
-  it('a death in chapter 3 brings the merchant at step 1; the trip lands at step 22, shown as 3-2', () => {
+  it('a death in chapter 3 brings the merchant at step 1; the trip earns its achievement and lands at 3-2', () => {
     const { h } = launch(midRunRecord({ Chapter: 3, Progress: 24, Hp: 0, ColorEggTaskCompleteArr: [1] }));
     expect(until(h, () => Boolean(h.find('settlementPage')))).toBe(true);
     h.advance(0.2);
@@ -61,6 +61,7 @@ describe('the portal', () => {
     expect(data().TransmitNum).toBe(1);
     expect((h.get('leftChooseBtn').getComponent(Button) as Button).interactable).toBe(false);
     expect(until(h, () => data().Progress === 22)).toBe(true);
+    expect(data().ColorEggTaskCompleteArr.map(Number)).toContain(30);
     expect(data()).toMatchObject({ Chapter: 3, TransmitTransmitEvent: false, TransmitChapter: 0 });
     expect(waitForChoices(h)).toBe(true);
     expect(h.text('chapter')).toBe('3-2');
@@ -182,7 +183,7 @@ describe('the mini-games', () => {
     ['pushBox_giveUp_exit', 3, 1045, 'take the long way round'],
     ['wiring_success_exit', 1, 1059, 'barricade grinds open'],
     ['wiring_giveUp_exit', 2, 1059, 'climb over the rubble'],
-  ])('%s costs %i more steps and shows its follow-up', (exit, cost, entry, text) => {
+  ] as const)('%s costs %i more steps and shows its follow-up', (exit, cost, entry, text) => {
     const { h, scene } = launch(midRunRecord({ RemainSteps: 6 }));
     expect(waitForChoices(h)).toBe(true);
     const { opened } = fakePuzzles();

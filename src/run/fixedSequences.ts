@@ -18,6 +18,7 @@ import { backGroundControl } from './backGroundControl';
 import { player } from './player';
 import { enterCamp } from './stepLoop';
 import { rowText } from './eventText';
+import { eventShown } from './eventDisplay';
 import type { gameScene } from './gameScene';
 
 const bg = () => backGroundControl.instance;
@@ -70,7 +71,8 @@ export function getIntoWiring(scene: gameScene): void {
 
 function finishMiniGame(steps: number): void {
   const data = localData.playerData;
-  data.RemainSteps -= steps;
+  // A puzzle solved on the last step costs no step it does not have: the budget stops at 0 and the camp follows.
+  data.RemainSteps = Math.max(0, data.RemainSteps - steps);
   data.mameMapIndex = null;
   localData.saveData();
 }
@@ -132,7 +134,10 @@ export function videoTransmitSuccess(scene: gameScene): void {
   const offer = scene._curEvent;
   const next = randomEventLogic.test(offer?.btn1_after, offer?.btn1event_rate);
   const row = next ? randomEventLogic.getEventByIndex(next) : null;
-  if (row) scene._curEvent = row;
+  if (row) {
+    scene._curEvent = row;
+    eventShown(Number(next));
+  }
   showThen(
     scene,
     rowText(row),
@@ -238,10 +243,14 @@ export function resumeInterruptedEvent(scene: gameScene): void {
   else scene.refreshViewByEventIndex(id);
 }
 
-export function intensifySuccess(
-  scene: gameScene,
-  payload?: { id: number; weaponID: number | string; name: string },
-): void {
+/** What the enhancement picker reports when a weapon was enhanced: the follow-up event, the weapon and its name. */
+export interface IntensifyResult {
+  id: number;
+  weaponID: number | string;
+  name: string;
+}
+
+export function intensifySuccess(scene: gameScene, payload?: IntensifyResult): void {
   if (!payload) {
     scene.refreshViewByEventIndex(FIXED_EVENT.playerLeave);
     return;

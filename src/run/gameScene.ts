@@ -33,6 +33,7 @@ import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
 import { setLabel } from './nodeLooks';
+import type { GameEventName, GameEvents } from '../core/gameEvents';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
 const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNode'> = {
@@ -168,7 +169,7 @@ export class gameScene extends Component {
   }
 
   private subscribe(): void {
-    const on = (name: string, handler: (payload?: any) => void) =>
+    const on = <K extends GameEventName>(name: K, handler: (payload: GameEvents[K]) => void) =>
       EventMgr.on(name, (_event, payload) => handler.call(this, payload), this);
     const data = () => localData.playerData;
     on('coin', () => setLabel(this.coin_vaule, data().Money));
@@ -458,16 +459,16 @@ export class gameScene extends Component {
     data.OneTimeAppearEvent = [];
     data.TwoTimeAppearEvent = [];
     data.HasAppearGeneralEvent = [];
+    // A puzzle level drawn in the last run is not this run's.
+    data.mameMapIndex = null;
     localData.saveData();
   }
 
   /** No health left when a step starts: the resume text, then the settlement page. */
   endRunWithoutHealth(): void {
-    const data = localData.playerData;
     const row = randomEventLogic.getEventByIndex(RESUME_WITHOUT_HEALTH);
-    const name = data.BInNewerGuide === 0 ? (GameDefine.languageType === 0 ? '你' : 'You') : data.PlayerName;
     const raw = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-    this.battleDes(raw.split('≄X').join(name), () => this.openSettlement(FIXED_EVENT.failOver), 1);
+    this.battleDes(Util.getInstance().replaceName(raw), () => this.openSettlement(FIXED_EVENT.failOver), 1);
   }
 
   openSettlement(endingId: number): void {
@@ -648,7 +649,7 @@ export class gameScene extends Component {
   resumeInterruptedEvent(): void {
     fixedSequences.resumeInterruptedEvent(this);
   }
-  intensifySuccess(payload?: { id: number; weaponID: number | string; name: string }): void {
+  intensifySuccess(payload?: fixedSequences.IntensifyResult): void {
     fixedSequences.intensifySuccess(this, payload);
   }
 }

@@ -152,13 +152,14 @@ function buildHud(main: Node, view: gameScene): void {
   const hud = rect(main, 'hud', { y: HUD_Y, w: 1080, h: 200 }, PANEL);
   view.atk_vaule = counter(hud, 'atk_vaule', -420, 50, 'texture/hud/atk/spriteFrame').value;
   view.hp_vaule = counter(hud, 'hp_vaule', -200, 50, 'texture/hud/hp/spriteFrame').value;
-  const coin = counter(hud, 'coin_vaule', 40, 50, 'texture/wordIcon/4007_word/spriteFrame');
+  // Each "+" sits between its counter and the next icon, clear of both.
+  const coin = counter(hud, 'coin_vaule', 20, 50, 'texture/wordIcon/4007_word/spriteFrame');
   view.coin_vaule = coin.value;
   view.coinNode = coin.icon;
   view.btnMoneyAddNode = button(
     hud,
     'btnMoneyAddNode',
-    { x: 150, y: 50, w: 50, h: 50 },
+    { x: 130, y: 50, w: 50, h: 50 },
     'texture/hud/add/spriteFrame',
     () => view.clickCoin(),
   );

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
 import type { Harness } from '../engine/harness';
+import { Button } from '../engine/widgets/button';
 import { launch, logTexts, midRunRecord, waitForChoices, type RunWorld } from './runTestKit';
+import type { GameEventName } from '../core/gameEvents';
 
 const data = () => localData.playerData;
 let h: Harness;
@@ -24,7 +26,7 @@ function openPicker(side: 'leftChooseBtn' | 'rightChooseBtn', weapons: object[])
 const row = (h: Harness, i: number) => h.findAll('intensifyItem')[i];
 const rowText = (h: Harness, i: number, part: string) => h.text(row(h, i).getChildByPath(part)!);
 
-function heard(event: string): unknown[] {
+function heard(event: GameEventName): unknown[] {
   const payloads: unknown[] = [];
   EventMgr.on(event, (_name, payload) => void payloads.push(payload), payloads);
   return payloads;
@@ -33,6 +35,21 @@ function heard(event: string): unknown[] {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the enhancement picker', () => {
+  it.each(['leftChooseBtn', 'rightChooseBtn'] as const)(
+    'once %s is taken, neither choice can be pressed again while the picker loads and shows',
+    (side) => {
+      openPicker(side, [weapon(1, 70001)]);
+      const pressable = () =>
+        (['leftChooseBtn', 'rightChooseBtn'] as const).filter(
+          (name) => scene()[name].getComponent(Button)!.interactable,
+        );
+      expect(pressable()).toEqual([]);
+      expect(h.findAll('intensifyNode').filter((n) => n.isValid)).toHaveLength(1);
+      h.tap('intensifyBtn');
+      expect(waitForChoices(h)).toBe(true);
+    },
+  );
+
   it('lists every owned weapon with its level and enhanced value before and after', () => {
     openPicker('rightChooseBtn', [weapon(1, 70001), weapon(2, 70006, 2), weapon(3, 70007, 5)]);
     expect(h.text('intensifyNode/picker/box/titleLabel')).toBe('Select Weapon');

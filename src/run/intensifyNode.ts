@@ -8,7 +8,6 @@ import type { Label } from '../engine/widgets/label';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
-import { sdkManager } from '../core/sdkManager';
 import { Util } from '../core/Util';
 import type { intensifyItem, WeaponRecord } from './intensifyItem';
 
@@ -79,7 +78,6 @@ export class intensifyNode extends Component {
     this.closing = true;
     // Rows stay on screen while the picker shrinks: they must not enhance a second weapon.
     for (const button of this.node.getComponentsInChildren(Button) as Button[]) button.interactable = false;
-    sdkManager.closeUI();
     const finish = () => this.node.destroy();
     if (this.picker)
       tween(this.picker).to(OPEN_TIME, { scale: 0 }, { easing: 'quadOut' }).call(finish).start();

@@ -103,9 +103,18 @@ describe('the step loop', () => {
     expect(logTexts(again.h).at(-1)).toBe(shown);
   });
 
-  it('resets the run data when a run is resumed at step 0', () => {
-    launch(midRunRecord({ Progress: 0, restart: false, CurEventIndex: 1001, HasAppearGeneralEvent: [1002] }));
+  it('resets the run data when a run is resumed at step 0, a puzzle level left pending by the last run too', () => {
+    launch(
+      midRunRecord({
+        Progress: 0,
+        restart: false,
+        CurEventIndex: 1001,
+        HasAppearGeneralEvent: [1002],
+        mameMapIndex: 6,
+      }),
+    );
     expect(localData.playerData.HasAppearGeneralEvent).toEqual([]);
+    expect(localData.playerData.mameMapIndex).toBeNull();
     expect(localData.playerData.CurDays).toBe(1);
   });
 

@@ -11,6 +11,7 @@ import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
 import { monster, monsterPrefab, monsterXPos } from './monster';
 import { monsterBullet } from './monsterBullet';
+import { resources } from '../engine/resources';
 import { playerXPos } from './player';
 
 afterEach(() => vi.restoreAllMocks());
@@ -204,6 +205,21 @@ describe('the projectile', () => {
     EventMgr.emit('deleteMonBullent');
     h.frames(1);
     expect(bullet.isValid).toBe(false);
+  });
+
+  it('whose picture fails to load is removed', () => {
+    const { h, hero } = stageWith();
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, 'load').mockImplementation(((path: string, kind: never, done: never) => {
+      if (!path.startsWith('BulletSpr/')) return load(path, kind, done);
+      director.post(() => (done as (e: Error) => void)(new Error('broken picture')));
+    }) as typeof resources.load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    UIMgr.pop('monsterBullet', null, (n) =>
+      (n.getComponent(monsterBullet) as monsterBullet).bullentFire('1', hero().node),
+    );
+    h.frames(3);
+    expect(h.findAll('monsterBullet').filter((n) => n.isValid)).toHaveLength(0);
   });
 
   it('bursts as a bomb over the player in front of everything, then removes itself', () => {

@@ -34,7 +34,9 @@ export class monsterBullet extends Component {
     this.bombAni.node.active = false;
     resources.load<SpriteFrame>(`BulletSpr/${name}/spriteFrame`, 'spriteFrame', (error, frame) => {
       if (error || !frame) {
-        console.error('fail==', error);
+        console.error(`[monsterBullet] picture BulletSpr/${name} did not load:`, error);
+        // Nothing would ever fly it home: it goes now, as it would have on landing.
+        this.destroyBullent();
         return;
       }
       if (!this.isValid) return;

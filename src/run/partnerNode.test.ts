@@ -46,6 +46,17 @@ describe('the partner on stage', () => {
     expect(target.monsterHurt).toHaveBeenCalledTimes(1);
   });
 
+  it('an attack without its "time" key still lands once, before the partner is home', () => {
+    const { h, actor, ske } = withPartner('90102');
+    const data = ske.skeletonData!;
+    ske.skeletonData = { ...data, exists: true, descriptor: { animations: { idle: {}, attack: {} } } };
+    const target = { node: { x: 315, isValid: true }, monsterHurt: vi.fn() };
+    actor.partnerAtk(12, target);
+    h.advance(1.5);
+    expect(target.monsterHurt).toHaveBeenCalledExactlyOnceWith(12);
+    expect(actor.node.x).toBe(-410);
+  });
+
   it('a strike at a monster gone meanwhile hurts nobody', () => {
     const { h, actor } = withPartner('90102');
     const target = { node: { x: 315, isValid: true }, monsterHurt: vi.fn() };

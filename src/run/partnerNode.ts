@@ -86,6 +86,8 @@ export class partnerNode extends Component {
         this.setAni('attack', false);
       })
       .delay(BACK_AFTER)
+      // An attack without its key event (or with nothing to play) still lands before the partner goes home.
+      .call(() => this.landHit())
       .to(STEP_IN, { x: partnerNode.START_POS, y: GROUND_Y })
       .call(() => this.setAni('idle', true))
       .start();

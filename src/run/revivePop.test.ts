@@ -77,6 +77,10 @@ describe('the revive offer', () => {
     expect(h.find('revivePop')).not.toBeNull();
     expect(data().Diamond).toBe(1);
     expect(tasks).not.toHaveBeenCalledWith(38);
+    h.tap('notEnoughCubeCloseBtn');
+    h.advance(0.5);
+    expect(h.find('notEnoughCube')).toBeNull();
+    expect(h.find('revivePop')).not.toBeNull();
     h.tap('revivePop/panel/videoBtn');
     expect(tasks).toHaveBeenCalledWith(38);
     expectResumed(h);

@@ -7,6 +7,9 @@ import { Button } from '../engine/widgets/button';
 import { seedRandom, setRandomSource } from '../engine/random';
 import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 import type { Harness } from '../engine/harness';
+import { input } from '../engine/input';
+import type { Node } from '../engine/node';
+import { centreOf } from '../engine/query';
 
 const data = () => localData.playerData;
 
@@ -72,6 +75,100 @@ describe('the menu around the run', () => {
     expect(h.get('shopBtn/point').active).toBe(pointShown);
     expect(GameDefine.shopRedpoint).toBe(pointShown);
     expect(pops.filter((name) => name === 'signInNode')).toEqual(signIn);
+  });
+});
+
+/** A tap on `name`, then `gap` seconds later a second one at the same spot: what the second landed on. */
+function doubleTap(h: Harness, name: string, gap: number): string | null {
+  const at = centreOf(h.get(name));
+  h.tap(name);
+  h.advance(gap);
+  const second = input.touchStart(77, at.x, at.y);
+  input.touchEnd(77, at.x, at.y);
+  return second?.name ?? null;
+}
+
+const openCount = (h: Harness, name: string) => h.findAll(name).filter((n) => n.isValid).length;
+
+describe('a tap belongs to the screen on top when it began', () => {
+  it('taps one frame apart open the shop once', () => {
+    const { h } = launch(midRunRecord());
+    expect(waitForChoices(h)).toBe(true);
+    doubleTap(h, 'shopBtn', 1 / 60);
+    h.advance(1);
+    expect(openCount(h, 'shopView')).toBe(1);
+  });
+
+  it('a double tap on the achievements button claims nothing in the window it opened', () => {
+    const { h, scene } = launch(midRunRecord({ ColorEggTaskCompleteArr: [2, 3], ColorEggTaskGetArr: [55] }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().achieveBtn.active = true;
+    // Opened once before, so the second time it opens within the first tap.
+    h.tap('achieveBtn');
+    h.advance(1);
+    h.tap('taskCloseBtn');
+    h.advance(1);
+    expect(doubleTap(h, 'achieveBtn', 0.2)).toBeNull();
+    h.advance(1);
+    expect(localData.playerData.ColorEggTaskCompleteArr.map(Number)).toEqual([2, 3]);
+    expect(localData.playerData.ColorEggTaskGetArr.map(Number)).toEqual([55]);
+  });
+
+  it.each([
+    ['bagBtn', 'backpackNode', 'backpackCloseBtn'],
+    ['skinBtn', 'cloakroomView', 'cloakroomCloseBtn'],
+  ])('a double tap on the close of %s never reaches the lost-goods button beneath', (open, pop, close) => {
+    const { h, scene } = launch(midRunRecord({ isLostGet: false }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().lostGodBtn.active = true;
+    h.tap(open);
+    h.advance(1);
+    expect(doubleTap(h, close, 0.15)).toBeNull();
+    h.advance(1);
+    expect(openCount(h, pop)).toBe(0);
+    expect(openCount(h, 'retrieveGodPop')).toBe(0);
+  });
+});
+
+describe('the back key after the scene is torn down', () => {
+  it.each(['setting', 'catalogueView', 'getPetPop', 'sellingGoodsPop'])(
+    'an open %s leaves no entry behind when its scene is torn down',
+    (name) => {
+      const { h } = launch(midRunRecord());
+      expect(waitForChoices(h)).toBe(true);
+      UIMgr.pop(name);
+      h.advance(1);
+      expect(GameDefine.closeUICallback).toHaveLength(1);
+      h.loadScene('gameScene');
+      h.advance(1);
+      expect(GameDefine.closeUICallback).toHaveLength(0);
+    },
+  );
+});
+
+describe('the head-up display as laid out', () => {
+  it('no counter, icon or "+" overlaps another, with five-digit coins and three-digit cubes', () => {
+    const { h, scene } = launch(midRunRecord({ Money: 99999, Diamond: 999 }));
+    expect(waitForChoices(h)).toBe(true);
+    scene().refreshMainUI();
+    const counters = ['coin_vaule', 'food_vaule', 'diamond_vaule'];
+    const nodes = [
+      ...counters.flatMap((name) => [`${name}Slot/${name}`, `${name}Slot/${name}Icon`]),
+      'btnMoneyAddNode',
+      'btnDiamondAddNode',
+    ].map((path) => h.get(`hud/${path}`));
+    const box = (n: Node) => {
+      const a = n.convertToWorldSpace({ x: 0, y: 0 });
+      const b = n.convertToWorldSpace({ x: n.width, y: n.height });
+      return { name: n.name, left: a.x, right: b.x };
+    };
+    const boxes = nodes.map(box).sort((p, q) => p.left - q.left);
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].left, `${boxes[i - 1].name} and ${boxes[i].name}`).toBeGreaterThanOrEqual(
+        boxes[i - 1].right,
+      );
+    }
+    expect(boxes.at(-1)!.right).toBeLessThanOrEqual(1080);
   });
 });
 

@@ -16,7 +16,8 @@ import { Button } from '../engine/widgets/button';
 import { Sprite } from '../engine/widgets/sprite';
 import { FIXED_EVENT } from './randomEventLogic';
 import { settlementPage } from './settlementPage';
-import { launch, logTexts, midRunRecord, waitForChoices, type RunWorld } from './runTestKit';
+import { resources } from '../engine/resources';
+import { launch, logTexts, midRunRecord, until, waitForChoices, type RunWorld } from './runTestKit';
 
 const data = () => localData.playerData;
 const GREEN = { r: 0x7e, g: 0xec, b: 0x5d, a: 255 };
@@ -41,6 +42,13 @@ function settle(fields: Record<string, unknown>, endingId: number = FIXED_EVENT.
 function waitForNewRun(h: Harness): void {
   for (let t = 0; t < 5 && h.find('settlementPage'); t += 0.1) h.advance(0.1);
   expect(waitForChoices(h)).toBe(true);
+}
+
+const settlementView = (h: Harness) => h.get('settlementPage').getComponent(settlementPage) as settlementPage;
+
+/** Drops a pop's prefab from the pop manager's cache, so that its next opening loads it again. */
+function forgetCachedPop(name: string): void {
+  (UIMgr as unknown as { prefabs: Map<string, unknown> }).prefabs.delete(name);
 }
 
 const row = (kind: 'atk' | 'hp', part: string) => `settlementPage/content/${kind}Row/${part}`;
@@ -102,6 +110,26 @@ describe('the end of a run', () => {
     expect(world.h.text('settlementPage/content/desLabel')).toContain(text);
     expect(data().BackpackWeaponData).toHaveLength(weaponsLeft);
     expect(logged.mock.calls.some(([name]) => name === 'End_stage')).toBe(endingId === FIXED_EVENT.gameOver);
+  });
+
+  it('the "+N" of the extra restart counts what the death left: no prop bonus, no weapon', () => {
+    const bare = settle({});
+    const shown = [bare.h.text('atkAddLab'), bare.h.text('hpAddLab')];
+    const { h } = settle({
+      CurWeaponId: 70001,
+      BackpackWeaponData: [{ name: 70001, num: 1, state: 1, index: 0, level: 3 }],
+      propAddition_atk: 40,
+      propAddition_MAX_hp: 200,
+    });
+    expect(data().propAddition_atk).toBe(0);
+    expect([h.text('atkAddLab'), h.text('hpAddLab')]).toEqual(shown);
+  });
+
+  it('a death in the guide run reads in the second person', () => {
+    const { h } = settle({ BInNewerGuide: 0 });
+    expect(h.text('settlementPage/content/desLabel')).toMatch(
+      /^Your post-apocalyptic journey has been concluded\.\n/,
+    );
   });
 
   it('an ending event of the run opens the page with the ending text', () => {
@@ -247,26 +275,58 @@ describe('the restart with the bonus', () => {
     expect(data().Hp).toBe(toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp));
   });
 
-  it('with 1 cube the shortage pop opens, then taps wait for it to close, then the rewarded mark restarts', () => {
-    const { h } = settle({ Diamond: 1 });
-    const pops: string[] = [];
-    vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void pops.push(name));
+  it.each([0, 1])(
+    'with %i cubes the shortage pop opens, taps wait for its close, then the rewarded mark restarts',
+    (cubes) => {
+      const { h } = settle({ Diamond: cubes });
+      const loads = vi.spyOn(director, 'loadScene');
+      h.tap('restartExtraBtn');
+      expect(until(h, () => Boolean(h.find('notEnoughCube')), 1)).toBe(true);
+      expect(h.get('restartExtraBtn/cubeMark').active).toBe(false);
+      expect(h.get('restartExtraBtn/videoMark').active).toBe(true);
+      h.advance(0.5);
+      h.tap('notEnoughCubeCloseBtn');
+      h.advance(0.5);
+      expect(h.find('notEnoughCube')).toBeNull();
+      const maxHp = data().MaxHp;
+      const bonus = Math.floor(0.05 * Number(toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp)));
+      h.tap('restartExtraBtn');
+      expect(loads).toHaveBeenCalledWith('gameScene');
+      expect(data().Diamond).toBe(cubes);
+      expect(data().MaxHp).toBe(maxHp + bonus);
+    },
+  );
+
+  it('while the shortage pop is open the restart taps do nothing; its close frees the normal restart', () => {
+    const { h } = settle({ Diamond: 0 });
     const loads = vi.spyOn(director, 'loadScene');
     h.tap('restartExtraBtn');
-    expect(pops).toEqual(['notEnoughCube']);
-    expect(h.get('restartExtraBtn/cubeMark').active).toBe(false);
-    expect(h.get('restartExtraBtn/videoMark').active).toBe(true);
-    h.tap('restartExtraBtn');
-    h.tap('restartBtn');
+    h.advance(0.5);
+    // The pop covers the page: the player cannot reach the buttons, and a tap that did would still wait.
+    settlementView(h).clickRestart();
+    settlementView(h).clickRestart_extra();
     expect(loads).not.toHaveBeenCalled();
-    EventMgr.emit('noEnoughCube_close');
-    const maxHp = data().MaxHp;
-    const bonus = Math.floor(0.05 * Number(toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp)));
-    h.tap('restartExtraBtn');
+    h.tap('notEnoughCubeCloseBtn');
+    h.advance(0.5);
+    h.tap('restartBtn');
     expect(loads).toHaveBeenCalledWith('gameScene');
-    expect(data().Diamond).toBe(1);
-    expect(data().MaxHp).toBe(maxHp + bonus);
-    expect(pops).toEqual(['notEnoughCube']);
+  });
+
+  it('a shortage pop that cannot open gives the restart buttons back', () => {
+    const { h } = settle({ Diamond: 0 });
+    const loads = vi.spyOn(director, 'loadScene');
+    forgetCachedPop('notEnoughCube');
+    const load = resources.load.bind(resources);
+    vi.spyOn(resources, 'load').mockImplementation((path, kind, done) => {
+      if (path === 'prefab/notEnoughCube') done?.(new Error('unreadable prefab'), null as never);
+      else load(path, kind, done);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    h.tap('restartExtraBtn');
+    h.advance(0.2);
+    expect(h.find('notEnoughCube')).toBeNull();
+    h.tap('restartBtn');
+    expect(loads).toHaveBeenCalledWith('gameScene');
   });
 });
 

@@ -118,8 +118,12 @@ export class settlementPage extends Component {
     data.SettlementPageInex = endingId;
     const row = randomEventLogic.getEventByIndex(endingId);
     const text = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-    setLabel(this.desLabel, Util.getInstance().replaceName(text));
-    if (endingId === FIXED_EVENT.failOver) backpackLogic.dieAfterDelete();
+    setLabel(this.desLabel, Util.getInstance().replaceName(text, 'plain'));
+    if (endingId === FIXED_EVENT.failOver) {
+      backpackLogic.dieAfterDelete();
+      // The bonus of the extra restart is a share of what is left once the death has taken its toll.
+      this.refreshExtraAtt();
+    }
     if (endingId === FIXED_EVENT.gameOver) sdkManager.logEvt('End_stage');
     localData.saveData();
   }
@@ -230,7 +234,8 @@ export class settlementPage extends Component {
     const data = localData.playerData;
     if (this.cubeMark.active) {
       if (data.Diamond < EXTRA_RESTART_PRICE) {
-        UIMgr.pop('notEnoughCube');
+        // The taps wait for the pop's close; a pop that cannot open would leave them dead for good.
+        UIMgr.pop('notEnoughCube', undefined, null, () => (this.isSwitchNext = false));
         this.cubeMark.active = false;
         this.videoMark.active = true;
         return;

@@ -286,11 +286,8 @@ function leftRewarded(scene: gameScene): boolean {
     return true;
   }
   if (id === ENHANCE_OFFER) {
-    toolLogic.playAD(() =>
-      UIMgr.pop('intensifyNode', undefined, (node) =>
-        (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(true),
-      ),
-    );
+    scene.refreshBtnState(false);
+    toolLogic.playAD(() => openEnhancePicker(true));
     return true;
   }
   if (id === PORTAL_OFFER) {
@@ -298,6 +295,16 @@ function leftRewarded(scene: gameScene): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * The weapon picker of the engineer's offer, `strong` after the rewarded choice. The caller has taken the
+ * choices away: taps while it loads must not open it again; the event its close leads to brings them back.
+ */
+function openEnhancePicker(strong: boolean): void {
+  UIMgr.pop('intensifyNode', undefined, (node) =>
+    (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(strong),
+  );
 }
 
 /** `leftChoose`: handler of the left choice button. */
@@ -346,9 +353,8 @@ export function rightChoose(scene: gameScene): void {
     return;
   }
   if (id === ENHANCE_OFFER) {
-    UIMgr.pop('intensifyNode', undefined, (node) =>
-      (node.getComponent('intensifyNode') as any)?.initWeaponItem?.(),
-    );
+    scene.refreshBtnState(false);
+    openEnhancePicker(false);
     return;
   }
   const row = scene._curEvent;

@@ -156,7 +156,7 @@ export class ShopView extends Component {
         .call(() => (dimmer.active = false))
         .start();
     }
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.clickClose);
   };
 }
 registerComponent('ShopView', ShopView);

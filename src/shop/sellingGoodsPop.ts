@@ -48,6 +48,11 @@ export class sellingGoodsPop extends Component {
     sdkManager.pushCloseHandler(this.clickClose);
   }
 
+  /** Taken down with its scene, it must not leave a dead entry for the back key. */
+  override onDestroy(): void {
+    sdkManager.dropCloseHandler(this.clickClose);
+  }
+
   initData(info: SellGoodInfo): void {
     this.skinInfo = info;
     this.config = getRow(GameDefine.jsonMap, GOOD_TABLE[info.type], info.id);
@@ -105,7 +110,7 @@ export class sellingGoodsPop extends Component {
     if (this.closed) return;
     this.closed = true;
     AudioManager.getInstance().playEffect(audioType.Button);
-    sdkManager.closeUI();
+    sdkManager.dropCloseHandler(this.clickClose);
     EventMgr.emit('popEff_close');
   };
 }

@@ -4,6 +4,7 @@ import { registerPrefab } from '../engine/prefab';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { buildOnlineRewardsPage } from '../progression/onlineRewardsPageBuilder';
 import { buildRecyclingStore } from './recyclingStoreBuilder';
 import { ShopView } from './ShopView';
 
@@ -31,6 +32,7 @@ function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   else addNode(mark, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
   // The page hangs under the on look so that it shows and hides with its tab; it is placed over the box.
   const page = addBox(mark, `page${index}`, -TAB_X[index], -TAB_Y, box.width, box.height);
+  if (index === 0) buildOnlineRewardsPage(page);
   if (index === 1) buildRecyclingStore(page);
   const toggle = tab.addComponent(Toggle);
   toggle.checkMark = mark;

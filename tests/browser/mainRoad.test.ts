@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage } from './page';
+import {
+  clickIfStillShown,
+  clickNode,
+  openGame,
+  readText,
+  screenshot,
+  unexpectedErrors,
+  waitForNode,
+  type GamePage,
+} from './page';
 
 /** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
 async function nextMove(page: Page): Promise<'choice' | string | null> {
@@ -58,7 +67,7 @@ describe('the main road in Chromium', () => {
         await clickNode(page, choices % 2 === 0 ? 'rightChooseBtn' : 'leftChooseBtn');
         choices++;
       } else if (move) {
-        await clickNode(page, move);
+        await clickIfStillShown(page, move);
       }
       await page.waitForTimeout(100);
     }
@@ -69,8 +78,6 @@ describe('the main road in Chromium', () => {
     expect([...days].every((d) => /^Day\d+$/.test(d))).toBe(true);
     expect(days.size).toBeGreaterThan(1);
     await screenshot(page, 'main-road-run-scene');
-    expect(game.errors.filter((e) => !/could not be|no prefab|no such|failed to load|404/i.test(e))).toEqual(
-      [],
-    );
+    expect(unexpectedErrors(game.errors)).toEqual([]);
   });
 });

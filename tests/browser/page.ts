@@ -14,7 +14,25 @@ export interface GamePage {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Closes the page; throws when it showed a page error or a console error not named as expected. */
   close(): Promise<void>;
+}
+
+/**
+ * Console errors a page may show, each for a named reason; any other console error, and every uncaught
+ * page error, fails the test that opened the page.
+ */
+export const EXPECTED_CONSOLE_ERRORS: readonly { why: string; pattern: RegExp }[] = [
+  {
+    why: 'a picture with no file yet is drawn as a placeholder',
+    pattern: /^picture ".*" \(.*\) failed to load/,
+  },
+  { why: 'the browser reports the same missing file', pattern: /Failed to load resource: .* 404/ },
+];
+
+/** The errors of a page that no entry of `EXPECTED_CONSOLE_ERRORS` explains. */
+export function unexpectedErrors(errors: readonly string[]): string[] {
+  return errors.filter((e) => !EXPECTED_CONSOLE_ERRORS.some((known) => known.pattern.test(e)));
 }
 
 export interface OpenOptions {
@@ -38,7 +56,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
   const url = new URL(inject('baseUrl'));
   if (options.scene) url.searchParams.set('scene', options.scene);
   for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
@@ -51,6 +69,8 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     close: async () => {
       await context.close();
       await browser.close();
+      const unexpected = unexpectedErrors(errors);
+      if (unexpected.length > 0) throw new Error(`the page logged errors:\n${unexpected.join('\n')}`);
     },
   };
 }
@@ -66,6 +86,18 @@ export async function clickNode(page: Page, nameOrPath: string): Promise<void> {
   const rect = await page.evaluate((name) => window.__game?.nodeScreenRect(name) ?? null, nameOrPath);
   if (!rect) throw new Error(`node "${nameOrPath}" has no place on the screen`);
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+/**
+ * Clicks a pop's button or the text's fast-forward if it still shows: the text may finish typing (and its
+ * fast-forward hide) between reading the next move and clicking it.
+ */
+export async function clickIfStillShown(page: Page, name: string): Promise<void> {
+  const rect = await page.evaluate((n) => {
+    const game = window.__game!;
+    return game.visible(n) ? game.nodeScreenRect(n) : null;
+  }, name);
+  if (rect) await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
 export function readText(page: Page, nameOrPath: string): Promise<string> {

@@ -1,5 +1,6 @@
 import { Component } from '../component';
 import { Node } from '../node';
+import { reportCaughtError } from '../caughtErrors';
 import { runGuarded } from '../timers';
 
 /**
@@ -20,8 +21,9 @@ export function callHandlers(handlers: readonly EventHandler[], args: unknown[])
     const owner = resolveOwner(h);
     const method = owner ? (owner as any)[h.handler] : undefined;
     if (typeof method !== 'function') {
-      console.error(
-        `[engine] handler "${h.component ?? ''}.${h.handler}" not found on "${nameOf(h.target)}"`,
+      reportCaughtError(
+        `[engine] handler "${h.component ?? ''}.${h.handler}" on "${nameOf(h.target)}"`,
+        new Error('no such method'),
       );
       continue;
     }

@@ -103,10 +103,41 @@ function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | 
   return null;
 }
 
+/** A character reference at the start of `s`: `&lt;`, `&gt;`, `&amp;` or `&#N;` (decimal code point). */
+export const CHARACTER_REFERENCE = /^&(?:lt|gt|amp|#\d{1,7});/;
+const NAMED_REFERENCES: Record<string, string> = { '&lt;': '<', '&gt;': '>', '&amp;': '&' };
+
+function readReference(s: string): { length: number; text: string } | null {
+  const m = CHARACTER_REFERENCE.exec(s);
+  if (!m) return null;
+  const named = NAMED_REFERENCES[m[0]];
+  if (named) return { length: m[0].length, text: named };
+  const code = Number(m[0].slice(2, -1));
+  return code <= 0x10ffff ? { length: m[0].length, text: String.fromCodePoint(code) } : null;
+}
+
+/**
+ * `text` as markup that shows exactly `text`: "&", "<" and ">" become character references, and so does every
+ * character of `alsoLiteral`, for the passes that read characters of their own before the text is shown.
+ * @example label.text = `<b>${escapeMarkup(playerName)}</b>`
+ */
+export function escapeMarkup(text: string, alsoLiteral = ''): string {
+  let out = '';
+  for (const ch of text) {
+    if (ch === '&') out += '&amp;';
+    else if (ch === '<') out += '&lt;';
+    else if (ch === '>') out += '&gt;';
+    else if (alsoLiteral.includes(ch)) out += `&#${ch.codePointAt(0)};`;
+    else out += ch;
+  }
+  return out;
+}
+
 /**
  * The game's markup: `<color=#rrggbb>` closed by `</c>`, `</color>` or `</>`; `<size=N>…</size>`;
  * `<outline width=3 color=#…>…</outline>`; `<b>`; `<img src="NAME" align=… width=W height=H />`; "\n" and
  * `<br/>` break lines. `</>` closes the tag opened last. A tag we do not know, or a malformed one, is text.
+ * `&lt;`, `&gt;`, `&amp;` and `&#N;` show the character they stand for; any other "&" is itself.
  */
 export function parseMarkup(markup: string): Piece[] {
   const pieces: Piece[] = [];
@@ -143,6 +174,14 @@ export function parseMarkup(markup: string): Piece[] {
         readTag(markup.slice(i), stack);
         if (tag.piece) pieces.push(tag.piece);
         i += tag.length;
+        continue;
+      }
+    }
+    if (ch === '&') {
+      const reference = readReference(markup.slice(i, i + 10));
+      if (reference) {
+        text += reference.text;
+        i += reference.length;
         continue;
       }
     }

@@ -42,7 +42,7 @@ function serveLevel(grid: number[][]): void {
 
 function exits(h: Harness): string[] {
   const seen: string[] = [];
-  for (const name of ['pushBox_success_exit', 'pushBox_giveUp_exit'])
+  for (const name of ['pushBox_success_exit', 'pushBox_giveUp_exit'] as const)
     EventMgr.on(name, (event) => seen.push(event), h);
   return seen;
 }
@@ -153,6 +153,15 @@ describe('push-box', () => {
     expect(data().RemainSteps).toBe(19);
     expect(data().mameMapIndex).toBeNull();
     expect(logs).toHaveBeenCalledWith('TXZ', `level-${level};type-finish`);
+  });
+
+  it('solved with no step left, the budget stays at 0', () => {
+    const path = solve(levelGrid(1), BUDGETS[0])!;
+    const { h } = openPushBox(1, 1045, { RemainSteps: 0 });
+    press(h, ...path);
+    h.advance(4);
+    expect(h.find('pushBox')).toBeNull();
+    expect(data().RemainSteps).toBe(0);
   });
 
   it('enables its six buttons 1.5 s after it opens', () => {

@@ -189,7 +189,7 @@ export class pushBox extends Component {
   }
 
   /** Both exits act once: a tap in the frame the screen closes is not a second exit. */
-  private close(exit: string): void {
+  private close(exit: 'pushBox_success_exit' | 'pushBox_giveUp_exit'): void {
     this.closed = true;
     this._bclickMove = false;
     EventMgr.emit(exit);

@@ -66,7 +66,7 @@ function openWiring(level: number, fields = {}): { h: Harness; exits: string[] }
   const exits: string[] = [];
   const owner = {};
   listeners.push(owner);
-  for (const name of ['wiring_success_exit', 'wiring_giveUp_exit'])
+  for (const name of ['wiring_success_exit', 'wiring_giveUp_exit'] as const)
     EventMgr.on(name, (event) => void exits.push(event), owner);
   return { h, exits };
 }

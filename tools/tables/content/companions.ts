@@ -21,7 +21,10 @@ const PARTNERS: Record<
 > = {
   90101: {
     name: ['米勒', 'Miller'],
-    des: ['退伍老兵，话不多，但枪法很准。', 'A veteran of few words and a steady aim.'],
+    des: [
+      '退伍老兵，话少，一杆猎枪从不离手。嘴上不说，其实很高兴有人同行。',
+      "An old soldier of few words who never lets go of his hunting rifle. He won't say so, but he is glad of company.",
+    ],
     type: 1,
     offset: 0,
     attack: ramp(8, 4),
@@ -30,7 +33,10 @@ const PARTNERS: Record<
   },
   90102: {
     name: ['罗莎', 'Rosa'],
-    des: ['前急诊护士，挥舞扳手毫不手软。', 'A former ER nurse who swings a wrench without mercy.'],
+    des: [
+      '前急诊科护士，能包扎伤口，也能抡起从医院墙上摘下的消防斧。',
+      'A former ER nurse who dresses wounds, and swings the fire axe she took off a hospital wall.',
+    ],
     type: 0,
     offset: 0,
     attack: ramp(9, 4),
@@ -39,7 +45,10 @@ const PARTNERS: Record<
   },
   90103: {
     name: ['布鲁诺', 'Bruno'],
-    des: ['流浪的拳击手，总在寻找下一场比赛。', 'A drifting boxer, always looking for the next bout.'],
+    des: [
+      '年轻的机械师，带轮子的东西都能修，打起架来就用修车的那把扳手。',
+      'A young mechanic who can fix anything on wheels, and fights with the wrench he fixes them with.',
+    ],
     type: 0,
     offset: 100,
     attack: ramp(10, 4),
@@ -48,7 +57,10 @@ const PARTNERS: Record<
   },
   90104: {
     name: ['艾薇', 'Ivy'],
-    des: ['迷宫里长大的女孩，身手敏捷。', 'A girl raised in the maze, quick on her feet.'],
+    des: [
+      '你从仓库迷宫里救出来的弓箭手，身手敏捷，有恩必报。',
+      'An archer you got out of the warehouse maze. Quick on her feet, and she pays her debts.',
+    ],
     type: 1,
     offset: 0,
     attack: ramp(11, 5),
@@ -57,7 +69,10 @@ const PARTNERS: Record<
   },
   90105: {
     name: ['凯恩', 'Kane'],
-    des: ['沉默的守门人，盾牌从不离身。', 'A silent gatekeeper who never puts down his shield.'],
+    des: [
+      '你从坍塌的停车场里救出来的大个子，嗓门大，笑声更大，打架只靠一双拳头。',
+      'A big man you got out of a collapsed car park. Loud voice, louder laugh, and he fights with his bare fists.',
+    ],
     type: 0,
     offset: 100,
     attack: ramp(12, 5),
@@ -66,7 +81,10 @@ const PARTNERS: Record<
   },
   90106: {
     name: ['娜迪亚', 'Nadia'],
-    des: ['沙丘上的向导，熟悉每一条暗道。', 'A dune guide who knows every hidden path.'],
+    des: [
+      '戴琥珀色护目镜的沙丘向导，驾着沙橇，熟悉每一条暗道，弩箭从不落空。',
+      'A dune guide in amber goggles who drives a sand sled, knows every hidden path and rarely misses with her crossbow.',
+    ],
     type: 1,
     offset: 0,
     attack: ramp(13, 5),
@@ -75,7 +93,10 @@ const PARTNERS: Record<
   },
   90107: {
     name: ['赛斯', 'Seth'],
-    des: ['伊诺米亚的逃兵，知道太多秘密。', 'A deserter from Eunomia who knows too many secrets.'],
+    des: [
+      '穿长风衣、书不离手的伊诺米亚逃兵，知道太多秘密，大衣下藏着一把手枪。',
+      'A deserter from EUNOMIA in a long coat, never without a book. He knows too many secrets and keeps a pistol under the coat.',
+    ],
     type: 1,
     offset: 0,
     attack: ramp(15, 6),

@@ -311,7 +311,7 @@ const WEAPONS: Record<number, WeaponSpec> = {
   ),
   70107: W(
     ['电磁炮', 'Railgun'],
-    ['伊诺米亚的技术结晶，威力惊人。', "Eunomia's finest technology, frighteningly strong."],
+    ['伊诺米亚的技术结晶，威力惊人。', "EUNOMIA's finest technology, frighteningly strong."],
     [65, 88, 45, 3, 1200],
     'attack_railgun',
     '70107-beam',

@@ -134,7 +134,7 @@ const MONSTERS: Record<number, MonsterSpec> = {
   ),
   2102: M(
     ['雇佣兵', 'Mercenary'],
-    ['伊诺米亚雇来的杀手，装备精良。', 'A killer hired by Eunomia, well equipped.'],
+    ['伊诺米亚雇来的杀手，装备精良。', 'A killer hired by EUNOMIA, well equipped.'],
     2,
     {
       stats: {

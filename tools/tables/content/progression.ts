@@ -43,21 +43,80 @@ const A: AchievementSpec[] = [
 ];
 /** Hidden stories, each completed by showing one event. */
 const HOOKS: [number, Text2, Text2][] = [
-  [2066, ['旧日广播', 'Old Broadcast'], ['收听到旧世界的广播。', 'Tune in to an old-world broadcast.']],
-  [2067, ['无声的回答', 'Silent Reply'], ['回应广播中的求救。', 'Answer the call for help on the radio.']],
-  [2012, ['意外之财', 'Windfall'], ['在废墟中找到藏起来的钱。', 'Find money hidden in the ruins.']],
-  [2015, ['地下室的秘密', 'Basement Secret'], ['探索地下室深处。', 'Explore the depths of a basement.']],
-  [2017, ['好心人', 'Good Samaritan'], ['帮助一位受困的陌生人。', 'Help a stranger in trouble.']],
-  [2022, ['夜观星象', 'Stargazer'], ['在废墟之上仰望星空。', 'Look up at the stars above the ruins.']],
-  [2026, ['失落的日记', 'Lost Diary'], ['读到一本陌生人的日记。', "Read a stranger's diary."]],
-  [2027, ['过河', 'River Crossing'], ['冒险渡过湍急的河流。', 'Risk crossing a rushing river.']],
-  [2029, ['尝鲜', 'Brave Taster'], ['品尝来历不明的食物。', 'Taste food of unknown origin.']],
-  [2071, ['墙上的涂鸦', 'Wall Writing'], ['仔细观察墙上的涂鸦。', 'Study the graffiti on a wall.']],
-  [2040, ['追踪者', 'Tracker'], ['沿着脚印一路追踪。', 'Follow a trail of footprints.']],
-  [2046, ['谈判专家', 'Negotiator'], ['与暴徒谈判成功。', 'Talk your way past raiders.']],
-  [2058, ['掘金', 'Gold Digger'], ['挖出埋在地下的宝箱。', 'Dig up a buried chest.']],
-  [2074, ['撬锁高手', 'Lock Picker'], ['撬开一扇上锁的门。', 'Pry open a locked door.']],
-  [2062, ['大厨', 'Wasteland Chef'], ['用捡来的食材做一顿饭。', 'Cook a meal from scavenged food.']],
+  [
+    2066,
+    ['再荡一次秋千', 'Swing Again'],
+    ['在空荡荡的游乐场荡一次秋千，重新笑出声来。', "Play on the empty playground's swing and laugh again."],
+  ],
+  [
+    2067,
+    ['绕道而行', 'Dry Feet'],
+    ['绕开被黑水淹没的地下通道。', 'Take the long way round the flooded underpass.'],
+  ],
+  [
+    2012,
+    ['清理货架', 'Clean-Up in Aisle Five'],
+    ['与漆黑超市里潜伏的东西交手。', 'Fight what lurks in the dark supermarket.'],
+  ],
+  [
+    2015,
+    ['伊诺米亚的召唤', 'Call of EUNOMIA'],
+    [
+      '在山顶的电台小屋里，听到召集幸存者前往伊诺米亚的广播。',
+      'Hear the radio on the hill call survivors to EUNOMIA.',
+    ],
+  ],
+  [
+    2017,
+    ['重返校园', 'Back to School'],
+    ['在母校的体育馆里对着训练假人练习。', 'Train on the dummy in your old school gym.'],
+  ],
+  [
+    2022,
+    ['屋顶收成', 'Rooftop Harvest'],
+    ['在别人种在屋顶上的菜园里采摘。', 'Pick from the garden someone planted on a rooftop.'],
+  ],
+  [
+    2026,
+    ['药柜', 'Medicine Cabinet'],
+    ['撬开市医院里上锁的柜子。', 'Force the locked cabinet in the city hospital.'],
+  ],
+  [
+    2027,
+    ['探视时间', 'Visiting Hours'],
+    ['在医院的干净病床上睡一小时。', 'Sleep an hour on a clean hospital bed.'],
+  ],
+  [
+    2029,
+    ['过桥', 'Over the River'],
+    ['走过摇摇欲坠的旧桥，顺手给自己找件武器。', 'Cross the sagging bridge and arm yourself on the way.'],
+  ],
+  [
+    2071,
+    ['祭坛之剑', 'Altar Blade'],
+    ['在地下墓室里用旧礼剑练习。', 'Train with the ceremonial sword in the crypt.'],
+  ],
+  [
+    2040,
+    ['防暴装备', 'Riot Gear'],
+    ['在警察局里穿上一件防暴背心。', 'Put on a riot vest at the police station.'],
+  ],
+  [
+    2046,
+    ['路边摊', 'Street Food'],
+    ['在集市上尝一碗辣汤面。', "Taste the spicy noodles at the traders' market."],
+  ],
+  [
+    2058,
+    ['临时工', 'Day Labourer'],
+    ['为伊诺米亚搬一天瓦砾，挣一天工钱。', "Haul rubble for EUNOMIA for a day's pay."],
+  ],
+  [2074, ['净水', 'Clean Water'], ['喝下太阳能净水器里的水。', 'Drink from the solar water purifier.']],
+  [
+    2062,
+    ['书虫', 'Bookworm'],
+    ['在上锁的档案室里研读求生手册。', 'Study the survival manuals in the locked archive.'],
+  ],
   [
     2164,
     ['穿越者', 'Traveller'],
@@ -65,15 +124,60 @@ const HOOKS: [number, Text2, Text2][] = [
   ],
   [2165, ['神秘补给', 'Mystery Supplies'], ['打开神秘的补给箱。', 'Open a mysterious supply box.']],
   [0, ['死里逃生', 'Close Call'], ['进入复活场景。', 'Enter the revive scene.']],
-  [2129, ['沙海行者', 'Dune Walker'], ['在沙丘中找到绿洲。', 'Find an oasis among the dunes.']],
-  [2139, ['沉默之城', 'City of Silence'], ['走进寂静的沙城。', 'Walk into the silent sand city.']],
-  [2141, ['谎言', 'The Lie'], ['识破向导的谎言。', "See through the guide's lie."]],
-  [2144, ['灯笼', 'Lantern Light'], ['跟随沙海中的灯光。', 'Follow the light across the sand sea.']],
-  [2202, ['古城之门', 'Gate of Xanadu'], ['推开古城的大门。', 'Push open the gate of the old city.']],
-  [2204, ['重生', 'Reborn'], ['从死亡中归来。', 'Come back from death.']],
-  [2207, ['钟声', 'Bell Toll'], ['敲响古城的钟。', 'Ring the bell of the old city.']],
-  [2225, ['奇迹的价值', 'Price of a Miracle'], ['见证古城的奇迹。', 'Witness the miracle of the old city.']],
-  [2228, ['宝藏守护者', 'Treasure Keeper'], ['挑战宝藏傀儡。', 'Challenge the Treasure Golem.']],
+  [
+    2129,
+    ['识破诱饵', 'Lure Spotter'],
+    ['识破琵琶鱼首领的诱饵，抢先出手。', "See through the Anglers' lures and strike first."],
+  ],
+  [
+    2139,
+    ['终点站', 'End of the Line'],
+    ['沿着废弃的列车走到线路尽头。', 'Follow the abandoned train to the end of the line.'],
+  ],
+  [
+    2141,
+    ['沙中保险箱', 'Buried Strongbox'],
+    ['从商队残骸里挖出一个保险箱。', 'Dig a strongbox out of a caravan wreck.'],
+  ],
+  [
+    2144,
+    ['流放者', 'The Exiles'],
+    ['听流放者讲他们为何被赶出伊诺米亚。', 'Hear why the exiles were thrown out of EUNOMIA.'],
+  ],
+  [
+    2202,
+    ['鞠躬的雕像', 'Bowing Statue'],
+    ['触摸大厅里跪拜的雕像，直到它向你鞠躬。', 'Touch a kneeling statue until it bows to you.'],
+  ],
+  [
+    2204,
+    ['重生', 'Reborn'],
+    [
+      '死而复生，或喝下迷宫中心的泉水。',
+      'Come back from death, or drink from the spring at the heart of the maze.',
+    ],
+  ],
+  [
+    2207,
+    ['观星者', 'Stargazer'],
+    [
+      '用天文台的望远镜找到通往最后一道门的路。',
+      'Find the way to the last gate through the observatory telescope.',
+    ],
+  ],
+  [
+    2225,
+    ['许愿井', 'Wishing Well'],
+    [
+      '拒绝云下的隐秘村庄，找到一口满是金币的许愿井。',
+      'Turn down the hidden village and find a wishing well full of coins.',
+    ],
+  ],
+  [
+    2228,
+    ['活石', 'Living Stone'],
+    ['与雕像大厅里破石而出的东西交手。', 'Fight what bursts out of a statue in the hall of statues.'],
+  ],
 ];
 const HOOK_POINTS = [
   40, 40, 40, 60, 40, 60, 40, 80, 40, 60, 40, 80, 60, 40, 60, 80, 80, 60, 80, 150, 80, 60, 80, 200, 80, 200,
@@ -134,7 +238,8 @@ const B: AchievementSpec[] = [
 ];
 const ATTACK_STEPS = [30, 80, 150, 200, 250, 300, 400, 500, 650, 800];
 const HP_STEPS = [50, 150, 300, 450, 600, 800, 1000, 1200, 1400, 1600];
-const CURVE_POINTS = [40, 40, 150, 60, 80, 80, 150, 150, 200, 200];
+// Each ladder pays more, never less, as its threshold rises.
+const CURVE_POINTS = [40, 40, 60, 80, 80, 150, 150, 150, 200, 200];
 
 export function achievementTable(): Record<string, object> {
   const specs: AchievementSpec[] = [
@@ -227,12 +332,12 @@ const BOOKS: { name: Text2; title: Text2; text: Text2; obtain: (number | string)
     ],
   },
   {
-    name: ['伊诺米亚档案', 'Eunomia File'],
+    name: ['伊诺米亚档案', 'EUNOMIA File'],
     title: ['第二章：秩序', 'Chapter II: Order'],
     obtain: [1, 2094, 2188],
     text: [
       '伊诺米亚自称新世界的秩序。城墙之内有电、有水、有法律；城墙之外的人，只是等待登记的编号。雇佣兵的口袋里装着一份名单，上面有你的名字。',
-      'Eunomia calls itself the order of the new world. Inside its walls there is power, water and law; outside them people are only numbers waiting to be filed. The mercenary carried a list, and your name was on it.',
+      'EUNOMIA calls itself the order of the new world. Inside its walls there is power, water and law; outside them people are only numbers waiting to be filed. The mercenary carried a list, and your name was on it.',
     ],
     extext: ['名单背面写着：“寻找沙丘下的灯。”', 'On the back: "Look for the lamp beneath the dunes."'],
   },
@@ -264,7 +369,7 @@ const BOOKS: { name: Text2; title: Text2; text: Text2; obtain: (number | string)
     ],
   },
   {
-    name: ['荣誉勋章', 'Medal Ledger'],
+    name: ['勋章名录', 'Medal Ledger'],
     title: ['幸存者名册', 'Roll of Survivors'],
     obtain: [4, 60],
     text: [
@@ -345,8 +450,8 @@ const HELP: [number, number, number, number, number, number, string, string][] =
     1,
     0,
     0,
-    '每4步是一天，夜晚的怪物更加危险。',
-    'Four steps make a day; monsters are fiercer at night.',
+    '每走4步过去一天：白天、黄昏、夜晚，然后天又亮了。',
+    'Every four moves make a day: daylight, dusk, night, and then morning again.',
   ],
   [
     1,
@@ -510,8 +615,11 @@ const STORE: StoreSpec[] = [
     0.75,
     1,
     1,
-    ['机械头饰', 'Mech Crown'],
-    ['机械风格的限定头饰。', 'A limited mechanical headpiece.'],
+    ['机械发型', 'Mech Mane'],
+    [
+      '限定发型：由细小齿轮相连的铬银发辫。',
+      'Limited hairstyle: a chrome mane of braids linked by tiny gears.',
+    ],
     '80133',
   ],
   [
@@ -521,8 +629,11 @@ const STORE: StoreSpec[] = [
     0.75,
     1,
     1,
-    ['废土服装', 'Wasteland Outfit'],
-    ['废土风格的限定服装。', 'A limited wasteland outfit.'],
+    ['废土夹克', 'Wasteland Jacket'],
+    [
+      '限定服装：用轮胎胶皮和帆布拼成的夹克。',
+      'Limited costume: a jacket pieced from tyre rubber and canvas.',
+    ],
     '80339',
   ],
   [
@@ -532,8 +643,8 @@ const STORE: StoreSpec[] = [
     1,
     1,
     1,
-    ['新人兑换券', 'Welcome Voucher'],
-    ['新人专属。', 'For newcomers only.'],
+    ['商店兑换券', 'Store Voucher'],
+    ['新人专属的一张兑换券。', 'A store voucher for newcomers only.'],
     '4901',
   ],
   [

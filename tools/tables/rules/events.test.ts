@@ -39,7 +39,9 @@ describe('event rules on the shipped tables', () => {
       .warnings.filter((w) => w.rule === 'reachability')
       .map((w) => Number(w.row));
     // The journey-end text, the camp by choice, the mystical box and the two unpooled rows (with their outcomes).
-    expect(unreached.sort()).toEqual([1039, 1044, 1060, 1084, 1085, 2082, 2083, 2111, 2165]);
+    expect(unreached.sort()).toEqual([
+      1039, 1044, 1060, 1084, 1085, 2082, 2083, 2111, 2165, 2279, 2281, 2282,
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Every table rule except the event and graph rules.
 import type { TableRule } from '../rule';
+import { consistencyRules } from './consistency';
 import { formRules } from './form';
 import { itemRules } from './items';
 import { metaRules } from './meta';
@@ -12,4 +13,5 @@ export const tableRules: TableRule[] = [
   ...itemRules,
   ...metaRules,
   ...puzzleRules,
+  ...consistencyRules,
 ];

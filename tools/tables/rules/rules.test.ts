@@ -41,6 +41,47 @@ describe('table rules', () => {
       (t) => (t.config.crossword['1'].stage[5][5] = [1, 'a']),
       'crossword',
     ],
+    [
+      'two skins sharing a description',
+      (t) => (t.config.skin['80102'].des_en = t.config.skin['80101'].des_en),
+      'own descriptions',
+    ],
+    [
+      'a hair piece described as a jacket',
+      (t) => (t.config.skin['80101'].des_en = 'A hooded jacket.'),
+      'own descriptions',
+    ],
+    [
+      'two partners joining with the same line',
+      (t) => (t.config.event_sub['2252'].des = t.config.event_sub['2251'].des),
+      'own descriptions',
+    ],
+    [
+      'an article fixed before a drawn weapon name',
+      (t) => (t.config.event_sub['2107'].des_en = 'The box holds an <color=#f79246>%n</c>.'),
+      'wording for any name',
+    ],
+    [
+      'a verb that does not agree with "You"',
+      (t) => (t.config.event_sub['2237'].des_en = '≄X stops here.'),
+      'wording for any name',
+    ],
+    [
+      'pet food called food',
+      (t) => (t.config.event_sub['2011'].des_en = 'Cans! Food +<color=#ff3a3a>%s</c>.'),
+      'pet food',
+    ],
+    [
+      'the walled city spelt in Latin in a Chinese text',
+      (t) => (t.config.monster['2102'].des_cn = 'EUNOMIA雇来的杀手。'),
+      'one name per thing',
+    ],
+    [
+      'a store skin sold under another name',
+      (t) => (t.config.store['6'].name_en = 'Mech Crown'),
+      'one name per thing',
+    ],
+    ['a ladder rung paying less', (t) => (t.config.Achievement['72'].reward = ['5-40']), 'point ladders'],
   ])('name the rule broken by %s', (_, change, rule) => {
     expect(rulesBroken(broken(change))).toContain(rule);
   });

@@ -36,17 +36,17 @@ const LINES: [string, string, string][] = [
     'monster hit',
   ],
   [`${IT} collapsed!`, `${IT}倒下了！`, 'monster dies (spare)'],
-  [`${ME} catches a breath.`, `${ME}喘了口气。`, 'spare'],
+  [`${ME} caught a breath.`, `${ME}喘了口气。`, 'spare'],
   [`${IT} circles warily.`, `${IT}警惕地绕着圈。`, 'spare'],
-  [`${ME} dodges aside!`, `${ME}闪到一旁！`, 'spare'],
+  [`${ME} dodged aside!`, `${ME}闪到一旁！`, 'spare'],
   [`${IT} howls with rage!`, `${IT}愤怒地嚎叫！`, 'spare'],
-  [`${ME} holds the line.`, `${ME}守住了阵地。`, 'spare'],
+  [`${ME} held the line.`, `${ME}守住了阵地。`, 'spare'],
   [`${IT} staggers back.`, `${IT}踉跄着后退。`, 'spare'],
-  [`${ME} looks for an opening.`, `${ME}寻找着破绽。`, 'spare'],
+  [`${ME} looked for an opening.`, `${ME}寻找着破绽。`, 'spare'],
   [`${IT} bares its teeth.`, `${IT}龇出了牙齿。`, 'spare'],
-  [`${ME} steadies the weapon.`, `${ME}稳住了武器。`, 'spare'],
+  [`${ME} steadied the weapon.`, `${ME}稳住了武器。`, 'spare'],
   [`${IT} tries to flee!`, `${IT}想要逃跑！`, 'spare'],
-  [`${ME} stands victorious over the ruins.`, `${ME}傲立于废墟之上。`, 'spare'],
+  [`${ME} stood victorious over the ruins.`, `${ME}傲立于废墟之上。`, 'spare'],
 ];
 
 export function battleLineTable(): Record<string, object> {

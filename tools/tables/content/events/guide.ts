@@ -57,8 +57,8 @@ export const GUIDE_EVENTS: Record<number, GuideSpec> = {
   ),
   9005: walk(
     9010,
-    `You search the rubble and find a tin of food. Food +${AMOUNT}.`,
-    `你在瓦砾中翻到一罐食物，食物+${AMOUNT}。`,
+    `Under the rubble of a pet shop you find dented tins of pet food. Pet food +${AMOUNT}.`,
+    `你在一家宠物店的瓦砾下翻出几罐压瘪的宠物罐头，宠物粮+${AMOUNT}。`,
     { pt: 6, parm: [2] },
   ),
   9007: walk(9010, 'You walk on without looking back.', '你头也不回地继续往前走。'),

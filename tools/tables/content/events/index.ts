@@ -6,6 +6,7 @@ import { battleLineTable, matchMonsterTable } from './battle';
 import { guideRow, keyed, mainRow, subRow } from './build';
 import { GUIDE_EVENTS } from './guide';
 import { buttonTable, chapterTable } from './labels';
+import { LEAVE_SUB_EVENTS } from './leavings';
 import { MAIN_EVENTS } from './main';
 import { EARLY_SUB_EVENTS } from './subEarly';
 import { LATE_SUB_EVENTS } from './subLate';
@@ -13,7 +14,7 @@ import { LATE_SUB_EVENTS } from './subLate';
 export function eventTables(): Record<string, Record<string, object>> {
   return {
     event_main: keyed(MAIN_EVENTS, mainRow),
-    event_sub: keyed({ ...EARLY_SUB_EVENTS, ...LATE_SUB_EVENTS }, subRow),
+    event_sub: keyed({ ...EARLY_SUB_EVENTS, ...LATE_SUB_EVENTS, ...LEAVE_SUB_EVENTS }, subRow),
     Newuser: keyed(GUIDE_EVENTS, guideRow),
     event_battle: battleLineTable(),
     match_monster: matchMonsterTable(),

@@ -15,6 +15,7 @@ import {
   text,
   type SubSpec,
 } from './build';
+import { leaving } from './leavings';
 
 const fight = (first: 3001 | 3009, en: string, cn: string): SubSpec => ({ end: 2, left: go(first), en, cn });
 const sleepOn = (en: string, cn: string, next: number): SubSpec => ({
@@ -38,10 +39,14 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2003: fight(
     3009,
-    'Something stirs among the shelves and lunges at you!',
-    '货架间有东西动了一下，猛地朝你扑来！',
+    'Behind the shelves an infected shape straightens up and turns its head toward you!',
+    '货架后面，一个感染者的身影直起身来，朝你转过了头！',
   ),
-  2004: fight(3009, 'Something was waiting in the water!', '水里有东西一直在等着你！'),
+  2004: fight(
+    3009,
+    'Halfway across, the dark above the black water comes alive and something comes for you!',
+    '走到一半，黑水上方的黑暗里突然有了动静，有东西朝你扑来！',
+  ),
   2005: item([4013], `A crate floats by. Inside: ${NAME}.`, `一个木箱漂了过来，里面有${NAME}。`),
   2006: health(
     -0.1,
@@ -52,8 +57,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The long way round costs you a meal. Food -${AMOUNT}.`,
-    cn: `绕远路让你多吃了一顿饭，食物-${AMOUNT}。`,
+    en: `On the long way round a starving stray shadows you until you toss it a can of pet food. Pet food -${AMOUNT}.`,
+    cn: `绕远路时，一只饿坏的野狗一路尾随，直到你扔给它一罐宠物罐头。宠物粮-${AMOUNT}。`,
   },
   2008: coins(
     30,
@@ -62,26 +67,26 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2009: fight(
     3009,
-    'The trunk bursts open. Something was sleeping inside!',
-    '后备箱猛地弹开，里面有东西在睡觉！',
+    'The trunk springs open with a bang, and the noise brings company!',
+    '后备箱砰地一声弹开，这动静引来了不速之客！',
   ),
   2010: {
     end: 5,
     parm: [70001, 70002],
-    en: `Wedged in the trunk is a ${NAME}.`,
+    en: `Wedged in the trunk, wrapped in a blanket: somebody's ${NAME}.`,
     cn: `后备箱里卡着一把${NAME}。`,
   },
   2011: {
     end: 0,
     pt: 6,
     parm: [3],
-    en: `A few sealed cans survive in the back aisle. Food +${AMOUNT}.`,
-    cn: `最里面的货架上还剩几罐密封罐头，食物+${AMOUNT}。`,
+    en: `Nobody looted the pet aisle at the back: sealed cans of pet food. Pet food +${AMOUNT}.`,
+    cn: `最里面的宠物用品货架没人动过，还有几罐密封的宠物罐头，宠物粮+${AMOUNT}。`,
   },
   2012: fight(
     3001,
-    'A rotting shopper turns toward you. You swing first.',
-    '一个腐烂的顾客转向你，你抢先挥出一击。',
+    'Something shuffles out of the dark aisles toward you. You swing first.',
+    '漆黑的货架间有东西朝你挪了过来，你抢先挥出一击。',
   ),
   2013: {
     ...coins(255, `The till still holds ${AMOUNT} coins.`, `收银机里还有${AMOUNT}枚金币。`),
@@ -92,9 +97,9 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 1,
     btn: [B.respond, B.leave],
     left: pick([2016, 0.7], [2093, 0.3]),
-    right: go(2001),
+    right: leaving(2015),
     en: 'A radio crackles: "Survivors... gather at EUNOMIA..." Then static.',
-    cn: '收音机沙沙作响："幸存者们……到EUNOMIA集合……"接着只剩杂音。',
+    cn: '收音机沙沙作响："幸存者们……到伊诺米亚集合……"接着只剩杂音。',
   },
   2016: {
     end: 0,
@@ -133,8 +138,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [4],
-    en: `Tomatoes still grow between the vents. Food +${AMOUNT}.`,
-    cn: `通风口之间还长着番茄，食物+${AMOUNT}。`,
+    en: `Between the tomato beds the gardener kept a crate for the rooftop cats: cans of pet food. Pet food +${AMOUNT}.`,
+    cn: `番茄架之间放着园主留给屋顶野猫的一箱宠物罐头，宠物粮+${AMOUNT}。`,
   },
   2023: coins(
     120,
@@ -148,7 +153,7 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2025: text(
     'One name is circled again and again: EUNOMIA, the city that is still safe.',
-    '有个名字被反复圈了出来：EUNOMIA，一座依然安全的城市。',
+    '有个名字被反复圈了出来：伊诺米亚，一座依然安全的城市。',
   ),
   2026: item([4010], `A locked cabinet gives way. Inside: ${NAME}.`, `上锁的柜子被你打开，里面有${NAME}。`),
   2027: health(
@@ -168,13 +173,17 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Halfway across you find a steel pipe and wrap a grip on it. ATK +${AMOUNT}.`,
     cn: `走到桥中央，你捡到一根钢管，缠上了握把。攻击+${AMOUNT}。`,
   },
-  2030: fight(3009, 'Two shapes climb up from under the bridge!', '两个身影从桥下爬了上来！'),
+  2030: fight(
+    3009,
+    'Two raiders climb up from under the bridge, one of them swinging a cleaver!',
+    '两个暴徒从桥下爬了上来，其中一个还挥着砍刀！',
+  ),
   2031: {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The detour is long. You eat on the way. Food -${AMOUNT}.`,
-    cn: `绕路走了很久，你在路上吃了点东西，食物-${AMOUNT}。`,
+    en: `On the long detour a can of pet food works loose from your pack and rolls into the river. Pet food -${AMOUNT}.`,
+    cn: `绕路走了很久，一罐宠物罐头从背包里滑出来，滚进了河里，宠物粮-${AMOUNT}。`,
   },
   2032: coins(
     50,
@@ -205,11 +214,15 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     `祭坛后面放着${NAME}，像是一份供品。`,
   ),
   2037: item([4016], `The fridge still hums. Inside: ${NAME}.`, `冰柜还在嗡嗡作响，里面有${NAME}。`),
-  2038: fight(3009, 'Something crouched behind the pumps leaps at you!', '蹲在油泵后面的东西向你扑了过来！'),
+  2038: fight(
+    3009,
+    'Behind the pumps an infected thing hisses, then comes at you!',
+    '油泵后面，一个感染者嘶嘶作响，接着朝你扑了过来！',
+  ),
   2039: {
     end: 5,
     parm: [70002, 70003],
-    en: `In the armoury locker you find a ${NAME}.`,
+    en: `In the armoury locker you find a guard's old ${NAME}.`,
     cn: `你在军械柜里找到了一把${NAME}。`,
   },
   2040: {
@@ -263,8 +276,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2051: fight(
     3009,
-    'The game was bait. Something drops from the roof!',
-    '赌局只是诱饵，有东西从屋顶扑了下来！',
+    'The game was bait. The dealer whistles, and something in the dark answers!',
+    '赌局只是诱饵。庄家吹了声口哨，黑暗里有东西应声而来！',
   ),
   2052: coins(80, `You win ${AMOUNT} coins.`, `你赢了${AMOUNT}枚金币。`),
   2053: coins(-30, `You lose ${AMOUNT} coins.`, `你输了${AMOUNT}枚金币。`),
@@ -274,8 +287,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2055: fight(
     3001,
-    'Along the wall a guard hound has been let loose. You attack first.',
-    '城墙边放出了一条看门猎犬，你抢先出手。',
+    'Along the wall a thug steps out of a doorway, blade in hand, to collect a toll. You attack first.',
+    '城墙边，一个手持利刃的恶棍从门洞里走出来要收过路费，你抢先出手。',
   ),
   2056: health(
     0.2,
@@ -290,14 +303,14 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2058: coins(
     150,
     `A day of hauling rubble for EUNOMIA pays ${AMOUNT} coins.`,
-    `为EUNOMIA搬了一天瓦砾，挣了${AMOUNT}枚金币。`,
+    `为伊诺米亚搬了一天瓦砾，挣了${AMOUNT}枚金币。`,
   ),
   2059: text('The recruiter writes your face into a notebook.', '招募员把你的长相记进了本子里。'),
   2060: {
     end: 1,
     btn: [B.unlock, B.leave],
     left: pick([2061, 0.5], [2062, 0.5]),
-    right: go(2001),
+    right: leaving(2060),
     en: 'The archive door has a simple lock. Papers rustle behind it.',
     cn: '档案室的门上只有一把简单的锁，门后有纸张沙沙作响。',
   },
@@ -356,7 +369,10 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     'You walk on. The puppy watches you, then runs off into the ruins.',
     '你继续走。小狗看了你一会儿，跑进了废墟。',
   ),
-  2073: partnerGone('"Suit yourself." He walks off, whistling.', '"随你便。"他吹着口哨走开了。'),
+  2073: partnerGone(
+    '"Suit yourself." Miller shoulders his rifle and walks off.',
+    '"随你。"米勒扛起猎枪走开了。',
+  ),
   2074: {
     end: 0,
     pt: 4,
@@ -364,7 +380,10 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Mineral water from deep underground. Max HP +${AMOUNT}.`,
     cn: `来自地下深处的矿泉水，生命上限+${AMOUNT}。`,
   },
-  2075: partnerGone('The scavenger disappears from the balcony.', '拾荒者从阳台上消失了。'),
+  2075: partnerGone(
+    'The nurse shrugs and climbs back in through the window.',
+    '护士耸耸肩，从窗户爬回了屋里。',
+  ),
   2076: partnerGone('The mechanic goes back to the bike.', '机械师又埋头修起了单车。'),
   2077: text('You nod to the engineer and move on.', '你朝工程师点点头，继续赶路。'),
   2078: petGone('She hugs the cage and hurries away.', '她抱紧笼子匆匆走了。'),
@@ -372,8 +391,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2080: petGone('The trader shrugs and drives his wagon on.', '商贩耸耸肩，赶着马车走了。'),
   2081: partnerOffer(
     90101,
-    `${NAME} hops down from the car and falls in beside you.`,
-    `${NAME}从车顶跳下来，走到你身边。`,
+    `${NAME} slings his rifle and hops down from the car to walk beside you.`,
+    `${NAME}把猎枪往肩上一甩，从车顶跳下来，走到你身边。`,
   ),
   2082: text('The picture dies again. You keep walking.', '画面又熄灭了，你继续往前走。'),
   2083: text(
@@ -505,14 +524,14 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 5,
     parm: [70001, 70002, 70003],
     left: go(2108),
-    en: `The small box holds a ${NAME}.`,
+    en: `Inside the small box lies a trusty ${NAME}.`,
     cn: `小补给箱里有一把${NAME}。`,
   },
   2107: {
     end: 5,
     parm: [70004, 70005, 70006],
     left: go(2108),
-    en: `The medium box holds a ${NAME}.`,
+    en: `Inside the medium box lies a well-oiled ${NAME}.`,
     cn: `中补给箱里有一把${NAME}。`,
   },
   2108: text('Armed, you step out into the ruins.', '带上武器，你走进了废墟。'),
@@ -559,8 +578,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
   2117: text('You leave the merchant behind. The long way it is.', '你没有理会商人。那就走远路吧。'),
   2118: partnerOffer(
     90102,
-    `${NAME} climbs down from the balcony and joins you.`,
-    `${NAME}从阳台上爬下来，加入了你。`,
+    `${NAME} climbs down from the balcony, axe in hand, and joins you.`,
+    `${NAME}提着斧头从阳台上爬下来，加入了你。`,
   ),
   2119: partnerGone('You shake your head. They nod and walk away.', '你摇了摇头。对方点点头，转身离开。'),
   2120: text('Sparks fly and the barricade grinds open.', '火花四溅，路障轰隆隆地打开了。'),
@@ -610,8 +629,8 @@ export const EARLY_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [2],
-    en: `Two energy bars in the glovebox. Food +${AMOUNT}.`,
-    cn: `储物箱里有两根能量棒，食物+${AMOUNT}。`,
+    en: `In the glovebox: a dog leash and two cans of dog food. Pet food +${AMOUNT}.`,
+    cn: `储物箱里有一根狗绳和两罐狗粮罐头，宠物粮+${AMOUNT}。`,
   },
   2131: coins(
     -10,

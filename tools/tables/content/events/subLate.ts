@@ -35,16 +35,14 @@ const petOffer = (pet: number, en: string, cn: string): SubSpec => ({
   cn,
 });
 const tuned = (en: string, cn: string): SubSpec => ({ end: 4, pt: 14, parm: [0], left: go(2194), en, cn });
-const rejoin = (partner: number): SubSpec =>
-  partnerOffer(partner, `${NAME} falls in beside you again.`, `${NAME}再次来到你身边。`);
 
 export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2140: {
     end: 0,
     pt: 6,
     parm: [3],
-    en: `Sealed rations in the wreck. Food +${AMOUNT}.`,
-    cn: `残骸里有密封的口粮，食物+${AMOUNT}。`,
+    en: `The caravan travelled with dogs, and their crate of food cans is still sealed. Pet food +${AMOUNT}.`,
+    cn: `这支商队曾带着狗同行，装狗粮罐头的箱子还封得好好的，宠物粮+${AMOUNT}。`,
   },
   2141: coins(
     200,
@@ -57,8 +55,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `是真的！你痛快地喝了个饱，恢复${AMOUNT}点生命。`,
   ),
   2143: fight(
-    'The water was a lure. Something rises from the pool!',
-    '这池水是个诱饵，有东西从水里升了起来！',
+    'The water was a lure, and an ambush was waiting beside the pool!',
+    '这池水是个诱饵，水边早有埋伏！',
   ),
   2144: {
     end: 1,
@@ -66,7 +64,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     left: go(2145),
     right: go(2167),
     en: 'Exiles from EUNOMIA: "They threw us out for asking where the water goes."',
-    cn: '被EUNOMIA流放的人说："我们只是问了水都去哪儿了，就被赶了出来。"',
+    cn: '被伊诺米亚流放的人说："我们只是问了水都去哪儿了，就被赶了出来。"',
   },
   2145: maxHp(
     15,
@@ -99,7 +97,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     left: go(2151),
     right: go(2173),
     en: 'The call to EUNOMIA is a recording. It has been looping for years.',
-    cn: '召唤人们去EUNOMIA的广播只是一段录音，已经循环播放了好多年。',
+    cn: '召唤人们去伊诺米亚的广播只是一段录音，已经循环播放了好多年。',
   },
   2151: maxHp(
     10,
@@ -109,7 +107,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2152: {
     end: 5,
     parm: [70101, 70102],
-    en: `A weapon rack, sealed in plastic, holds a ${NAME}.`,
+    en: `A weapon rack, sealed in plastic, holds one brand-new ${NAME}.`,
     cn: `用塑料封好的武器架上放着一把${NAME}。`,
   },
   2153: health(
@@ -127,8 +125,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `The detour eats into your supplies. Food -${AMOUNT}.`,
-    cn: `绕路消耗了你的补给，食物-${AMOUNT}。`,
+    en: `On the detour glass grit gets into your pack and splits a can of pet food. Pet food -${AMOUNT}.`,
+    cn: `绕路时玻璃碴钻进背包，划破了一罐宠物罐头，宠物粮-${AMOUNT}。`,
   },
   2157: coins(
     120,
@@ -149,7 +147,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     'The nomad shrugs and leads the animal away, its bell fading into the wind.',
     '游牧人耸耸肩，牵着小兽走了，铃声消散在风里。',
   ),
-  2161: fight('The lantern was bait. Jaws open in the sand!', '那盏灯笼是诱饵！沙地里张开了一张巨口！'),
+  2161: fight(
+    'The lantern was bait. Out of the dark beyond its light, something strikes!',
+    '那盏灯笼是诱饵！灯光之外的黑暗里，有东西发起了袭击！',
+  ),
   2162: partnerGone(
     'She pulls her goggles down and races off across the dunes.',
     '她拉下护目镜，驾着沙橇飞驰而去。',
@@ -178,8 +179,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2168: {
     end: 2,
     left: go(3001),
-    en: "The city's wardens come for you. You strike first.",
-    cn: '城里的守卫朝你走来，你先动了手。',
+    en: "The silent city's wardens come for you: a carrion-eater and a walking thicket of spines. You strike first.",
+    cn: '寂静之城的守卫朝你走来：一个食腐的变异人，和一丛会走路的尖刺。你先动了手。',
   },
   2169: {
     end: 1,
@@ -218,7 +219,7 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     ...item(
       [80416, [80334, 0.05]],
       `Among the Anglers' lights hangs ${NAME}.`,
-      `鮟鱇怪的灯光中挂着${NAME}。`,
+      `琵琶鱼首领的灯光中挂着${NAME}。`,
     ),
     note: 'boss 3 reward',
   },
@@ -226,8 +227,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [4],
-    en: `Canned food, decades old but sealed. Food +${AMOUNT}.`,
-    cn: `几十年前的罐头，但还密封着，食物+${AMOUNT}。`,
+    en: `Cans of pet food, decades old but still sealed. Pets will not mind. Pet food +${AMOUNT}.`,
+    cn: `几十年前的宠物罐头，还密封着，宠物可不会嫌弃，宠物粮+${AMOUNT}。`,
   },
   2176: {
     end: 4,
@@ -249,13 +250,13 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     end: 0,
     pt: 6,
     parm: [-1],
-    en: `You push on without drinking. Food -${AMOUNT}.`,
-    cn: `你没有喝水，继续赶路，食物-${AMOUNT}。`,
+    en: `You pass the oasis by. In the heat a can of pet food swells and bursts in your pack. Pet food -${AMOUNT}.`,
+    cn: `你没有理会绿洲。烈日下，背包里的一罐宠物罐头胀裂了，宠物粮-${AMOUNT}。`,
   },
   2180: petOffer(
     30002,
-    'The little creature climbs out of the cage and onto your shoulder.',
-    '小家伙从笼子里爬出来，蹲到了你的肩上。',
+    'A kitten squeezes out between the bars of the cage and climbs onto your shoulder.',
+    '一只小猫从笼子的栏杆间钻出来，爬上了你的肩膀。',
   ),
   2181: text('The guide smiles too widely as you leave.', '你离开时，向导的笑容咧得太开了。'),
   2182: coins(
@@ -344,17 +345,23 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: `A statue's stone sword comes loose. Swinging it trains your arm. ATK +${AMOUNT}.`,
     cn: `一尊雕像的石剑松脱了，挥舞它锻炼了你的臂力。攻击+${AMOUNT}。`,
   },
-  2201: fight('The vines are alive, and hungry!', '藤蔓是活的，而且饿坏了！'),
+  2201: fight(
+    'Something was sleeping under the vines, and you have woken it!',
+    '藤蔓下面睡着什么东西，被你吵醒了！',
+  ),
   2202: maxHp(
     20,
     `A statue's eyes follow you, then it bows. You feel stronger. Max HP +${AMOUNT}.`,
     `一尊雕像的目光跟着你，然后向你鞠躬。你感到更强壮了。生命上限+${AMOUNT}。`,
   ),
-  2203: fight('A hedge splits open and something charges!', '树篱裂开，有东西冲了出来！'),
+  2203: fight(
+    'Something in the maze has heard you coming, and it is armed!',
+    '迷宫里有东西听见了你的动静，而且它带着武器！',
+  ),
   2204: health(
     0.4,
-    `A hidden spring in the heart of the maze. You recover ${AMOUNT} HP.`,
-    `迷宫中心藏着一眼清泉，恢复${AMOUNT}点生命。`,
+    `A hidden spring in the heart of the maze. One sip and you feel born again: you recover ${AMOUNT} HP.`,
+    `迷宫中心藏着一眼清泉，喝下一口，你仿佛重获新生，恢复${AMOUNT}点生命。`,
   ),
   2205: item([4006], `A stone bench holds ${NAME}.`, `石凳上放着${NAME}。`),
   2206: maxHp(
@@ -369,16 +376,22 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: `Through the telescope you spot the way to the last gate. ATK +${AMOUNT}.`,
     cn: `你从望远镜里看到了通往最后一道门的路，攻击+${AMOUNT}。`,
   },
-  2208: fight('The cook is still here. It is not human anymore.', '厨师还在这里，只是已经不再是人了。'),
+  2208: fight(
+    'The cook is still here, or the bad dream he became. It turns from the stove.',
+    '厨师还在这里，或者说，是他变成的那场噩梦还在。它从灶台边转过身来。',
+  ),
   2209: {
     end: 0,
     pt: 6,
     parm: [5],
-    en: `You cook a feast from the palace stores. Food +${AMOUNT}.`,
-    cn: `你用宫殿的存粮做了一顿大餐，食物+${AMOUNT}。`,
+    en: `You cook a feast from the palace stores and seal the leftovers in cans for your pet. Pet food +${AMOUNT}.`,
+    cn: `你用宫殿的存粮做了一顿大餐，剩下的封进罐头留给宠物，宠物粮+${AMOUNT}。`,
   },
   2210: item([4017], `In the cellar you find ${NAME}.`, `你在地窖里找到了${NAME}。`),
-  2211: fight('As you turn away, the guards of the throne wake!', '你刚转身，王座的守卫就醒了！'),
+  2211: fight(
+    'As you turn away, the stone guard of the throne wakes, and paper cranes rise from the floor like dust!',
+    '你刚转身，王座的石像守卫就醒了，地上的纸鹤也像灰尘一样飞了起来！',
+  ),
   2212: {
     end: 1,
     btn: [B.take, B.leave],
@@ -387,16 +400,19 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: 'On the empty throne lies a note: "The miracle was never here."',
     cn: '空荡荡的王座上放着一张纸条："奇迹从来不在这里。"',
   },
-  2213: fight('One of your reflections steps out of its mirror!', '一个倒影从镜子里走了出来！'),
+  2213: fight(
+    'Between the mirrors, something glitters and moves toward you!',
+    '镜子之间，有个闪闪发光的东西朝你移动过来！',
+  ),
   2214: {
     end: 5,
     parm: [70103, 70104],
-    en: `Behind the throne hangs a ${NAME}. You take it.`,
+    en: `Behind the throne hangs a royal guard's ${NAME}. You take it.`,
     cn: `王座后面挂着一把${NAME}，你把它取了下来。`,
   },
   2215: fight(
-    '"No sale? Then I will take everything." The merchant\'s face splits open!',
-    '"不买？那我就全拿走。"商人的脸裂开了！',
+    '"No sale? Then I will take everything." The merchant comes apart into something else!',
+    '"不买？那我就全拿走。"商人的身形崩裂开来，变成了别的东西！',
   ),
   2216: coins(200, `A mirror hides a safe: ${AMOUNT} coins.`, `一面镜子后藏着保险箱：${AMOUNT}枚金币。`),
   2217: health(
@@ -412,7 +428,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     en: '"A miracle in a bottle, only a few coins!" The merchant\'s smile does not reach his eyes.',
     cn: '"瓶装奇迹，只要几枚金币！"商人在笑，眼睛却没有笑。',
   },
-  2219: fight('Something with wings dives out of the clouds!', '有个长翅膀的东西从云中俯冲下来！'),
+  2219: fight(
+    'Halfway across the bridge, something in the clouds has seen you, and it is coming!',
+    '走到桥中央时，云里有东西发现了你，正朝你而来！',
+  ),
   2220: item(
     ['4002-400'],
     `You buy ${NAME} for ${AMOUNT} coins. It tastes of sugar water.`,
@@ -423,7 +442,10 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `The view from the bridge takes your breath away. Max HP +${AMOUNT}.`,
     `桥上的景色令你屏息，生命上限+${AMOUNT}。`,
   ),
-  2222: fight("The stranger's friends do not take no for an answer.", '陌生人的同伙可不接受拒绝。'),
+  2222: fight(
+    'The stranger whistles. A clockwork soldier and a thing wearing your face step out of the mist.',
+    '陌生人吹了声口哨，一个发条士兵和一个长着你的脸的东西从雾里走了出来。',
+  ),
   2223: {
     end: 1,
     btn: [B.agree, B.refuse],
@@ -434,8 +456,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   },
   2224: ending(
     null,
-    'The hidden village is small and real. ≄X stops chasing miracles and plants a garden.',
-    '隐秘的村庄很小，却真实存在。≄X不再追寻奇迹，种下了一片菜园。',
+    "The hidden village is small and real. ≄X's chase after miracles ends here, in a vegetable garden.",
+    '隐秘的村庄很小，却真实存在。≄X不再追寻奇迹，在这里种下了一片菜园。',
   ),
   2225: coins(
     250,
@@ -444,8 +466,14 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   ),
   2226: item([4004], `At the statue's feet lies ${NAME}.`, `雕像脚下放着${NAME}。`),
   2227: coins(120, `The astronomer's desk holds ${AMOUNT} coins.`, `天文学家的书桌里有${AMOUNT}枚金币。`),
-  2228: fight('A statue cracks and a creature bursts out of the stone!', '一尊雕像裂开，一只怪物破石而出！'),
-  2229: fight('Something nests in the dome, and it is awake.', '穹顶上筑着巢的东西醒了。'),
+  2228: fight(
+    'A statue cracks, and whatever was inside it steps out of the stone!',
+    '一尊雕像裂开，里面的东西破石而出！',
+  ),
+  2229: fight(
+    'Something has made the dome its lair, and it is awake.',
+    '有东西把穹顶当成了巢穴，而且它醒了。',
+  ),
   2230: petGone(
     'The keeper smiles and carries the nest back into the garden.',
     '园丁笑了笑，把窝捧回了花园。',
@@ -487,19 +515,19 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `一个男孩把他走失的小狗的用品送给了你：${NAME}。`,
   ),
   2239: petOffer(
-    30004,
-    'The trader lifts a sleepy creature out of the wagon and hands it to you.',
-    '商贩从马车里抱出一只睡眼惺忪的小家伙，递给了你。',
+    30002,
+    'The trader lifts a sleepy kitten out of a basket in the wagon and hands it to you.',
+    '商贩从马车上的篮子里抱出一只睡眼惺忪的小猫，递给了你。',
   ),
   2240: petOffer(
     30005,
-    'The little bell jingles as the animal trots over to your side.',
-    '小铃铛叮当作响，小兽一路小跑来到你身边。',
+    'The little bell jingles as the lizard scuttles across the sand to your side.',
+    '小铃铛叮当作响，小蜥蜴飞快地爬过沙地，来到你身边。',
   ),
   2241: petOffer(
-    30002,
-    'A kitten climbs out of a nest of leaves and curls up in your arms.',
-    '一只小猫从树叶窝里爬出来，蜷进了你的怀里。',
+    30004,
+    'A young crow hops out of the nest, tilts its head at you and flutters onto your arm.',
+    '一只小乌鸦从窝里跳出来，歪着头看了看你，扑腾着落到你的手臂上。',
   ),
   2242: partnerGone('You wave them off. "Maybe next time."', '你挥手告别："下次吧。"'),
   2243: coins(
@@ -526,11 +554,40 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
     `${NAME}在沙橇上挪出个位置："上来吧。"`,
   ),
   2250: partnerOffer(90107, `${NAME} closes his book and stands.`, `${NAME}合上书，站了起来。`),
-  2251: rejoin(90101),
-  2252: rejoin(90102),
-  2253: rejoin(90103),
-  2254: rejoin(90104),
-  2255: rejoin(90105),
-  2256: rejoin(90106),
-  2257: rejoin(90107),
+  // Partners met again: each comes back in their own way.
+  2251: partnerOffer(
+    90101,
+    `${NAME} shoulders his rifle and falls in beside you without a word, as if he had never left.`,
+    `${NAME}把猎枪往肩上一扛，一言不发地走到你身边，好像从没离开过。`,
+  ),
+  2252: partnerOffer(
+    90102,
+    `${NAME} checks your bandages, clicks her tongue, and swings her axe onto her shoulder. "Right. Let's go."`,
+    `${NAME}检查了一下你的绷带，啧了一声，把斧头甩上肩膀："好了，走吧。"`,
+  ),
+  2253: partnerOffer(
+    90103,
+    `${NAME} tosses his wrench from hand to hand. "Your gear rattles. I'll fix it on the way."`,
+    `${NAME}把扳手在两手间抛来抛去："你的装备在响，路上我帮你修。"`,
+  ),
+  2254: partnerOffer(
+    90104,
+    `${NAME} pulls her arrow out of the post and walks on beside you. "Still owe you one."`,
+    `${NAME}从木桩上拔下箭，和你并肩往前走："我还欠你一次。"`,
+  ),
+  2255: partnerOffer(
+    90105,
+    `${NAME} claps you on the back hard enough to hurt. "The road's been dull without you!"`,
+    `${NAME}在你背上重重拍了一巴掌，疼得你直咧嘴："没有你，这一路可真没劲！"`,
+  ),
+  2256: partnerOffer(
+    90106,
+    `${NAME} makes room on the sled and pulls her goggles down. "Same deal as last time. Hold on."`,
+    `${NAME}在沙橇上挪出个位置，拉下护目镜："老规矩，抓稳了。"`,
+  ),
+  2257: partnerOffer(
+    90107,
+    `${NAME} marks his page, tucks the book under his coat and gets up to walk with you.`,
+    `${NAME}在书页上做了个记号，把书塞进大衣里，起身和你同行。`,
+  ),
 };
