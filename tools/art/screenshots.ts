@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import type {} from '../../src/render/gameProbe';
+import { SAVE_VERSION } from '../../src/core/DefaultData';
 import { launchChromium, serveDist } from '../../tests/browser/chromium';
 
 const OUT = process.env.SHOTS_DIR ?? 'docs/screenshots';
@@ -14,6 +15,7 @@ type Record_ = Record<string, unknown>;
 /** A stored player past the guide, in the middle of a run: what most screenshots start from. */
 export function midRun(fields: Record_ = {}): Record_ {
   return {
+    newEdition: SAVE_VERSION,
     BInNewerGuide: 1,
     restart: false,
     Progress: 3,
@@ -21,7 +23,7 @@ export function midRun(fields: Record_ = {}): Record_ {
     Hp: 100,
     CurEventIndex: 1001,
     bFirstRestartJoinScene: false,
-    Gold: 5000,
+    Money: 5000,
     Diamond: 300,
     // Signed in today already: the daily pop stays shut.
     SigninDate: (() => {
@@ -161,8 +163,9 @@ const skyInView = (page: Page) =>
     return '';
   });
 
-const street = (name: string, suffix: string): Shot => ({
+const street = (name: string, suffix: string, language?: 'en' | 'cn'): Shot => ({
   name,
+  language,
   record: midRun({ Progress: 4, CurEventIndex: 1001 }),
   play: async (page) => {
     await start(page);
@@ -181,6 +184,9 @@ const menu = (name: string, button: string, record: Record_ = midRun(), language
   language,
   play: async (page) => {
     await start(page);
+    await settle(page);
+    // The menus open once the run is under way.
+    await playUntil(page, 2);
     await settle(page);
     await tap(page, button);
     await page.waitForTimeout(2500);
@@ -207,7 +213,8 @@ export const SHOTS: Shot[] = [
   street('street-night', '_night'),
   {
     name: 'fight',
-    record: midRun({ ...COMPANIONS, Progress: 4 }),
+    // The alley fight: three of the home town's monsters at once.
+    record: midRun({ ...COMPANIONS, Progress: 4, CurEventIndex: 1004 }),
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.
@@ -235,26 +242,38 @@ export const SHOTS: Shot[] = [
   ),
   menu('store', 'shopBtn'),
   menu('store-cn', 'shopBtn', midRun(), 'cn'),
-  menu('backpack-cn', 'bagBtn', midRun(), 'cn'),
   {
     name: 'interlude',
-    record: midRun({ Progress: 0, restart: true }),
-    play: async (page) => {
-      await start(page);
-      await playUntil(
-        page,
-        3,
-        async () => (await count(page, 'interludeMask')) > 0 || (await count(page, 'interlude')) > 0,
-      );
-      await page.waitForTimeout(1200);
+    // The last step of chapter 1: the next choice opens chapter 2 with its interlude.
+    record: midRun({ Progress: 10, Chapter: 1, CurPartnerId: '90101', CurPetId: '30001' }),
+    play: start,
+    best: {
+      score: async (page) =>
+        (await count(page, 'interludeMask')) * 2 +
+        (await count(page, 'des_screenIn')) +
+        (await count(page, 'chapter2')),
+      choices: 6,
+      enough: 4,
     },
   },
+  street('street-day-cn', '_day', 'cn'),
   {
     name: 'settlement',
+    // Nearly dead before a fight: refuse the revival and the run ends on the settlement page.
     record: midRun({ Hp: 1, CurEventIndex: 1004, Progress: 4 }),
     play: async (page) => {
       await start(page);
-      await playUntil(page, 20, async () => (await count(page, 'settlementPage')) > 0);
+      const deadline = Date.now() + 150_000;
+      while (Date.now() < deadline && (await count(page, 'settlementPage')) === 0) {
+        const move = await nextMove(page);
+        if (await page.evaluate(() => window.__game!.visible('revivePop/panel/reviveCloseBtn')))
+          await tap(page, 'revivePop/panel/reviveCloseBtn').catch(() => undefined);
+        else if (move === 'choice') {
+          const left = await page.evaluate(() => window.__game!.text('leftChooseBtn/Label'));
+          await tap(page, /revive/i.test(left) ? 'rightChooseBtn' : 'leftChooseBtn');
+        } else if (move) await tap(page, move).catch(() => undefined);
+        await page.waitForTimeout(300);
+      }
       await page.waitForTimeout(2500);
     },
   },
