@@ -190,6 +190,14 @@ function interfacePicture(folder: string, name: string, size: Size | null): Pict
     return /check|wear|equip|follow/.test(low)
       ? checkPicture(...or(size, 60, 60))
       : selectionPicture(...or(size, 140, 140));
+  if (folder === 'menu' || folder === 'hud' || folder === 'unlockTip' || folder === 'help')
+    return badgePicture(glyphOfWord(name), ...or(size, 100, 100));
+  if (/btn|anniu|button/.test(low) || /^btn_/.test(low)) {
+    const icon = /^(coin|add|video|diamond|speed|help|explain|random|fb|dc|service)/i.test(name)
+      ? glyphOfWord(name)
+      : undefined;
+    return buttonPicture(buttonColour(name), w, h, icon);
+  }
   if (/star/.test(low)) return starPicture(...or(size, 60, 60), !/grey|dark|_1$/.test(low));
   if (/light|glow|guang/.test(low)) return glowPicture(...or(size, 300, 300));
   if (/shadow|mengban|mask|veil/.test(low)) return veilPicture(...or(size, 200, 200));
@@ -203,14 +211,6 @@ function interfacePicture(folder: string, name: string, size: Size | null): Pict
           ? UI.green
           : UI.amber;
     return barPicture(...or(size, 400, 30), fill);
-  }
-  if (folder === 'menu' || folder === 'hud' || folder === 'unlockTip' || folder === 'help')
-    return badgePicture(glyphOfWord(name), ...or(size, 100, 100));
-  if (/btn|anniu|button/.test(low) || /^btn_/.test(low)) {
-    const icon = /^(coin|add|video|diamond|speed|help|explain|random|fb|dc|service)/i.test(name)
-      ? glyphOfWord(name)
-      : undefined;
-    return buttonPicture(buttonColour(name), w, h, icon);
   }
   if (/icon|tb$|badge|ewaitili|^sign_/.test(low))
     return badgePicture(glyphOfWord(name), ...or(size, 100, 100));
