@@ -65,7 +65,7 @@ async function boot(): Promise<void> {
     }
   }
   registerCheckScene();
-  // `?lang=cn` shows the game in Chinese (the screenshots of both languages use it).
+  // `?lang=cn` shows the Chinese texts (the build itself runs in English).
   if (testable && params.get('lang') === 'cn') GameDefine.languageType = 0;
   registerGame();
   const asked = testable ? params.get('scene') : null;

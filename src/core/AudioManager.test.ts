@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, type RecordingAudioBackend } from '../engine/audio';
 import { director } from '../engine/director';
 import { ManifestBackend, resources } from '../engine/resources';
@@ -15,6 +15,8 @@ const heard = () =>
 const frames = (n = 2) => {
   for (let i = 0; i < n; i++) director.tick(1 / 60);
 };
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   resetCore();
@@ -72,5 +74,19 @@ describe('effects', () => {
       { action: 'effect', path: 'music/Button' },
       { action: 'effect', path: 'music/Button' },
     ]);
+  });
+});
+
+describe('a clip that does not exist', () => {
+  it('is noted once on the recorder, quietly, and nothing plays', () => {
+    const warn = vi.spyOn(console, 'warn');
+    audio.playEffect('NoSuchClip');
+    audio.playEffect('NoSuchClip');
+    audio.playMusic('NoSuchTrack');
+    frames();
+    const recorder = audioEngine.current as RecordingAudioBackend;
+    expect(recorder.missed).toEqual(['music/NoSuchClip', 'music/NoSuchTrack']);
+    expect(heard()).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -90,3 +90,20 @@ describe('the settings pop', () => {
     expect(until(h, () => isOpen(h), 2)).toBe(true);
   });
 });
+
+describe('what the switches let through', () => {
+  it('music off silences the tracks to come, sound off the clicks; the clips are all there', () => {
+    const { h } = openSettings();
+    expect(h.audio.music).toBe('music/SearchBGM');
+    h.tap('music');
+    h.tap('sound');
+    h.advance(0.1);
+    const heard = h.audio.log.length;
+    h.tap('settingCloseBtn');
+    h.loadScene('gameScene');
+    h.advance(1);
+    expect(h.audio.music).toBeNull();
+    expect(h.audio.log.slice(heard).filter((r) => r.action !== 'stopMusic')).toEqual([]);
+    expect(h.audio.missed).toEqual([]);
+  });
+});

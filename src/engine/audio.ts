@@ -7,6 +7,8 @@ export interface AudioBackend {
   pauseMusic(): void;
   resumeMusic(): void;
   playEffect(clip: AudioClip): void;
+  /** A path without a clip, told once per path: the recorder keeps it, the browser logs it. */
+  missing(path: string, reason: string): void;
 }
 
 export interface AudioRecord {
@@ -15,9 +17,10 @@ export interface AudioRecord {
   loop?: boolean;
 }
 
-/** What would have been heard, for tests. */
+/** What would have been heard, for tests: every clip played, and every path that had no clip. */
 export class RecordingAudioBackend implements AudioBackend {
   readonly log: AudioRecord[] = [];
+  readonly missed: string[] = [];
   music: string | null = null;
 
   playMusic(clip: AudioClip, loop: boolean): void {
@@ -37,12 +40,15 @@ export class RecordingAudioBackend implements AudioBackend {
   playEffect(clip: AudioClip): void {
     this.log.push({ action: 'effect', path: clip.path });
   }
+  missing(path: string): void {
+    this.missed.push(path);
+  }
 }
 
 /**
  * One looping music source and any number of one-shot effects, each clip loaded by resource path.
  * A music load that finishes after a newer `playMusic` or `stopMusic` is dropped, so the last call wins.
- * A missing clip is reported once per path and otherwise ignored.
+ * A missing clip is told to the backend once per path and otherwise ignored.
  */
 export class AudioEngine {
   private backend: AudioBackend = new RecordingAudioBackend();
@@ -90,13 +96,14 @@ export class AudioEngine {
   /** A fresh recorder and no pending music (harness reset). */
   reset(): void {
     this.musicRequest++;
+    this.reported.clear();
     this.backend = new RecordingAudioBackend();
   }
 
   private report(path: string, err: Error | null): void {
     if (this.reported.has(path)) return;
     this.reported.add(path);
-    console.warn(`[audio] cannot play "${path}": ${err?.message ?? 'not loaded'}`);
+    this.backend.missing(path, err?.message ?? 'not loaded');
   }
 }
 

@@ -79,6 +79,23 @@ export interface SkeletonDrawable {
   animation: string | null;
   /** Seconds into the current animation, already scaled by the play speed. */
   time: number;
+  /** Where the animation's motion puts the whole figure at `time`, or null when it has none. */
+  pose: SkeletonPose | null;
+}
+
+/**
+ * A figure's offset from its rest pose, in its own frame: x forward along its facing (a mirrored node
+ * mirrors it), y up, scale about its feet, rotation in degrees counter-clockwise, alpha and a tint that
+ * multiply the node's own.
+ */
+export interface SkeletonPose {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  rotation: number;
+  alpha: number;
+  tint: Rgba;
 }
 
 export interface EditBoxDrawable {

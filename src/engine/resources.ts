@@ -56,6 +56,14 @@ export interface AudioClip {
   path: string;
   file: string;
   url: string | null;
+  /** Where a loop of the clip starts and ends in the decoded sound, from "<path>.loop.json"; null: all of it. */
+  loop: LoopPoints | null;
+}
+
+/** Seconds into the decoded clip. A compressed clip starts with the encoder's delay, which a loop skips. */
+export interface LoopPoints {
+  start: number;
+  end: number;
 }
 
 /** Anything a loader hands back; other modules register loaders for their own kinds (prefabs, skeletons). */
@@ -122,13 +130,18 @@ const loaders = new Map<string, Loader>([
     (path, backend) =>
       chain(firstExisting(backend, path, AUDIO_EXTENSIONS), (file) => {
         if (!file) throw new Error(`no such audio clip: ${path}`);
-        return {
-          kind: 'audio',
-          name: resourceName(path),
-          path,
-          file,
-          url: backend.urlOf?.(file) ?? null,
-        } as AudioClip;
+        const loopFile = `${path}.loop.json`;
+        const loopText = chain(backend.exists(loopFile), (yes) => (yes ? backend.readText(loopFile) : null));
+        return chain(loopText, (loop) => {
+          return {
+            kind: 'audio',
+            name: resourceName(path),
+            path,
+            file,
+            url: backend.urlOf?.(file) ?? null,
+            loop: loop === null ? null : (JSON.parse(loop) as LoopPoints),
+          } as AudioClip;
+        });
       }),
   ],
 ]);

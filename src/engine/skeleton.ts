@@ -1,13 +1,15 @@
 import { Component } from './component';
+import type { Rgba, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
 import { chain, resources, resourceName, type Asset } from './resources';
 import { runGuarded } from './timers';
 
 /**
- * Stand-in for skeletal animation: no bones are drawn here, only time. Each skeleton's animations come
- * from a small descriptor "<path>.skeleton.json" under resources:
- * `{ "animations": { "<name>": { "duration": s, "events": { "time": s } } }, "skins": [...] }`.
+ * Stand-in for skeletal animation: no bones, only time and the motion of the whole figure. Each
+ * skeleton's animations come from a small descriptor "<path>.skeleton.json" under resources:
+ * `{ "animations": { "<name>": { "duration": s, "events": { "time": s }, "motion": {...} } }, "skins": [...] }`.
+ * A motion keys channels of the figure's pose over the animation's time (see `AnimationMotion`).
  *
  * Without a descriptor every animation name plays for 1 s, and names that do not look like a pose
  * (idle, walk, hurt, die, win, stage…, ani…) carry the attack key event "time" at 40 % of the duration.
@@ -16,7 +18,29 @@ import { runGuarded } from './timers';
 export interface AnimationInfo {
   duration?: number;
   events?: Record<string, number | number[]>;
+  motion?: AnimationMotion;
 }
+
+/** `[seconds, value]` keys of one channel: straight lines between keys, the first and last held outside. */
+export type MotionKeys = [number, number][];
+
+/**
+ * How an animation moves the whole figure: x forward and y up in design units, scale about the feet,
+ * rotation in degrees counter-clockwise, alpha 0..1, and a tint keyed as "#rrggbb" colours.
+ */
+export interface AnimationMotion {
+  x?: MotionKeys;
+  y?: MotionKeys;
+  scaleX?: MotionKeys;
+  scaleY?: MotionKeys;
+  rotation?: MotionKeys;
+  alpha?: MotionKeys;
+  tint?: [number, string][];
+}
+
+const NUMBER_CHANNELS = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'alpha'] as const;
+const REST: Omit<SkeletonPose, 'tint'> = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, alpha: 1 };
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 
 export interface SkeletonDescriptor {
   animations?: Record<string, AnimationInfo>;
@@ -58,6 +82,7 @@ interface Animation {
   duration: number;
   /** Sorted by time. */
   events: { name: string; time: number }[];
+  motion: AnimationMotion | null;
 }
 
 function animationOf(data: SkeletonData, name: string): Animation | null {
@@ -65,7 +90,7 @@ function animationOf(data: SkeletonData, name: string): Animation | null {
   if (data.exists && declared) {
     const info = declared[name];
     if (!info) return null;
-    return build(name, info.duration ?? DEFAULT_DURATION, info.events ?? {});
+    return build(name, info.duration ?? DEFAULT_DURATION, info.events ?? {}, info.motion);
   }
   const events: Record<string, number> = POSE_NAMES.test(name)
     ? {}
@@ -73,12 +98,57 @@ function animationOf(data: SkeletonData, name: string): Animation | null {
   return build(name, DEFAULT_DURATION, events);
 }
 
-function build(name: string, duration: number, events: Record<string, number | number[]>): Animation {
+function build(
+  name: string,
+  duration: number,
+  events: Record<string, number | number[]>,
+  motion?: AnimationMotion,
+): Animation {
   const list = Object.entries(events).flatMap(([n, t]) =>
     (Array.isArray(t) ? t : [t]).map((time) => ({ name: n, time })),
   );
   list.sort((a, b) => a.time - b.time);
-  return { name, duration: Math.max(0, duration), events: list };
+  return { name, duration: Math.max(0, duration), events: list, motion: motion ?? null };
+}
+
+/** The value of keyed channel at `time`. */
+function sample(keys: MotionKeys, time: number): number {
+  if (time <= keys[0][0]) return keys[0][1];
+  for (let i = 1; i < keys.length; i++) {
+    const [t1, v1] = keys[i];
+    if (time <= t1) {
+      const [t0, v0] = keys[i - 1];
+      return t1 > t0 ? v0 + ((v1 - v0) * (time - t0)) / (t1 - t0) : v1;
+    }
+  }
+  return keys[keys.length - 1][1];
+}
+
+function colourOf(hex: string): Rgba {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return Number.isFinite(n) ? { r: (n >> 16) & 255, g: (n >> 8) & 255, b: n & 255, a: 255 } : WHITE;
+}
+
+/** Where a motion puts the figure `time` seconds into its animation. */
+export function poseAt(motion: AnimationMotion, time: number): SkeletonPose {
+  const pose: SkeletonPose = { ...REST, tint: WHITE };
+  for (const channel of NUMBER_CHANNELS) {
+    const keys = motion[channel];
+    if (keys && keys.length > 0) pose[channel] = sample(keys, time);
+  }
+  const tint = motion.tint;
+  if (tint && tint.length > 0) {
+    const colours = tint.map(([t, hex]) => [t, colourOf(hex)] as const);
+    const part = (c: 'r' | 'g' | 'b') =>
+      Math.round(
+        sample(
+          colours.map(([t, colour]) => [t, colour[c]]),
+          time,
+        ),
+      );
+    pose.tint = { r: part('r'), g: part('g'), b: part('b'), a: 255 };
+  }
+  return pose;
 }
 
 /** What listeners receive: the playing (or just finished) animation on a track. */
@@ -304,12 +374,14 @@ export class Skeleton extends Component {
     const entry = this.getCurrent(0);
     const d = entry?.animation.duration ?? 0;
     const time = !entry ? 0 : entry.loop && d > 0 ? entry.trackTime % d : Math.min(entry.trackTime, d);
+    const motion = this.tracks[0]?.anim?.motion;
     this.node.drawable = {
       kind: 'skeleton',
       skeleton: this.data?.path ?? null,
       skin: this.skin,
       animation: entry?.animation.name ?? null,
       time,
+      pose: motion ? poseAt(motion, time) : null,
     };
   }
 }

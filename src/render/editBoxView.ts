@@ -2,6 +2,7 @@ import { Container, Graphics, Text } from 'pixi.js';
 import type { EditBoxDrawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import type { DrawableView } from './drawableView';
+import { gameFonts } from './fonts';
 import { rgbNumber } from './geometry';
 import type { Box } from './placeholder';
 import type { RenderContext } from './renderContext';
@@ -26,6 +27,7 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
   private onFocus: RenderContext['onEditBoxFocus'];
   private fontSize = 0;
   private epoch = -1;
+  private fontGeneration = -1;
 
   constructor() {
     this.display.addChild(this.underline, this.text, this.clip);
@@ -36,9 +38,10 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
     this.node = node;
     this.onFocus = ctx.onEditBoxFocus;
     const color = node.color;
-    if (drawable.fontSize !== this.fontSize || this.epoch !== ctx.resolutionEpoch) {
+    if (drawable.fontSize !== this.fontSize || this.stale(ctx)) {
       this.fontSize = drawable.fontSize;
       this.epoch = ctx.resolutionEpoch;
+      this.fontGeneration = gameFonts.generation;
       this.text.style = textStyle({
         fontSize: drawable.fontSize,
         color: { r: 255, g: 255, b: 255, a: 255 },
@@ -48,6 +51,7 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
     }
     const empty = drawable.text === '';
     this.text.text = empty ? drawable.placeholder : drawable.text;
+    gameFonts.need(this.text.text);
     this.text.tint = rgbNumber(color);
     this.text.alpha = (empty ? PLACEHOLDER_ALPHA : 1) * (color.a / 255);
     // The page's text field shows the text while typing; drawing it too would double it.
@@ -66,7 +70,7 @@ export class EditBoxView implements DrawableView<EditBoxDrawable> {
   }
 
   stale(ctx: RenderContext): boolean {
-    return this.epoch !== ctx.resolutionEpoch;
+    return this.epoch !== ctx.resolutionEpoch || this.fontGeneration !== gameFonts.generation;
   }
 
   destroy(): void {

@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
+import { gameFonts } from './fonts';
 import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
@@ -31,6 +32,8 @@ export interface GameProbe {
   readonly placeholdersDrawn: number;
   /** Pixi display objects under the design stage: shows that destroyed nodes' views went away. */
   displayObjectCount(): number;
+  /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
+  readonly fonts: { readonly generation: number; idle(): Promise<void> };
   /** For tests that build their own small scenes in the page. */
   readonly engine: { director: typeof director; Node: typeof Node };
 }
@@ -85,6 +88,12 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     measureFrames: (frames) => measureFrames(canvas, frames),
     get placeholdersDrawn() {
       return canvas.textures.placeholdersDrawn;
+    },
+    fonts: {
+      get generation() {
+        return gameFonts.generation;
+      },
+      idle: () => gameFonts.idle(),
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
     engine: { director, Node },

@@ -2,6 +2,7 @@ import { Text } from 'pixi.js';
 import type { HAlign, LabelDrawable, VAlign } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import type { DrawableView } from './drawableView';
+import { gameFonts } from './fonts';
 import type { Box } from './placeholder';
 import type { RenderContext } from './renderContext';
 import { squeezeToFit, textStyle } from './textStyle';
@@ -18,6 +19,7 @@ export class LabelView implements DrawableView<LabelDrawable> {
   readonly display = new Text({ text: '' });
   private styleKey = '';
   private epoch = -1;
+  private fontGeneration = -1;
 
   update(node: Node, drawable: LabelDrawable, box: Box, ctx: RenderContext): void {
     const color = node.color;
@@ -29,9 +31,11 @@ export class LabelView implements DrawableView<LabelDrawable> {
       drawable.outline,
       drawable.bold,
       color,
+      gameFonts.generation,
     ]);
     if (key !== this.styleKey) {
       this.styleKey = key;
+      this.fontGeneration = gameFonts.generation;
       this.display.style = textStyle({
         fontSize: drawable.fontSize,
         color: { ...color, a: 255 },
@@ -44,7 +48,10 @@ export class LabelView implements DrawableView<LabelDrawable> {
       });
     }
     // The engine has already wrapped the text with its own metrics (the node's height depends on them).
-    if (this.display.text !== drawable.text) this.display.text = drawable.text;
+    if (this.display.text !== drawable.text) {
+      this.display.text = drawable.text;
+      gameFonts.need(drawable.text, drawable.bold);
+    }
     this.display.alpha = color.a / 255;
     if (this.epoch !== ctx.resolutionEpoch) {
       this.epoch = ctx.resolutionEpoch;
@@ -58,7 +65,7 @@ export class LabelView implements DrawableView<LabelDrawable> {
   }
 
   stale(ctx: RenderContext): boolean {
-    return this.epoch !== ctx.resolutionEpoch;
+    return this.epoch !== ctx.resolutionEpoch || this.fontGeneration !== gameFonts.generation;
   }
 
   destroy(): void {

@@ -3,6 +3,7 @@ import type { RichRun, RichTextDrawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import { textWidth } from '../engine/textMetrics';
 import type { DrawableView } from './drawableView';
+import { gameFonts } from './fonts';
 import { pictureStandIn, type Box } from './placeholder';
 import type { RenderContext } from './renderContext';
 import { matchWidth, textStyle } from './textStyle';
@@ -13,6 +14,7 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
   readonly display = new Container();
   private runs: readonly RichRun[] | null = null;
   private epoch = -1;
+  private fontGeneration = -1;
   private waitingSince = -1;
 
   update(node: Node, drawable: RichTextDrawable, _box: Box, ctx: RenderContext): void {
@@ -20,6 +22,7 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
     if (drawable.runs === this.runs && !this.stale(ctx)) return;
     this.runs = drawable.runs;
     this.epoch = ctx.resolutionEpoch;
+    this.fontGeneration = gameFonts.generation;
     this.waitingSince = -1;
     for (const child of this.display.removeChildren()) child.destroy({ children: true });
     for (const run of drawable.runs) this.display.addChild(this.drawRun(run, ctx));
@@ -28,6 +31,7 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
   stale(ctx: RenderContext): boolean {
     return (
       this.epoch !== ctx.resolutionEpoch ||
+      this.fontGeneration !== gameFonts.generation ||
       (this.waitingSince >= 0 && this.waitingSince !== ctx.textures.version)
     );
   }
@@ -38,6 +42,7 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
 
   private drawRun(run: RichRun, ctx: RenderContext): Container {
     if (run.type === 'text') {
+      gameFonts.need(run.text);
       const text = new Text({
         text: run.text,
         style: textStyle({ fontSize: run.fontSize, color: run.color, outline: run.outline }),

@@ -9,8 +9,3 @@ export function skeletonPicture(skeleton: string, skin: string): string {
   const folder = skeleton.slice(0, skeleton.lastIndexOf('/') + 1);
   return `${folder}${skin}`;
 }
-
-/** Figures whose pictures face left (they stand on the right of the stage); all others face right. */
-export function facesLeft(skeleton: string): boolean {
-  return skeleton.startsWith('monster/');
-}

@@ -1,79 +1,56 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
-import type { SkeletonDrawable } from '../engine/drawable';
+import type { Rgba, SkeletonDrawable, SkeletonPose } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import type { DrawableView } from './drawableView';
 import { rgbNumber } from './geometry';
 import { skeletonStandIn, type Box, type FigureStandIn } from './placeholder';
 import { placeholderCaption } from './placeholderArt';
 import type { RenderContext } from './renderContext';
-import { facesLeft, skeletonPicture } from './skeletonPicture';
-import { poseOf, type Figure } from './skeletonPose';
+import { skeletonPicture } from './skeletonPicture';
 
 /** Where a skeleton without an authored size stands: feet on the node's origin. */
 const UNSIZED_FIGURE: Box = { x: -80, y: -240, width: 160, height: 240 };
-const FLASH = { r: 255, g: 90, b: 80 };
-
-function figureKind(skeleton: string): Figure {
-  return skeleton.startsWith('Bullet_effect/') ? 'effect' : 'figure';
-}
-
-/** Multiplies a 0xRRGGBB tint towards the hit flash's red by `amount`. */
-function flashed(tint: number, amount: number): number {
-  if (amount <= 0) return tint;
-  const mix = (channel: number, flash: number) => Math.round(channel + (flash - channel) * amount);
-  return (mix(tint >> 16, FLASH.r) << 16) | (mix((tint >> 8) & 255, FLASH.g) << 8) | mix(tint & 255, FLASH.b);
-}
+const DEGREES = Math.PI / 180;
 
 /**
- * A skeleton drawn as its picture (see skeletonPicture) over the node's box, moved by the animation that
- * plays (see skeletonPose): the idle figure breathes, a strike lunges, a hit recoils with a red flash, a
- * death falls and fades. A picture that does not exist shows the labelled stand-in figure instead.
+ * A skeleton drawn as the picture of its skin (see skeletonPicture) over the node's box, which its
+ * animation's motion moves as a whole (lunge, recoil, breath, fade): there are no bones in the browser
+ * build. The figure turns and scales about its feet, the bottom middle of its box; the motion's tint and
+ * alpha multiply the node's colour. A picture that does not exist shows the labelled stand-in figure.
  */
 export class SkeletonView implements DrawableView<SkeletonDrawable> {
   readonly kind = 'skeleton';
   readonly display = new Container();
+  /** Carries the pose; the figure inside it stays where the box puts it. */
+  private readonly posed = new Container();
   private sprite: Sprite | null = null;
   private figure: FigureStandIn | null = null;
   private figureKey = '';
+  /** Texture-cache version seen while waiting for the picture to load; -1 when not waiting. */
   private waitingSince = -1;
 
+  constructor() {
+    this.display.addChild(this.posed);
+  }
+
   update(node: Node, drawable: SkeletonDrawable, box: Box, ctx: RenderContext): void {
-    const color = node.color;
-    const tint = rgbNumber(color);
-    this.display.alpha = color.a / 255;
+    const pose = drawable.pose;
+    this.display.tint = rgbNumber(pose ? multiply(node.color, pose.tint) : node.color);
+    this.display.alpha = (node.color.a / 255) * (pose?.alpha ?? 1);
     this.waitingSince = -1;
     if (!drawable.skeleton) {
       this.clear();
-      this.display.tint = tint;
       return;
     }
     const area = box.width > 0 && box.height > 0 ? box : UNSIZED_FIGURE;
+    this.applyPose(pose, area);
     const path = skeletonPicture(drawable.skeleton, drawable.skin);
     const picture = ctx.textures.get(path);
     if (picture === null) {
       this.waitingSince = ctx.textures.version;
       this.clear();
-      return;
-    }
-    if (picture === 'missing') {
-      this.display.tint = tint;
-      this.showStandIn(node, drawable, area, path, ctx);
-      return;
-    }
-    const pose = poseOf(drawable.animation, drawable.time, figureKind(drawable.skeleton));
-    const sprite = this.showSprite(picture);
-    const forward = facesLeft(drawable.skeleton) ? -1 : 1;
-    // The picture pivots on the middle of its base, where the figure stands.
-    sprite.anchor.set(0.5, 1);
-    sprite.width = area.width * pose.scaleX;
-    sprite.height = area.height * pose.scaleY;
-    sprite.position.set(
-      area.x + area.width / 2 + forward * pose.forward * area.height,
-      area.y + area.height - pose.rise * area.height,
-    );
-    sprite.angle = forward * pose.lean;
-    sprite.alpha = pose.alpha;
-    this.display.tint = flashed(tint, pose.flash);
+    } else if (picture === 'missing') this.showStandIn(node, drawable, area, path, ctx);
+    else this.showPicture(picture, area);
   }
 
   stale(ctx: RenderContext): boolean {
@@ -84,13 +61,25 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     this.display.destroy({ children: true });
   }
 
-  private showSprite(texture: Texture): Sprite {
+  private applyPose(pose: SkeletonPose | null, area: Box): void {
+    const feetX = area.x + area.width / 2;
+    const feetY = area.y + area.height;
+    const p = this.posed;
+    p.pivot.set(feetX, feetY);
+    // The engine's y points up and its angles turn counter-clockwise; Pixi's are the other way round.
+    p.position.set(feetX + (pose?.x ?? 0), feetY - (pose?.y ?? 0));
+    p.scale.set(pose?.scaleX ?? 1, pose?.scaleY ?? 1);
+    p.rotation = -(pose?.rotation ?? 0) * DEGREES;
+  }
+
+  private showPicture(texture: Texture, area: Box): void {
     this.setFigure(null, '');
     if (!this.sprite) {
       this.sprite = new Sprite(texture);
-      this.display.addChild(this.sprite);
+      this.posed.addChild(this.sprite);
     } else if (this.sprite.texture !== texture) this.sprite.texture = texture;
-    return this.sprite;
+    this.sprite.position.set(area.x, area.y);
+    this.sprite.setSize(area.width, area.height);
   }
 
   private showStandIn(
@@ -110,7 +99,8 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     const figure = this.figure!;
     figure.setCaption(`${placeholderCaption(drawable.skeleton!)}\n${drawable.animation ?? '-'}`);
     figure.setMirrored(node.scaleX < 0);
-    figure.setTime(drawable.animation ? drawable.time : 0);
+    // A figure whose animation moves it needs no stand-in bobbing of its own.
+    figure.setTime(drawable.animation && !drawable.pose ? drawable.time : 0);
   }
 
   private clear(): void {
@@ -123,6 +113,10 @@ export class SkeletonView implements DrawableView<SkeletonDrawable> {
     this.figure?.view.destroy({ children: true });
     this.figure = next;
     this.figureKey = key;
-    if (next) this.display.addChild(next.view);
+    if (next) this.posed.addChild(next.view);
   }
+}
+
+function multiply(a: Rgba, b: Rgba): Rgba {
+  return { r: (a.r * b.r) / 255, g: (a.g * b.g) / 255, b: (a.b * b.b) / 255, a: a.a };
 }

@@ -1,14 +1,25 @@
 import { TextStyle, type Text, type TextStyleOptions } from 'pixi.js';
 import type { Rgba, TextOutline } from '../engine/drawable';
+import { GAME_FONT, gameFonts } from './fonts';
 import { rgbNumber } from './geometry';
 
+/** The game font first; the system's own fonts only stand in until its slices have loaded. */
 export const FONT_FAMILY = [
-  '"Noto Sans"',
+  `"${GAME_FONT}"`,
   '"Noto Sans CJK SC"',
   '"PingFang SC"',
   '"Microsoft YaHei"',
   'sans-serif',
 ];
+
+/**
+ * The family list of the current font generation. The last name is never looked up (the generic family
+ * before it always answers); it only makes the style, and so Pixi's shared text texture, new once more
+ * of the font has loaded.
+ */
+function fontFamily(): string[] {
+  return [...FONT_FAMILY, `"generation-${gameFonts.generation}"`];
+}
 
 /** Pixi strokes centre on the glyph edge; the engine's outline width is what shows outside it. */
 export function strokeOf(outline: TextOutline | null): TextStyleOptions['stroke'] {
@@ -25,7 +36,7 @@ export function textStyle(options: {
   extra?: TextStyleOptions;
 }): TextStyle {
   return new TextStyle({
-    fontFamily: FONT_FAMILY,
+    fontFamily: fontFamily(),
     fontSize: options.fontSize,
     fontWeight: options.bold ? 'bold' : 'normal',
     fill: rgbNumber(options.color),
