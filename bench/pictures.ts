@@ -14,7 +14,10 @@ const FRAME_BUDGET = 1.2;
 const site = await serveDist();
 const browser = await launchChromium();
 
-async function launchBytes(): Promise<Record<string, number>> {
+type Bytes = Record<'script' | 'pictures' | 'fonts' | 'other', number>;
+
+/** Gzip bytes by kind: when START can be tapped, and once the launch scene has every picture it asked for. */
+async function launchBytes(): Promise<{ atStart: Bytes; settled: Bytes }> {
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
   const page = await context.newPage();
   const sizes: Promise<[string, number]>[] = [];
@@ -38,44 +41,59 @@ async function launchBytes(): Promise<Record<string, number>> {
   });
   await page.goto(site.url);
   await page.waitForFunction(() => window.__game?.visible('startBtn'), undefined, { timeout: 30_000 });
-  const bytes: Record<string, number> = { script: 0, pictures: 0, fonts: 0, other: 0 };
-  for (const [kind, size] of await Promise.all(sizes)) bytes[kind] += size;
+  const sum = async (list: Promise<[string, number]>[]): Promise<Bytes> => {
+    const bytes: Bytes = { script: 0, pictures: 0, fonts: 0, other: 0 };
+    for (const [kind, size] of await Promise.all(list)) bytes[kind as keyof Bytes] += size;
+    return bytes;
+  };
+  const atStart = await sum([...sizes]);
+  await page.waitForLoadState('networkidle');
+  const settled = await sum(sizes);
   await context.close();
-  return bytes;
+  return { atStart, settled };
 }
 
-async function fightFrame(query: Record<string, string>): Promise<FrameTimes> {
+async function fightFrame(query: Record<string, string>): Promise<FrameTimes & { monsters: number }> {
   const record = midRun({ CurEventIndex: 1004, Progress: 4, CurPartnerId: '90101', CurPetId: '30001' });
-  const page: Page = await open(browser, site.url, record, { speed: '4', ...query });
+  const page: Page = await open(browser, site.url, record, { speed: '4', ...query }, true);
   try {
     await start(page);
-    const monsters = () =>
-      page.evaluate(
-        () => window.__game!.findAll('mosnterSke').filter((n) => window.__game!.visible(n)).length,
-      );
-    await playUntil(page, 12, async () => (await monsters()) >= 3);
-    return await page.evaluate(() => window.__game!.measureFrames(240));
+    const shown = (name: string) =>
+      page.evaluate((n) => window.__game!.findAll(n).filter((x) => window.__game!.visible(x)).length, name);
+    // Three monsters at once are rare early in a run; the fight is measured with as many as come.
+    await playUntil(
+      page,
+      40,
+      async () => (await shown('mosnterSke')) >= 1 && (await shown('partnerNode')) > 0,
+    );
+    const monsters = await shown('mosnterSke');
+    const times = await page.evaluate(() => window.__game!.measureFrames(240));
+    return { ...times, monsters };
   } finally {
     await page.context().close();
   }
 }
 
 try {
-  const bytes = await launchBytes();
-  const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+  const { atStart, settled } = await launchBytes();
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  console.log('\nDownloaded before START is tappable (gzip):');
-  for (const [kind, size] of Object.entries(bytes))
-    console.log(`  ${kind.padEnd(9)} ${kb(size).padStart(10)}`);
+  const total = (b: Bytes) => Object.values(b).reduce((sum, v) => sum + v, 0);
+  console.log('\nLaunch downloads (gzip)   START tappable   launch scene complete');
+  for (const kind of Object.keys(atStart) as (keyof Bytes)[])
+    console.log(`  ${kind.padEnd(22)} ${kb(atStart[kind]).padStart(10)} ${kb(settled[kind]).padStart(16)}`);
   console.log(
-    `  ${'total'.padEnd(9)} ${kb(total).padStart(10)}  (budget ${kb(LAUNCH_BUDGET)}: ${total <= LAUNCH_BUDGET ? 'within' : 'OVER'})`,
+    `  ${'total'.padEnd(22)} ${kb(total(atStart)).padStart(10)} ${kb(total(settled)).padStart(16)}`,
+  );
+  const worst = total(settled);
+  console.log(
+    `  budget ${kb(LAUNCH_BUDGET)}: ${worst <= LAUNCH_BUDGET ? 'within' : 'OVER'} (counting the complete launch scene)`,
   );
 
   const placeholders = await fightFrame({ pictures: 'none' });
   const pictures = await fightFrame({});
   const ratio = pictures.total.mean / placeholders.total.mean;
   console.log(
-    `\nFight with three monsters, partner, pet and typing text (${pictures.frames} frames, ${pictures.renderer}):`,
+    `\nFight with ${pictures.monsters} monster(s), partner, pet and typing text (${pictures.frames} frames, ${pictures.renderer}):`,
   );
   console.log(
     `  ${'ms per frame'.padEnd(16)} ${'mean'.padStart(8)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`,

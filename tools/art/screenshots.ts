@@ -49,6 +49,7 @@ export async function open(
   url: string,
   record?: Record_,
   query: Record<string, string> = {},
+  quiet = false,
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   if (record)
@@ -59,6 +60,7 @@ export async function open(
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e));
   page.on('console', (m) => {
+    if (quiet) return;
     if (m.text().includes('placeholder') || m.type() === 'error')
       console.warn('  page:', m.text().slice(0, 200));
   });
