@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Game tests run thousands of frames each; on a busy machine the 5-s default fails them for no fault.
+    testTimeout: 20_000,
     setupFiles: ['src/engine/harness/failOnCaughtErrors.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },

@@ -16,6 +16,7 @@ import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { AudioManager, audioType } from '../core/AudioManager';
 import { backpackLogic } from '../core/backpackLogic';
+import { cutName, nameWidth, NAME_WIDTH } from '../core/DefaultData';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
@@ -43,7 +44,7 @@ const ICON_PATHS = [
 ];
 const TABS = [ROLE_PAGE.HAIR, ROLE_PAGE.EYES, ROLE_PAGE.CLOTHES, ROLE_PAGE.SKIN];
 
-const NAME_LIMIT = 12;
+const NAME_LIMIT = NAME_WIDTH;
 const DEFAULT_NAME_EN = 'Alan';
 const DEFAULT_NAME_CN = '幸存者';
 const UI_NAME_PLACEHOLDER = 69;
@@ -69,31 +70,8 @@ export interface RoleLook {
   hairColor: string;
 }
 
-/** Width of a name: units above code 255 (CJK and the like) count 2, the rest 1. */
-export function nameWidth(text: string): number {
-  let width = 0;
-  for (let i = 0; i < text.length; i++) width += text.charCodeAt(i) > 255 ? 2 : 1;
-  return width;
-}
+export { cutName, nameWidth };
 
-/**
- * The longest start of `text` at most `limit` wide. A surrogate pair is kept or dropped whole, so a cut
- * never leaves half a character in the save record.
- */
-export function cutName(text: string, limit = NAME_LIMIT): string {
-  let width = 0;
-  let end = 0;
-  while (end < text.length) {
-    const pair = isHighSurrogate(text.charCodeAt(end)) && end + 1 < text.length ? 2 : 1;
-    const step = nameWidth(text.slice(end, end + pair));
-    if (width + step > limit) break;
-    width += step;
-    end += pair;
-  }
-  return text.slice(0, end);
-}
-
-const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
 const shapeOf = (hair: string): string => hair.split('_')[0];
 const colorOf = (hair: string): string => hair.split('_')[1] ?? '';
 const pick = (count: number): number => Math.floor(random() * count);

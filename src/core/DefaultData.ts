@@ -22,6 +22,19 @@ export class MissionInfo {
   bossIndex: string | null = null;
 }
 
+/**
+ * A won fight whose rewards are still landing (its loot after a moment, its coins at the end of their
+ * fly-in): a run resumed there neither fights it again nor loses what had not landed yet.
+ */
+export class FightWonInfo {
+  /** The event the fight belongs to; 0 while no fight is won there. */
+  event = 0;
+  /** Coins of the kills not credited yet, before scaling. */
+  gold = 0;
+  /** The loot item not given yet, 0 none. */
+  loot = 0;
+}
+
 /** One owned lore book; `redPoint` stays true until the book has been read. */
 export class OwnedBookInfo {
   constructor(
@@ -82,6 +95,18 @@ export class DefaultData {
   TotalDays = 1;
   DaysCount = 0;
   CurEventIndex = -1;
+  /**
+   * The event at `CurEventIndex` whose effect the record already holds (0 none). It is written in the same
+   * save that applies the effect, so a run resumed there shows the event again without applying it twice.
+   */
+  CurEventApplied = 0;
+  /**
+   * The follow-up that the choice taken at `CurEventIndex` led to (0 none), saved with the step it cost, so a
+   * run resumed before the follow-up moved `CurEventIndex` goes on there instead of offering the choice again.
+   */
+  CurEventOutcome = 0;
+  /** The fight of the event at `CurEventIndex` once it is won, with what of its rewards is still to land. */
+  CurEventFightWon: FightWonInfo = new FightWonInfo();
   CurOrderEvent = '';
   /** Left out of the stored text while none. */
   LastEvent?: { id: ItemId; [field: string]: any } | null = undefined;
@@ -97,6 +122,8 @@ export class DefaultData {
   reviveCount = 2;
   restart = true;
   inRevive = false;
+  /** A revive was chosen (and paid) in the revive scene: a start-up resumes the run instead of ending it. */
+  ReviveChosen = false;
   mameMapIndex: number | null = null;
   VictoriesNum: number[] = [];
   TransmitNum = 0;
@@ -186,6 +213,133 @@ export class DefaultData {
   Sex = 0;
   BeatBoss = 0;
   BackPackItemUnlockNum = 0;
+}
+
+/** Members that hold an amount the player gains and spends: whole and never below 0 in an adopted record. */
+export const WHOLE_AMOUNTS = [
+  'Money',
+  'Diamond',
+  'Food',
+  'RemainSteps',
+  'StarIntegral',
+  'BirthGetMoney',
+  'BirthGetDiamond',
+  'Eq',
+] as const;
+/** The most an amount can hold: more than any play can gain, few enough digits for the HUD. */
+export const MAX_AMOUNT = 999_999_999;
+/** Names are at most this wide, a unit above code 255 counting 2 (as character creation cuts them). */
+export const NAME_WIDTH = 12;
+
+/** Width of a name: units above code 255 (CJK and the like) count 2, the rest 1. */
+export function nameWidth(text: string): number {
+  let width = 0;
+  for (let i = 0; i < text.length; i++) width += text.charCodeAt(i) > 255 ? 2 : 1;
+  return width;
+}
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The longest start of `text` at most `limit` wide. A surrogate pair is kept or dropped whole, so a cut
+ * never leaves half a character in the save record.
+ */
+export function cutName(text: string, limit = NAME_WIDTH): string {
+  let width = 0;
+  let end = 0;
+  while (end < text.length) {
+    const pair = isHighSurrogate(text.charCodeAt(end)) && end + 1 < text.length ? 2 : 1;
+    const step = nameWidth(text.slice(end, end + pair));
+    if (width + step > limit) break;
+    width += step;
+    end += pair;
+  }
+  return text.slice(0, end);
+}
+
+/** One member of an adopted record that did not fit its default's kind and was replaced. */
+export interface MemberFix {
+  readonly field: string;
+  /** What the record held, as a short text for the log. */
+  readonly held: string;
+}
+
+/** A numeric text as its number ("1234" → 1234); anything else unchanged. */
+function numberOf(value: unknown): unknown {
+  if (typeof value !== 'string' || value.trim() === '') return value;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : value;
+}
+
+const isPlainRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The value `value` becomes for a member whose default is `fallback`: kept when it is of the default's kind,
+ * a numeric text read as a number where a number belongs, otherwise `undefined` (take the default).
+ */
+function fitToDefault(value: unknown, fallback: unknown): unknown {
+  if (fallback === undefined) return value === null || isPlainRecord(value) ? value : undefined;
+  if (fallback === null) {
+    const n = numberOf(value);
+    return n === null || (typeof n === 'number' && Number.isFinite(n)) ? n : undefined;
+  }
+  if (typeof fallback === 'number') {
+    const n = numberOf(value);
+    return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  }
+  if (typeof fallback === 'string') {
+    if (typeof value === 'string') return value;
+    // Ids are stored as numbers or texts alike.
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  }
+  if (typeof fallback === 'boolean') return typeof value === 'boolean' ? value : undefined;
+  if (isPlainRecord(fallback)) return isPlainRecord(value) ? value : undefined;
+  if (Array.isArray(fallback)) {
+    if (!Array.isArray(value)) return undefined;
+    // A pair such as [from, to] stays a pair of numbers.
+    const pair = fallback.length === 2 && fallback.every((v) => typeof v === 'number');
+    if (!pair) return value;
+    const read = value.map(numberOf);
+    return read.length === 2 && read.every((v) => typeof v === 'number' && Number.isFinite(v))
+      ? read
+      : undefined;
+  }
+  return value;
+}
+
+const heldText = (value: unknown): string => {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}…` : text;
+};
+
+/**
+ * Checks every member of `DefaultData` in an adopted record against its default's kind, in place: a numeric
+ * text becomes its number, a value of another kind becomes the default, amounts become whole numbers from 0
+ * to `MAX_AMOUNT`, and the name is cut to its width. Returns the members that were replaced.
+ */
+export function checkMembers(
+  record: Record<string, any>,
+  defaults: DefaultData = new DefaultData(),
+): MemberFix[] {
+  const fixes: MemberFix[] = [];
+  for (const [field, fallback] of Object.entries(defaults)) {
+    const held = record[field];
+    if (held === undefined || (held === null && fallback !== null)) continue;
+    const fitted = fitToDefault(held, fallback);
+    if (fitted === undefined) {
+      fixes.push({ field, held: heldText(held) });
+      record[field] = fallback;
+    } else {
+      record[field] = fitted;
+    }
+  }
+  for (const field of WHOLE_AMOUNTS) {
+    const amount = record[field];
+    if (typeof amount === 'number') record[field] = Math.min(MAX_AMOUNT, Math.max(0, Math.trunc(amount)));
+  }
+  if (typeof record.PlayerName === 'string') record.PlayerName = cutName(record.PlayerName);
+  return fixes;
 }
 
 /** A record as stored: the fields of `DefaultData` plus any members a newer or older build wrote. */

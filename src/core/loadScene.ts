@@ -52,7 +52,7 @@ export class loadScene extends Component {
     if (sdkManager.switchGameData()) {
       this.startBtnSprite.active = false;
     } else {
-      localData.initData();
+      this.readRecord();
       this.dressPreview();
       this.playStartMusic();
       this.startBtnSprite.active = true;
@@ -83,10 +83,20 @@ export class loadScene extends Component {
 
   /** After the host's answer (or without one, after 3 s): the record again, now with any cloud record. */
   showStartBtn(): void {
-    localData.initData();
+    this.readRecord();
     this.startBtnSprite.active = true;
     this.dressPreview();
     this.playStartMusic();
+  }
+
+  /** Reads the record; when this session's progress cannot be kept, the start screen says so. */
+  private readRecord(): void {
+    localData.initData();
+    const notice = localData.unsavedNotice();
+    if (!notice) return;
+    const label = this.messageLabel.getComponent(Label) as Label | null;
+    if (label) label.string = notice;
+    this.messageLabel.active = true;
   }
 
   startOnClick(): void {
@@ -200,7 +210,9 @@ export class loadScene extends Component {
 
   private finish(): void {
     this.finished = true;
-    if (localData.playerData.inRevive) {
+    const data = localData.playerData;
+    // Left in the revive scene before a revive was chosen, the run ended there; a chosen revive goes on.
+    if (data.inRevive && !data.ReviveChosen) {
       UIMgr.pop('settlementPage', undefined, (node) =>
         (node.getComponent('settlementPage') as any)?.setDes?.(FIXED_EVENT.failOver, false),
       );

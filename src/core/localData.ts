@@ -1,10 +1,12 @@
 // Owner of the one live save record: loading with the version rule, the daily reset, the cloud record,
 // saving, the currency changers, star points and the one-second countdowns outside any scene.
+import { director } from '../engine/director';
 import { storage } from '../engine/storage';
 import { globalTimers, type TimerHandle } from '../engine/timers';
 import { localDayText, wallNow } from '../engine/wallClock';
 import {
   AchieveReward,
+  checkMembers,
   DefaultData,
   fillDefaults,
   OwnedBookInfo,
@@ -17,6 +19,8 @@ import { gameLinks, type SceneNodeRef } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { debugLog, sdkManager } from './sdkManager';
 import { jsonToArray } from './tables';
+import { tipNode } from './tipNode';
+import { UIMgr } from './UIMgr';
 import type { GameEventName } from './gameEvents';
 
 /** Where the record lives in local storage. */
@@ -67,13 +71,85 @@ function isRecordObject(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The version rule and the defaults: a record of this version is taken whole, any other keeps only its currencies. */
-function adoptStored(stored: Record<string, any>): StoredRecord {
-  if (stored.newEdition === SAVE_VERSION) return fillDefaults(stored);
+/** What a read of the stored record found. */
+type StoredRead =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'record'; readonly record: Record<string, any> }
+  /** Text that is no record (kept under the second key). */
+  | { readonly kind: 'unreadable' }
+  /** The storage itself could not be read: what it holds is unknown. */
+  | { readonly kind: 'failed' };
+
+/** Why this session's progress is not being kept on the device. */
+export type UnsavedReason = 'storeUnreadable' | 'writeFailing';
+
+const UNSAVED_TEXT: Record<UnsavedReason, { en: string; cn: string }> = {
+  storeUnreadable: {
+    en: 'Saved progress could not be read on this device.\nYou can play, but progress is not saved.',
+    cn: '无法读取本设备上的存档。\n可以继续游戏，但进度不会保存。',
+  },
+  writeFailing: {
+    en: 'Progress is not being saved:\nthe device storage is full or unavailable.',
+    cn: '进度未能保存：\n设备存储已满或不可用。',
+  },
+};
+/** How long the notice of a failing save stays on screen. */
+const NOTICE_SECONDS = 4;
+
+/**
+ * The version rule, the defaults and the member check: a record of this version is taken whole, any other
+ * keeps only its currencies; members of the wrong kind are replaced by their defaults and logged.
+ */
+function adoptStored(stored: Record<string, any>, source: string, log = true): StoredRecord {
+  let record: Record<string, any> = stored;
+  if (stored.newEdition !== SAVE_VERSION) {
+    record = new DefaultData();
+    record.Money = stored.Money;
+    record.Diamond = stored.Diamond;
+  }
+  const fixes = checkMembers(record);
+  if (fixes.length > 0 && log) {
+    const list = fixes.map((fix) => `${fix.field} ${fix.held}`).join(', ');
+    console.warn(
+      `[localData] the ${source} record held members of the wrong kind, now at their defaults: ${list}`,
+    );
+  }
+  return fillDefaults(record);
+}
+
+/** Members that only play changes; a record that holds all of them at a fresh record's values has no progress. */
+const PROGRESS_MEMBERS = [
+  'Money',
+  'Diamond',
+  'Food',
+  'BirthGetMoney',
+  'BirthGetDiamond',
+  'StarIntegral',
+  'BaseAtkLev',
+  'BaseHpLev',
+  'Progress',
+  'TotalDays',
+  'BInNewerGuide',
+  'PlayerName',
+  'BackpackWeaponData',
+  'BackpackPropData',
+  'BackpackClothesData',
+  'PartnerData',
+  'PetData',
+  'ArchivesWeapon',
+  'ArchivesEnemy',
+  'OwnedBook',
+  'ColorEggTaskCompleteArr',
+  'ColorEggTaskGetArr',
+  'MissionCompleteArr',
+  'SigninNum',
+] as const;
+
+/** True when the record holds anything a player has done: more than one login day, or any progress member changed. */
+export function carriesProgress(record: StoredRecord): boolean {
   const fresh = new DefaultData();
-  fresh.Money = stored.Money;
-  fresh.Diamond = stored.Diamond;
-  return fillDefaults(fresh);
+  if (record.loginNum > 1) return true;
+  return PROGRESS_MEMBERS.some((field) => JSON.stringify(record[field]) !== JSON.stringify(fresh[field]));
 }
 
 /** The daily counters start again whenever the calendar day differs from the last reset, a clock set back included. */
@@ -163,19 +239,38 @@ export class localData {
 
   /** Running one-second timers, by slot; absent while a timer does not run. */
   private static readonly timers: Partial<Record<TimerSlot, TimerHandle>> = {};
-  /** A failing local write is logged once until a write succeeds again, not every second. */
-  private static writeFailureLogged = false;
+  /** The last local write failed; a failing streak is logged and shown once, until a write succeeds again. */
+  private static writeFailing = false;
+  /** The first read of the store failed: nothing may be written over what it holds. */
+  private static storeUnreadable = false;
+  /** The live record is a fresh one made because the store could not be read: it goes to no cloud. */
+  private static standIn = false;
 
-  /** Loads the stored record or makes a fresh one, applies the defaults and the daily reset, and saves. */
+  /**
+   * Loads the stored record or makes a fresh one, applies the defaults and the daily reset, and saves.
+   * A store that cannot be read is not an empty one: the game then plays on a record in memory (the one
+   * already live, else a fresh one) and writes nothing over what is stored.
+   */
   static initData(): void {
-    const stored = localData.getData(SAVE_KEY);
+    const read = localData.readStored(SAVE_KEY);
+    localData.storeUnreadable = read.kind === 'failed';
     let data: StoredRecord;
-    if (isRecordObject(stored)) {
-      data = adoptStored(stored);
+    if (read.kind === 'record') {
+      data = adoptStored(read.record, 'stored');
+      localData.standIn = false;
+    } else if (read.kind === 'failed' && localData.playerData) {
+      data = localData.playerData;
     } else {
       data = fillDefaults(new DefaultData());
-      sdkManager.logEvt_obj('role_create_time', `time-${localDayText()}`);
-      debugLog('localData: no stored record, starting a fresh one');
+      localData.standIn = read.kind === 'failed';
+      if (read.kind === 'failed') {
+        console.error(
+          '[localData] the stored record could not be read; playing on a fresh record, nothing is saved',
+        );
+      } else {
+        sdkManager.logEvt_obj('role_create_time', `time-${localDayText()}`);
+        debugLog('localData: no stored record, starting a fresh one');
+      }
     }
     dailyReset(data, true);
     if (!data.fillinFirstDate) data.fillinFirstDate = wallNow();
@@ -185,7 +280,10 @@ export class localData {
     localData.saveData();
   }
 
-  /** Adopts the cloud record the host handed over; nothing at all while there is none. */
+  /**
+   * Adopts the cloud record the host handed over; nothing at all while there is none. A cloud record that
+   * carries no progress never replaces one that does (a host may answer with an empty record).
+   */
   static coverData(): void {
     const text = GameDefine.GPLoadGameData;
     if (text === null) return;
@@ -203,38 +301,51 @@ export class localData {
       );
       return;
     }
-    const data = adoptStored(cloud);
+    const data = adoptStored(cloud, 'cloud');
+    const local = localData.playerData ?? localData.storedRecord();
+    if (!carriesProgress(data) && local && carriesProgress(local)) {
+      console.warn(
+        '[localData] the cloud record carries no progress; keeping the local record. Refused:',
+        text.slice(0, 80),
+      );
+      return;
+    }
     dailyReset(data, false);
     localData.playerData = data;
+    localData.standIn = false;
     localData.saveData();
   }
 
-  /** Persists the live record, locally and to the cloud, and announces "refreshData". */
+  /**
+   * Persists the live record, locally and to the cloud, and announces "refreshData". Nothing is written
+   * while the store could not be read, and a stand-in record is not handed to the cloud either.
+   */
   static saveData(): void {
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
     const text = JSON.stringify(data);
-    sdkManager.saveGPData(text);
-    localData.writeLocal(text);
+    if (!localData.standIn) sdkManager.saveGPData(text);
+    if (!localData.storeUnreadable) localData.writeLocal(text);
     EventMgr.emit('refreshData');
   }
 
-  /** The value stored under `key`, parsed from JSON; null when nothing is stored or the text is unreadable. */
+  /** Why this session's progress is not being kept on the device; null while it is. */
+  static unsavedReason(): UnsavedReason | null {
+    if (localData.storeUnreadable) return 'storeUnreadable';
+    return localData.writeFailing ? 'writeFailing' : null;
+  }
+
+  /** What the player is told while progress is not kept, in the game's language; null while it is. */
+  static unsavedNotice(): string | null {
+    const reason = localData.unsavedReason();
+    if (!reason) return null;
+    return GameDefine.languageType === 0 ? UNSAVED_TEXT[reason].cn : UNSAVED_TEXT[reason].en;
+  }
+
+  /** The value stored under `key`, parsed from JSON; null when nothing is stored, it cannot be read, or it is no record. */
   static getData(key: string): any {
-    let text: string | null;
-    try {
-      text = storage().getItem(key);
-    } catch (error) {
-      console.error(`[localData] storage could not be read under "${key}":`, error);
-      return null;
-    }
-    if (text === null) return null;
-    try {
-      return JSON.parse(text);
-    } catch (error) {
-      localData.keepUnreadable(key, text, error);
-      return null;
-    }
+    const read = localData.readStored(key);
+    return read.kind === 'record' ? read.record : null;
   }
 
   /**
@@ -354,26 +465,62 @@ export class localData {
   private static writeLocal(text: string): void {
     try {
       storage().setItem(SAVE_KEY, text);
-      localData.writeFailureLogged = false;
+      localData.writeFailing = false;
     } catch (error) {
       // The live record stays as it is; the next save tries again.
-      if (localData.writeFailureLogged) return;
-      localData.writeFailureLogged = true;
+      if (localData.writeFailing) return;
+      localData.writeFailing = true;
       console.error(`[localData] the save record could not be written under "${SAVE_KEY}":`, error);
+      localData.showNotice();
     }
   }
 
-  private static keepUnreadable(key: string, text: string, error: unknown): void {
+  /** Tells the player, over whatever scene is up, that progress is not being kept. */
+  private static showNotice(): void {
+    const text = localData.unsavedNotice();
+    if (!text || !director.getCanvas()) return;
+    UIMgr.pop('tipNode', undefined, (node) => node.getComponent(tipNode)?.init(text, NOTICE_SECONDS));
+  }
+
+  /**
+   * Reads and parses what is stored under `key`; text that is no record is kept under the second key.
+   * `quiet` only looks: nothing is logged or kept.
+   */
+  private static readStored(key: string, quiet = false): StoredRead {
+    let text: string | null;
+    try {
+      text = storage().getItem(key);
+    } catch (error) {
+      if (!quiet) console.error(`[localData] storage could not be read under "${key}":`, error);
+      return { kind: 'failed' };
+    }
+    if (text === null) return { kind: 'none' };
+    let value: unknown;
+    let why = 'it is valid JSON but no record';
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      why = String(error);
+    }
+    if (isRecordObject(value)) return { kind: 'record', record: value };
+    if (!quiet) localData.keepUnreadable(key, text, why);
+    return { kind: 'unreadable' };
+  }
+
+  /** The stored record as `initData` would adopt it, read without logging or keeping anything; null when there is none. */
+  private static storedRecord(): StoredRecord | null {
+    const read = localData.readStored(SAVE_KEY, true);
+    return read.kind === 'record' ? adoptStored(read.record, 'stored', false) : null;
+  }
+
+  private static keepUnreadable(key: string, text: string, why: string): void {
     const backupKey = unreadableKeyOf(key);
     try {
       storage().setItem(backupKey, text);
-      console.error(
-        `[localData] the text under "${key}" is not valid JSON (${String(error)}); kept under "${backupKey}"`,
-      );
+      console.error(`[localData] the text under "${key}" is unreadable (${why}); kept under "${backupKey}"`);
     } catch (writeError) {
       console.error(
-        `[localData] the text under "${key}" is not valid JSON and could not be kept:`,
-        error,
+        `[localData] the text under "${key}" is unreadable (${why}) and could not be kept:`,
         writeError,
       );
     }

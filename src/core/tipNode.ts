@@ -10,13 +10,13 @@ const SHOWN_FOR = 1;
 export class tipNode extends Component {
   label: Label | null = null;
 
-  /** Shows `text`, then removes the toast after a second. */
-  init(text: string): void {
+  /** Shows `text`, then removes the toast after `seconds` (one unless told). */
+  init(text: string, seconds = SHOWN_FOR): void {
     if (this.label) this.label.string = text;
     this.scheduleOnce(() => {
       this.node.removeFromParent();
       this.node.destroy();
-    }, SHOWN_FOR);
+    }, seconds);
   }
 }
 registerComponent('tipNode', tipNode);

@@ -1,6 +1,6 @@
 /**
  * Key-value storage of text: the browser's localStorage, or memory in Node and tests.
- * Writes may throw (a full or unavailable store); callers decide how to report that.
+ * Reads and writes may throw (a full, blocked or unavailable store); callers decide how to report that.
  */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
@@ -24,12 +24,36 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-let current: KeyValueStorage = defaultStorage();
+/**
+ * The page's localStorage, reached only when used: a page whose site storage is blocked throws on the
+ * mere access of `window.localStorage`, and that must not stop this module, or the game, from loading.
+ */
+class PageStorage implements KeyValueStorage {
+  private get local(): KeyValueStorage {
+    const local = (globalThis as { localStorage?: KeyValueStorage }).localStorage;
+    if (!local) throw new Error('this page has no localStorage');
+    return local;
+  }
 
-function defaultStorage(): KeyValueStorage {
-  const local = (globalThis as { localStorage?: KeyValueStorage }).localStorage;
-  return local ?? new MemoryStorage();
+  getItem(key: string): string | null {
+    return this.local.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.local.setItem(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.local.removeItem(key);
+  }
 }
+
+/** In a browser the page's storage, elsewhere memory. Only `typeof` is asked, which never throws. */
+function defaultStorage(): KeyValueStorage {
+  return typeof window === 'undefined' ? new MemoryStorage() : new PageStorage();
+}
+
+let current: KeyValueStorage = defaultStorage();
 
 /** The storage the game reads and writes. */
 export function storage(): KeyValueStorage {

@@ -638,6 +638,10 @@ export class backGroundControl extends Component {
 
   /** The revive itself: the cat works, the door opens and the player steps out of it. */
   ingReviveScene(): void {
+    // Chosen, and paid by whoever opened it: kept in the record, so closing the app now loses no run.
+    const data = localData.playerData;
+    data.ReviveChosen = true;
+    localData.saveData();
     gameScene.instance?.refreshBtnLab();
     this.reviveCat_ani.setAnimation(0, 'ani_3', false);
   }
@@ -676,6 +680,7 @@ export class backGroundControl extends Component {
     this.reviveRole.x = 0;
     this.reviveRole.active = false;
     data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
+    data.ReviveChosen = false;
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
     setActive(playerLayer('weaponSke'), true);
     player.instance?.setAni('idle', true);

@@ -468,7 +468,8 @@ describe('strike draws', () => {
 });
 
 describe('a player name in the log', () => {
-  const NAMES = ['<b>Eve</b>', '《i》Bo', 'Zed %M %s', '$5 ≄X', 'A&amp;B <img src="4007_word" />'];
+  // Names as creation lets them through: at most 12 wide, as every record's name is cut.
+  const NAMES = ['<b>Eve</b>', '《i》Bo', 'Zed %M %s', '$5 ≄X', 'A&amp;B<img>'];
 
   it.each(NAMES.flatMap((name) => [1, 0].map((language) => [name, language] as const)))(
     '%j shows as typed in the fight lines (language %i)',

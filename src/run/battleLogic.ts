@@ -11,6 +11,7 @@ import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
 import { localData } from '../core/localData';
+import { markFightWon } from './resumePoint';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { partnerLogic } from '../core/partnerLogic';
 import { backpackLogic } from '../core/backpackLogic';
@@ -394,17 +395,21 @@ export class battleLogic {
     if (bossStep()) {
       const at = data.Progress / 10 - 1;
       data.VictoriesNum[at] = (Number(data.VictoriesNum[at]) || 0) + 1;
-      localData.saveData();
     }
     const id = Number(battleLogic._awardIndex);
     const held =
       data.BackpackClothesData.length + data.BackpackPropData.length + data.BackpackWeaponData.length;
-    if (!id || held >= data.UnlockBackpackNum) {
+    const loot = id && held < data.UnlockBackpackNum ? id : 0;
+    // Won, in the same save as the victory count: a run resumed from here is not fought again.
+    markFightWon(data, battleLogic._awardGold, loot);
+    localData.saveData();
+    if (!loot) {
       done();
       return;
     }
     const text = lineText(LOOT_LINE).split('%M').join(lootName(id));
     globalTimers.setTimeout(() => {
+      data.CurEventFightWon.loot = 0;
       if (id > 80000) backpackLogic.pushClothes(id);
       else if (id > 70000) backpackLogic.pushWeapon(id);
       else backpackLogic.pushProp(id, 1);

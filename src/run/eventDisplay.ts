@@ -13,7 +13,8 @@ import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { battleLogic } from './battleLogic';
 import { backGroundControl } from './backGroundControl';
-import { attChange, scaledGold } from './eventEffects';
+import { attChange, finishWonFight, isReplay, scaledGold } from './eventEffects';
+import { markApplied } from './resumePoint';
 import { parsePricedText, EVENT_END } from './eventTables';
 import { itemName, nameOf, rowText } from './eventText';
 import type { gameScene } from './gameScene';
@@ -91,6 +92,11 @@ export function refreshViewByEventIndex(scene: gameScene, id: number | string): 
   scene.refreshBtnState(false);
   const kind = randomEventLogic.getEventType(eventId);
   const row = randomEventLogic.getEventByIndex(eventId);
+  // A resumed event whose effect the record holds is shown again as it is; any other showing starts unapplied.
+  if (scene.replayEventId !== eventId) {
+    scene.replayEventId = 0;
+    data.CurEventApplied = 0;
+  }
   if (!row) {
     // A follow-up that names no row would leave the run without buttons: move on to the next step.
     debugLog(`[gameScene] event ${eventId} has no row`);
@@ -140,9 +146,16 @@ function showFollowUp(scene: gameScene, row: any, id: number): void {
     case EVENT_END.CHOICE:
       return endChoice(scene, row, id, text);
     case EVENT_END.BATTLE: {
+      // The fight of a resumed event whose victory the record holds is over: what follows it comes next.
+      const won = scene.resumedFightWon === id;
+      scene.resumedFightWon = 0;
       const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
       scene._battleEventId = id;
-      scene.showDescribe(filled, () => battleLogic.initData(firstAfter(row), id), 0.5);
+      scene.showDescribe(
+        filled,
+        () => (won ? finishWonFight(scene) : battleLogic.initData(firstAfter(row), id)),
+        0.5,
+      );
       return;
     }
     case EVENT_END.NEXT: {
@@ -168,7 +181,9 @@ function endNextStep(scene: gameScene, row: any, id: number, text: string): void
   const data = localData.playerData;
   const book = toolLogic.checkGetBook(GET_BOOK_TYPE.BoosLevel, { eventIndex: id });
   const effectlessPartnerRow = row.propType === 5 && !hasEffect(row) && scene.bMeetState;
-  if (PARTNER_OFFERS.includes(id) && data.CurPartnerId && !effectlessPartnerRow) {
+  // Shown again after the kill of a run, the partner it brought already follows: no swap to ask.
+  const swap = PARTNER_OFFERS.includes(id) && data.CurPartnerId && !effectlessPartnerRow;
+  if (swap && !isReplay(scene, id)) {
     showPartnerSwap(scene, row);
     return;
   }
@@ -314,8 +329,11 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
     const { thing: weapon, price } = priced;
     const charged = scaledGold(price);
     text = text.replace('%n', itemName(weapon));
-    localData.changeMoney(-charged);
-    backpackLogic.pushWeapon(weapon);
+    if (!isReplay(scene, id)) {
+      markApplied(data, id);
+      localData.changeMoney(-charged);
+      backpackLogic.pushWeapon(weapon);
+    }
     scene.showDescribe(text, () => {
       scene.refreshBtnLab(row.btn1_type, row.btn2_type);
       scene.randomMainEvent();
@@ -324,11 +342,15 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
   }
   const weapon = pickId(parm);
   text = text.replace('%n', itemName(weapon));
-  if (id === 2106 || id === 2107) {
-    backGroundControl.instance?.openBox(id, weapon);
-  } else {
-    if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
-    backpackLogic.pushWeapon(weapon);
+  // Shown again after the app was closed, a weapon found already is not given again, nor its box opened.
+  if (!isReplay(scene, id)) {
+    markApplied(data, id);
+    if (id === 2106 || id === 2107) {
+      backGroundControl.instance?.openBox(id, weapon);
+    } else {
+      if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
+      backpackLogic.pushWeapon(weapon);
+    }
   }
   scene.showDescribe(text, () => {
     scene.refreshBtnLab(row.btn1_type, row.btn2_type);
@@ -340,9 +362,16 @@ function endWeapon(scene: gameScene, row: any, id: number, text: string): void {
 
 /** end 6: an ending of the run. */
 function endEnding(scene: gameScene, row: any, text: string): void {
+  const id = Number(row.id);
+  const replay = isReplay(scene, id);
   const filled = attChange(scene, row.parm_type, row.parm, text) ?? '';
   const weapon = Array.isArray(row.parm) ? Number(row.parm[0]) : 0;
-  if (weapon) scene.scheduleOnce(() => backpackLogic.pushWeapon(weapon), 0.3);
+  if (weapon && !replay) {
+    scene.scheduleOnce(() => {
+      markApplied(localData.playerData, id);
+      backpackLogic.pushWeapon(weapon);
+    }, 0.3);
+  }
   scene.showDescribe(filled, () => scene.openSettlement(FIXED_EVENT.gameOver));
 }
 

@@ -14,6 +14,7 @@ import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { parsePricedText } from './eventTables';
 import { itemName, nameOf, propPicture, rowText } from './eventText';
 import type { gameScene } from './gameScene';
+import { markApplied } from './resumePoint';
 
 /** Event whose coin loss is capped at the coins held, and the mystical box whose coins follow the upgrades. */
 const CAPPED_LOSS_EVENT = 2042;
@@ -63,7 +64,16 @@ function bossReward(parm: any[]): number {
   return Number(parm[0]);
 }
 
-/** `attChange`: applies the effect and returns the filled text, or null when a price could not be paid. */
+/** True while `id` is a resumed event whose effect the record holds: it is shown, not applied, again. */
+export function isReplay(scene: gameScene, id: number): boolean {
+  return id !== 0 && scene.replayEventId === id;
+}
+
+/**
+ * `attChange`: applies the effect and returns the filled text, or null when a price could not be paid. The
+ * save that applies it marks the event applied (for coins, the one at the landing of the fly-in); a resumed
+ * event so marked only has its text filled.
+ */
 export function attChange(
   scene: gameScene,
   parmType: number,
@@ -74,6 +84,8 @@ export function attChange(
   const data = localData.playerData;
   const list: any[] = Array.isArray(parm) ? parm : [];
   const priced = parsePricedText(list[0]);
+  const eventId = Number(scene._curEvent?.id ?? 0);
+  if (isReplay(scene, eventId)) return fillOnly(scene, Number(parmType), list, priced, text);
   if (
     priced &&
     apply &&
@@ -83,7 +95,7 @@ export function attChange(
     showNoMoney(scene);
     return null;
   }
-  const eventId = Number(scene._curEvent?.id ?? 0);
+  let markedAtLanding = false;
   switch (Number(parmType)) {
     case 1:
       if (priced) {
@@ -106,7 +118,9 @@ export function attChange(
       }
       const scaled = scaledGold(n);
       text = fill(text, '%s', Math.abs(scaled));
-      localData.changeMoney(scaled, true);
+      // A gain is credited when its coins land, and marked applied in that same save.
+      markedAtLanding = scaled >= 0;
+      localData.changeMoney(scaled, true, null, null, () => markApplied(localData.playerData, eventId));
       break;
     }
     case 4:
@@ -183,8 +197,61 @@ export function attChange(
     default:
       break;
   }
+  if (!markedAtLanding) markApplied(data, eventId);
   localData.saveData();
   return text;
+}
+
+/** The text of an effect already applied: its amounts and names filled in, nothing given, charged or drawn. */
+function fillOnly(
+  scene: gameScene,
+  parmType: number,
+  list: any[],
+  priced: { thing: number; price: number } | null,
+  text: string,
+): string {
+  const first = list[0];
+  switch (parmType) {
+    case 1:
+      return priced
+        ? fill(text, '%s', String(first).split('-')[0])
+        : fill(text, '%s', Math.floor(Math.abs(Number(first)) * maxHp()));
+    case 2:
+    case 4:
+    case 6:
+    case 11:
+      return fill(text, '%s', Math.abs(Number(first)));
+    case 3:
+      return fill(text, '%s', Math.abs(scaledGold(Number(first))));
+    case 7:
+    case 8:
+      if (priced) {
+        const name =
+          parmType === 7 ? propPicture(priced.thing) + itemName(priced.thing) : itemName(priced.thing);
+        return fill(fill(text, '%n', name), '%s', chargedPrice(parmType, priced.price));
+      }
+      if (Array.isArray(first)) {
+        const [name, count] = String(first[0] ?? '').split('-');
+        return fill(fill(text, '%n', name ?? ''), '%s', count ?? '');
+      }
+      return fill(text, '%n', itemName(Number(first)));
+    case 9:
+      return fill(text, '%n', nameOf(JSON_NAME.partner, localData.playerData.CurPartnerId || String(first)));
+    case 10:
+      // The event after the fight is the scene's, not the record's: set it again.
+      scene._battleWinEventIndex = Number(first);
+      return text;
+    case 12: {
+      const names = getRow(GameDefine.jsonMap, JSON_NAME.pet, priced ? priced.thing : Number(first))?.name_en;
+      return fill(text, '%n', Array.isArray(names) ? names[0] : (names ?? ''));
+    }
+    case 13:
+      return priced ? fill(text, '%s', Math.floor(Math.abs(priced.thing) * maxHp())) : text;
+    case 14:
+      return fill(text, '%n', scene.intensifyWeaponName);
+    default:
+      return text;
+  }
 }
 
 function changeHealthByFraction(f: number, text: string): string {
@@ -245,8 +312,27 @@ export function battleWinReward(scene: gameScene, gold: number): void {
   const scaled = scaledGold(gold);
   const row = randomEventLogic.getEventByIndex(3007);
   const text = fill(rowText(row), '%s', propPicture(COIN_ID) + scaled);
-  scene.scheduleOnce(() => localData.changeMoney(scaled, true), 0.3);
+  // Landed, the coins are no longer due to a run resumed after the fight.
+  const fight = localData.playerData.CurEventFightWon;
+  scene.scheduleOnce(() => localData.changeMoney(scaled, true, null, null, () => (fight.gold = 0)), 0.3);
   scene.showDescribe(text, () => battleWinEvent(scene));
+}
+
+/**
+ * A fight the record holds as won, resumed after the app was closed: what of its loot and coins had not
+ * landed yet is given now, then what follows the victory.
+ */
+export function finishWonFight(scene: gameScene): void {
+  const data = localData.playerData;
+  const fight = data.CurEventFightWon;
+  const { loot, gold } = fight;
+  fight.loot = 0;
+  fight.gold = 0;
+  GameDefine.curMonsterRanksInfo = [];
+  if (loot) giveItem(Number(loot));
+  if (Number(gold) > 0) localData.changeMoney(scaledGold(Number(gold)));
+  localData.saveData();
+  battleWinEvent(scene);
 }
 
 /** `battleWinEvent`: the event the fight was for, the guide's next row, or the next step. */

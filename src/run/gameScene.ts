@@ -33,6 +33,7 @@ import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
 import { setLabel } from './nodeLooks';
+import { isFightWon, moveResumePoint } from './resumePoint';
 import type { GameEventName, GameEvents } from '../core/gameEvents';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
@@ -44,6 +45,8 @@ const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNod
 };
 const DESIGN_RATIO = 1920 / 1080;
 const RESUME_WITHOUT_HEALTH = 2237;
+/** The camp, entered with no steps left or by choice. */
+const CAMP_EVENTS: readonly number[] = [FIXED_EVENT.stepZero, FIXED_EVENT.joinSafeHome];
 /** Kinds of the unlock banner. */
 const UNLOCK_CLOTHES = 3;
 const UNLOCK_SHOP = 4;
@@ -120,6 +123,13 @@ export class gameScene extends Component {
   _canClickBook = true;
   _canclickHelp = true;
   clickBtn = true;
+  /**
+   * The resumed event whose effect the record already holds: it is shown again without applying it twice.
+   * 0 while no such event is being shown.
+   */
+  replayEventId = 0;
+  /** The resumed event whose fight the record holds as won: its fight is not fought again. */
+  resumedFightWon = 0;
 
   override onLoad(): void {
     gameScene.instance = this;
@@ -425,9 +435,15 @@ export class gameScene extends Component {
     this.refreshMainUI();
     this.refreshBtnLab();
     if (data.Progress !== 0) player.instance?.setPlayerPos();
-    else this.restartInitData();
+    else this.restartPrologue();
     if (data.restart) {
       randomEventLogic.sortEvent();
+      if (data.Progress === 0 && randomEventLogic.getEventType(data.CurEventIndex) === 2) {
+        // Closed half-way through the prologue: it goes on where it was.
+        backGroundControl.instance?.showGetUpBg();
+        this.resumeSubEvent(data.CurEventIndex);
+        return;
+      }
       this._curEvent = randomEventLogic.getEventByIndex(FIXED_EVENT.getUp);
       data.CurEventIndex = FIXED_EVENT.getUp;
       localData.saveData();
@@ -435,15 +451,66 @@ export class gameScene extends Component {
       if (!GameDefine.isLoading) this.beginEvent();
       return;
     }
+    if (data.ReviveChosen) this.completeInterruptedRevive();
     if (data.Hp <= 0) {
       this.endRunWithoutHealth();
       return;
     }
     const resumeAt = data.CurEventIndex;
     const kind = randomEventLogic.getEventType(resumeAt);
-    if (kind === 1 || kind === 9) this.randomMainEvent(resumeAt);
-    else if (kind === 2) this.refreshViewByEventIndex(resumeAt);
-    else this.randomMainEvent();
+    if (data.CurEventOutcome) {
+      // The choice here was taken and its step charged: go on with what it led to; a fight it led to that
+      // the record holds as won is over.
+      const fightWon =
+        randomEventLogic.getEventType(data.CurEventOutcome) === 3 && isFightWon(data, resumeAt);
+      if (fightWon) eventEffects.finishWonFight(this);
+      else this.refreshViewByEventIndex(data.CurEventOutcome);
+    } else if (kind === 9 && data.CurEventApplied === resumeAt) {
+      // A guide row whose effect the record holds: shown again, not applied again.
+      this.resumeSubEvent(resumeAt);
+    } else if (kind === 1 || kind === 9) {
+      // In the camp the next step would leave it for the interrupted event: the camp is shown again first.
+      if (CAMP_EVENTS.includes(resumeAt)) data.IsSafeHomeEvent = false;
+      this.randomMainEvent(resumeAt);
+    } else if (kind === 2) {
+      this.resumeSubEvent(resumeAt);
+    } else {
+      this.randomMainEvent();
+    }
+  }
+
+  /** A sub event shown again on resuming, without what the record holds of it: its effect, its won fight. */
+  private resumeSubEvent(id: number): void {
+    const data = localData.playerData;
+    if (data.CurEventApplied === id) this.replayEventId = id;
+    if (isFightWon(data, id)) this.resumedFightWon = id;
+    if (randomEventLogic.getEventType(id) === 9 && GameDefine.isLoading) {
+      // A guide row is shown by the scene's first begin, like every guide step.
+      this._curEvent = randomEventLogic.getEventByIndex(id);
+      return;
+    }
+    this.refreshViewByEventIndex(id);
+  }
+
+  /** The app was closed during a revive already chosen: the player is back with full health. */
+  private completeInterruptedRevive(): void {
+    const data = localData.playerData;
+    data.ReviveChosen = false;
+    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
+    localData.saveData();
+  }
+
+  /**
+   * At step 0 the run's data goes back to the start; a prologue left half-way (the app was closed in it)
+   * keeps its place, so a box already opened is not offered, and given, again.
+   */
+  private restartPrologue(): void {
+    const data = localData.playerData;
+    const resumeAt = data.CurEventIndex;
+    this.restartInitData();
+    if (randomEventLogic.getEventType(resumeAt) !== 2) return;
+    data.CurEventIndex = resumeAt;
+    localData.saveData();
   }
 
   /** `restartInitData`: the run's data back to the start of a run. */
@@ -507,8 +574,8 @@ export class gameScene extends Component {
   setBlackMask(middle?: (() => void) | null, end?: (() => void) | null): void {
     stepLoop.setBlackMask(this, middle, end);
   }
-  judgeJoinSafeHome(side: 'left' | 'right' = 'left'): boolean {
-    return stepLoop.judgeJoinSafeHome(this, side);
+  judgeJoinSafeHome(side: 'left' | 'right' = 'left', outcome?: number): boolean {
+    return stepLoop.judgeJoinSafeHome(this, side, outcome);
   }
   leftChoose(): void {
     stepLoop.leftChoose(this);
@@ -528,8 +595,10 @@ export class gameScene extends Component {
     const data = localData.playerData;
     const id = Number(this._curEvent?.id ?? 0);
     const kind = Math.floor(id / 1000);
-    if ((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) {
-      data.CurEventIndex = id;
+    // A guide row is where the guide goes on too, so a run closed in its chain does not walk it twice.
+    const guideRow = kind === 9 && data.BInNewerGuide === 0;
+    if (((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) || guideRow) {
+      moveResumePoint(data, id);
       localData.saveData();
     }
     if (!text) return;

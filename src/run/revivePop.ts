@@ -59,7 +59,7 @@ export class revivePop extends Component {
       UIMgr.pop('notEnoughCube');
       return;
     }
-    // Taken straight off the record: the save at the end of the revive stores it.
+    // Taken straight off the record; the revive's first save stores it with the revive it paid for.
     data.Diamond -= REVIVE_PRICE;
     this.revive();
   }

@@ -2,7 +2,8 @@
 // waits for the choice buttons and taps them.
 import { createHarness, type Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
-import { MemoryStorage } from '../engine/storage';
+import { visible } from '../engine/query';
+import { MemoryStorage, type KeyValueStorage } from '../engine/storage';
 import { director } from '../engine/director';
 import { Button } from '../engine/widgets/button';
 import { DefaultData } from '../core/DefaultData';
@@ -33,19 +34,28 @@ export function midRunRecord(
 
 export interface RunWorld {
   h: Harness;
-  storage: MemoryStorage;
+  storage: KeyValueStorage;
   scene(): gameScene;
 }
 
+export interface LaunchOptions {
+  /** The daily sign-in counts as already shown in this program run unless false. */
+  signInShown?: boolean;
+  /** Runs once the launch scene is up, before START shows (a host's early answer). */
+  beforeStart?: (() => void) | null;
+  /** Runs right after START is tapped, while the tables still load. */
+  afterStart?: (() => void) | null;
+}
+
 /**
- * Launches with `record` stored (a fresh player without one), presses START and waits for the run scene.
- * The daily sign-in counts as already shown in this program run unless `signInShown` is false.
+ * Launches with `record` stored (a fresh player without one), presses START once it shows (at once without a
+ * host, after the host's answer or its 3-s silence inside one) and waits for the run scene.
  */
 export function launch(
   record?: Record<string, unknown>,
   seed = 7,
-  storage = new MemoryStorage(),
-  { signInShown = true } = {},
+  storage: KeyValueStorage = new MemoryStorage(),
+  { signInShown = true, beforeStart = null, afterStart = null }: LaunchOptions = {},
 ): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
   GameDefine.jsonMap = {};
@@ -53,8 +63,11 @@ export function launch(
   GameDefine.showSignIn = signInShown;
   const h = createHarness({ seed, storage });
   h.loadScene('loadingScene');
+  beforeStart?.();
   h.advance(0.2);
+  until(h, () => visible(h.get('startBtn')), 4);
   h.tap('startBtn');
+  afterStart?.();
   for (let t = 0; t < 5 && director.currentSceneName !== 'gameScene'; t += 0.1) h.advance(0.1);
   return {
     h,
@@ -66,7 +79,8 @@ export function launch(
   };
 }
 
-function choiceReady(h: Harness): boolean {
+/** Both choices are offered and can be tapped. */
+export function choiceReady(h: Harness): boolean {
   const left = h.find('leftChooseBtn');
   const button = left?.getComponent(Button) as Button | null;
   return Boolean(button?.interactable && h.text('leftChooseBtn/Label'));
@@ -101,13 +115,13 @@ export function logTexts(h: Harness): string[] {
 /** Buttons of the pops a run passes through, topmost first: character creation over the settlement page, the puzzles' quit, the reward pop. */
 export const PASS_BUTTONS = ['goBtn', 'quitButton', 'quitBtn', 'closeBtn', 'restartBtn'];
 
-/** Taps unless the node is covered (a pop's loading spinner), not faded in or not ready yet; false then. */
+/** Taps unless the node is covered (a pop's loading spinner), not faded in, not ready yet, or the last tap was too recent; false then. */
 export function tapIfFree(h: Harness, target: string | Node): boolean {
   try {
     h.tap(target);
     return true;
   } catch (error) {
-    if (/covered by|is hidden|not interactable/.test(String(error))) return false;
+    if (/covered by|is hidden|not interactable|too soon after a tap/.test(String(error))) return false;
     throw error;
   }
 }

@@ -276,10 +276,13 @@ export class settlementPage extends Component {
     data.restart = true;
     const reviveScene = backGroundControl.instance?.reviveNode;
     if (reviveScene?.isValid) reviveScene.active = false;
-    localData.saveData();
-    if (data.BInNewerGuide === 0) UIMgr.pop(CHARACTER_CREATION);
-    else director.loadScene('gameScene');
+    // The guide ends in the same save that starts the next run, so a kill on character creation cannot
+    // bring the whole guide back.
+    const guideRun = data.BInNewerGuide === 0;
     data.BInNewerGuide = 1;
+    localData.saveData();
+    if (guideRun) UIMgr.pop(CHARACTER_CREATION);
+    else director.loadScene('gameScene');
   }
 
   clickCoin(): void {

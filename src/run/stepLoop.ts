@@ -13,6 +13,7 @@ import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { rowText } from './eventText';
 import type { gameScene } from './gameScene';
+import { beginResumePoint } from './resumePoint';
 
 /** The prologue's texts of sleeping on, each shown as two sentences apart. */
 const SLEEP_ON = [2096, 2097, 2099];
@@ -93,7 +94,8 @@ export function randomMainEvent(scene: gameScene, id: number | string = 0): void
   if (eventId !== FIXED_EVENT.portal) bg()?.hideNPC();
   const row = randomEventLogic.getEventByIndex(eventId);
   scene._curEvent = row;
-  data.CurEventIndex = eventId;
+  scene.replayEventId = 0;
+  beginResumePoint(data, eventId);
   if (!inGuide() && row) {
     data.CurOrderEvent = `${row.type}/${eventId}`;
     sdkManager.logEvt_obj(
@@ -172,8 +174,15 @@ export function beginEvent(scene: gameScene): void {
   }
 }
 
-/** `judgeJoinSafeHome`: true when the camp must interrupt; otherwise the choice's step is charged. */
-export function judgeJoinSafeHome(scene: gameScene, side: 'left' | 'right' = 'left'): boolean {
+/**
+ * `judgeJoinSafeHome`: true when the camp must interrupt; otherwise the choice's step is charged, saved
+ * together with the follow-up it leads to (`outcome`), so a resumed run never charges the choice twice.
+ */
+export function judgeJoinSafeHome(
+  scene: gameScene,
+  side: 'left' | 'right' = 'left',
+  outcome: number | undefined = undefined,
+): boolean {
   const data = localData.playerData;
   if (data.Progress === 0) return false;
   const inCamp = bg()?.bInSafeHome() ?? false;
@@ -182,6 +191,7 @@ export function judgeJoinSafeHome(scene: gameScene, side: 'left' | 'right' = 'le
   if (inCamp) cost = side === 'left' ? CAMP_LEFT_COST : 0;
   else if (side === 'right' && data.inRevive) cost = 0;
   data.RemainSteps -= cost;
+  data.CurEventOutcome = Number(outcome) || 0;
   localData.saveData();
   void scene;
   return false;
@@ -323,12 +333,13 @@ export function leftChoose(scene: gameScene): void {
   }
   if ((scene.leftUi('videoIcon')?.active || scene.reviveVideoIcon) && leftRewarded(scene)) return;
   scene.refreshBtnLab();
-  if (scene.judgeJoinSafeHome('left')) {
+  scene.replayEventId = 0;
+  const row = scene._curEvent;
+  const next = randomEventLogic.test(row?.btn1_after, row?.btn1event_rate);
+  if (scene.judgeJoinSafeHome('left', next)) {
     enterCamp(scene);
     return;
   }
-  const row = scene._curEvent;
-  const next = randomEventLogic.test(row?.btn1_after, row?.btn1event_rate);
   if (data.IsSafeHomeEvent && !data.IsActiveJoinSafeHome) {
     sdkManager.logEvt_obj('campped', `chapter-${data.Chapter};type-video`);
     toolLogic.playAD(() => {
@@ -375,7 +386,8 @@ export function rightChoose(scene: gameScene): void {
     localData.saveData();
   }
   scene.refreshBtnLab();
-  if (scene.judgeJoinSafeHome('right')) {
+  scene.replayEventId = 0;
+  if (scene.judgeJoinSafeHome('right', next)) {
     enterCamp(scene);
     return;
   }

@@ -42,6 +42,10 @@ export interface OpenOptions {
   query?: Record<string, string>;
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** Runs in the page before any of its own scripts (to break a browser feature, say). */
+  initScript?: () => void;
+  /** Console errors this page is expected to show, beyond the ones every page may show. */
+  expectedErrors?: readonly RegExp[];
 }
 
 /** Opens the game in a fresh browser context and waits until its probe is up and a frame has run. */
@@ -51,6 +55,7 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     viewport: options.viewport ?? { width: 450, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -69,7 +74,8 @@ export async function openGame(options: OpenOptions = {}): Promise<GamePage> {
     close: async () => {
       await context.close();
       await browser.close();
-      const unexpected = unexpectedErrors(errors);
+      const expected = options.expectedErrors ?? [];
+      const unexpected = unexpectedErrors(errors).filter((e) => !expected.some((p) => p.test(e)));
       if (unexpected.length > 0) throw new Error(`the page logged errors:\n${unexpected.join('\n')}`);
     },
   };
