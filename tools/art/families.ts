@@ -132,5 +132,7 @@ export function familyPaths(tables: Tables): string[] {
       add(`texture/shop/${parts[1]}`, `texture/language/${field.endsWith('cn') ? 'cn' : 'en'}/${parts[13]}`);
     }
   for (const lang of ['en', 'cn']) for (let n = 1; n <= 3; n++) add(`texture/language/${lang}/SD_biaoti${n}`);
+  // Met in the browser but not on the scripted walk: the upgrade rows appear only with a weapon to upgrade.
+  add('texture/intensify/bg', 'texture/intensify/itemBg');
   return [...new Set(paths)];
 }

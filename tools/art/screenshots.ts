@@ -215,8 +215,8 @@ export const SHOTS: Shot[] = [
   street('street-night', '_night'),
   {
     name: 'fight',
-    // The alley fight: three of the home town's monsters at once.
-    record: midRun({ ...COMPANIONS, Progress: 4, CurEventIndex: 1004 }),
+    // The butcher and the raider together: the most monsters one fight of the tables brings.
+    record: midRun({ ...COMPANIONS, Progress: 4, CurEventIndex: 2030 }),
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.

@@ -21,7 +21,7 @@ export const MONSTERS: Record<string, Creature> = {
   2005: { glyph: 'skeleton', colour: '#e4dccb' },
   2006: { glyph: 'bandit', colour: '#b07a54' },
   2007: { glyph: 'raven', colour: '#4a4658' },
-  2008: { glyph: 'meat-cleaver', colour: '#c05a4a' },
+  2008: { glyph: 'brute', colour: '#c07a5a' },
   2009: { glyph: 'hooded-assassin', colour: '#6a7058' },
   2010: { glyph: 'mushroom-gills', colour: '#c09a70' },
   2011: { glyph: 'spider-alt', colour: '#7a6a8a' },
