@@ -1,6 +1,7 @@
 // One paragraph of the run's event log, typed out like a typewriter.
 import { Component, registerComponent } from '../engine/component';
 import { Node } from '../engine/node';
+import { presentation } from '../engine/presentation';
 import { registerPrefab } from '../engine/prefab';
 import { RichText } from '../engine/widgets/richText';
 import { EventMgr } from './EventMgr';
@@ -78,7 +79,7 @@ export class richTextItem extends Component {
   }
 
   private readonly step = (): void => {
-    const label = this.steps?.next() ?? null;
+    const label = (presentation.skip ? this.steps?.finish() : this.steps?.next()) ?? null;
     if (label === null) {
       this.unschedule(this.step);
       this.onEnd?.();

@@ -21,6 +21,14 @@ describe('TypewriterText', () => {
     expect(allSteps(text)).toEqual(expected);
   });
 
+  it('finishes at once: the whole text as the last step shows it, then the end', () => {
+    const steps = new TypewriterText('a<b>c');
+    steps.next();
+    expect(steps.finish()).toBe('<color=#f7e671>a<b>c</color>');
+    expect(steps.next()).toBeNull();
+    expect(steps.finish()).toBeNull();
+  });
+
   it('wraps every step in the default text colour', () => {
     expect(new TypewriterText('a').next()).toBe('<color=#f7e671></color>');
   });

@@ -35,6 +35,13 @@ export class TypewriterText {
     return `<color=${TYPEWRITER_TEXT_COLOR}>${part}</color>`;
   }
 
+  /** The label of the whole text at once, as the last step shows it; then `next` gives null. */
+  finish(): string | null {
+    if (this.shown > this.text.length) return null;
+    this.shown = this.text.length;
+    return this.next();
+  }
+
   private stepSize(): number {
     for (let k = 0; k + 1 < this.brackets.length; k += 2) {
       const [open, close] = [this.brackets[k], this.brackets[k + 1]];

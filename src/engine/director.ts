@@ -17,7 +17,7 @@ export type SceneBuilder = (canvas: Node, scene: Node) => void;
 type FramePhase = (dt: number) => void;
 
 /** A frame longer than this (a tab coming back from the background) counts as this long. */
-const MAX_FRAME_TIME = 0.25;
+export const MAX_FRAME_TIME = 0.25;
 
 /**
  * The one frame loop and the scenes. `tick(dt)` runs, in this order:

@@ -199,9 +199,9 @@ describe('the order of strikes', () => {
       'Weak Wanderer>player',
       'player>Weak Wanderer',
     ]);
-    // The coins of both kills.
-    expect(battleLogic._awardGold).toBeGreaterThanOrEqual(300);
-    expect(battleLogic._awardGold).toBeLessThan(375);
+    // The coins of both kills: 200-249 for the Wanderer, 400-449 for the guide's Weak Wanderer.
+    expect(battleLogic._awardGold).toBeGreaterThanOrEqual(600);
+    expect(battleLogic._awardGold).toBeLessThan(699);
   });
 
   it('a partner strikes the next monster after a kill, and not after the last kill', () => {

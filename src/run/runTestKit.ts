@@ -45,6 +45,8 @@ export interface LaunchOptions {
   beforeStart?: (() => void) | null;
   /** Runs right after START is tapped, while the tables still load. */
   afterStart?: (() => void) | null;
+  /** Plays the same game without typing and in the fewest frames (see the harness). */
+  skipPresentation?: boolean;
 }
 
 /**
@@ -55,13 +57,13 @@ export function launch(
   record?: Record<string, unknown>,
   seed = 7,
   storage: KeyValueStorage = new MemoryStorage(),
-  { signInShown = true, beforeStart = null, afterStart = null }: LaunchOptions = {},
+  { signInShown = true, beforeStart = null, afterStart = null, skipPresentation = false }: LaunchOptions = {},
 ): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
   GameDefine.jsonMap = {};
   GameDefine.curMonsterRanksInfo = [];
   GameDefine.showSignIn = signInShown;
-  const h = createHarness({ seed, storage });
+  const h = createHarness({ seed, storage, skipPresentation });
   h.loadScene('loadingScene');
   beforeStart?.();
   h.advance(0.2);

@@ -1,7 +1,8 @@
 import { audioEngine, type RecordingAudioBackend } from '../audio';
-import { director } from '../director';
+import { director, MAX_FRAME_TIME } from '../director';
 import { input } from '../input';
 import type { Node } from '../node';
+import { presentation } from '../presentation';
 import { findAll, findNode, tapNode, textOf } from '../query';
 import { seedRandom } from '../random';
 import { resources } from '../resources';
@@ -20,13 +21,21 @@ export interface HarnessOptions {
   wallClock?: ManualWallClock;
   /** Device frame size, default 1080×1920. */
   frameSize?: { width: number; height: number };
+  /**
+   * Typed texts appear whole and `advance` runs the clock in the engine's longest frames: the same game,
+   * decided the same way, for bots and tools that want outcomes fast.
+   */
+  skipPresentation?: boolean;
 }
 
 export interface Harness {
   readonly storage: KeyValueStorage;
   readonly wallClock: ManualWallClock;
   readonly audio: RecordingAudioBackend;
-  /** Runs whole 1/60-s frames covering `seconds` (at least one frame for any positive time). */
+  /**
+   * Runs whole 1/60-s frames covering `seconds` (at least one frame for any positive time); when skipping
+   * presentation, as few frames as make exactly `seconds`.
+   */
   advance(seconds: number): void;
   frames(n: number): void;
   find(nameOrPath: string): Node | null;
@@ -66,6 +75,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     setStorage(storage);
     setWallClock(wallClock);
     seedRandom(seed);
+    presentation.skip = options.skipPresentation ?? false;
   };
   boot();
 
@@ -79,8 +89,13 @@ export function createHarness(options: HarnessOptions = {}): Harness {
       return audioEngine.current as RecordingAudioBackend;
     },
     advance(seconds) {
-      const n = Math.ceil(seconds / FRAME - 1e-6);
-      for (let i = 0; i < n; i++) director.tick(FRAME);
+      if (!options.skipPresentation) {
+        const n = Math.ceil(seconds / FRAME - 1e-6);
+        for (let i = 0; i < n; i++) director.tick(FRAME);
+        return;
+      }
+      for (let left = seconds; left > 1e-9; left -= MAX_FRAME_TIME)
+        director.tick(Math.min(left, MAX_FRAME_TIME));
     },
     frames(n) {
       for (let i = 0; i < n; i++) director.tick(FRAME);
