@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, openGame, screenshot, waitForNode, type GamePage } from './page';
+import { clickIfStillShown, clickNode, openGame, screenshot, waitForNode, type GamePage } from './page';
 
 /** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
 async function nextMove(page: Page): Promise<'choice' | string | null> {
@@ -46,7 +46,7 @@ describe('pictures in Chromium', () => {
       if (move === 'choice') {
         await clickNode(page, choices % 2 === 0 ? 'leftChooseBtn' : 'rightChooseBtn');
         choices++;
-      } else if (move) await clickNode(page, move);
+      } else if (move) await clickIfStillShown(page, move);
       await page.waitForTimeout(100);
     }
     const placeholders = await page.evaluate(() => window.__game!.placeholdersDrawn);
