@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { visible } from '../engine/query';
+import { ScrollView } from '../engine/widgets/scrollView';
 import { Button } from '../engine/widgets/button';
 import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
@@ -137,7 +138,13 @@ describe('retrieval of lost goods', () => {
     dialog.diamondBtn();
     localData.playerData.Diamond = 1;
     h.advance(0.6);
-    expect([GameDefine.currencyNotEnough, toggles]).toEqual([true, [2]]);
+    // The store took the flag: it scrolled to its currencies.
+    const storeList = h.get('PaidStorePage/list').getComponent(ScrollView)!;
+    expect([GameDefine.currencyNotEnough, toggles, storeList.offsetY]).toEqual([
+      false,
+      [2],
+      storeList.maxOffset.y,
+    ]);
     // What stays on the back-key stack is the shop window's own entry.
     expect([
       h.find('retrieveGodPop'),

@@ -43,6 +43,16 @@ export class OwnedBookInfo {
   ) {}
 }
 
+/** The purchase record of one store row: how often it was bought and on which local day last. */
+export class PaidGoodsInfo {
+  constructor(
+    public id: string,
+    public num: number,
+    /** "year-month-day", month from 1, no leading zeros. */
+    public time: string,
+  ) {}
+}
+
 /**
  * The record. List members hold the record types of the game model (inventory, companions, archive, store);
  * they are plain objects in the stored text.
@@ -187,7 +197,7 @@ export class DefaultData {
   SigninDailyReward = false;
   SigninEnergyNum = 0;
   OpenClothesViewCount = 0;
-  PaidGoods: any[] = [];
+  PaidGoods: PaidGoodsInfo[] = [];
   catGiftNum = 0;
   catGiftCountdown = 0;
   adalinRewardNum = 0;

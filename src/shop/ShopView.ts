@@ -70,7 +70,8 @@ export class ShopView extends Component {
   /** A window taken down with its scene must not leave a dead close handler for the back key. */
   override onDestroy(): void {
     EventMgr.offTarget(this);
-    GameDefine.openShop = false;
+    // A window that started closing let go of the flag then; a newer window may hold it by now.
+    if (!this.closing) GameDefine.openShop = false;
     sdkManager.dropCloseHandler(this.clickClose);
   }
 
@@ -143,6 +144,8 @@ export class ShopView extends Component {
     AudioManager.getInstance().playEffect(audioType.Button);
     if (this.closing) return;
     this.closing = true;
+    // Closed as far as other screens are concerned: they open a new window rather than switch this one's tabs.
+    GameDefine.openShop = false;
     stopAllTweensOf(this.node);
     tween(this.node)
       .to(OPEN_TIME, { scaleX: 0, scaleY: 0 }, { easing: easing.quadOut })

@@ -11,6 +11,7 @@ import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
 import { Util } from '../core/Util';
 import type { goodItem } from './goodItem';
+import { clearChildren } from './clearChildren';
 import type { SellGoodInfo } from './SellGoodInfo';
 
 const PAGE_SIZE = 20;
@@ -27,8 +28,8 @@ export class recyclingStore extends Component {
   nextBtn: Node | null = null;
   lastBtn: Node | null = null;
   countLab: RichText | null = null;
-  /** Builds one empty cell under the grid; set by the page's builder. */
-  makeCell: (() => goodItem) | null = null;
+  /** Builds empty cell k of the grid; set by the page's builder. */
+  makeCell: ((k: number) => goodItem) | null = null;
   grid: Node | null = null;
   private cells: goodItem[] = [];
 
@@ -80,9 +81,9 @@ export class recyclingStore extends Component {
   }
 
   createItem(): void {
-    this.grid?.destroyAllChildren();
+    if (this.grid) clearChildren(this.grid);
     this.cells = [];
-    if (this.makeCell) for (let k = 0; k < PAGE_SIZE; k++) this.cells.push(this.makeCell());
+    if (this.makeCell) for (let k = 0; k < PAGE_SIZE; k++) this.cells.push(this.makeCell(k));
     this.refreshItem();
   }
 

@@ -23,8 +23,8 @@ function cellPosition(k: number): { x: number; y: number } {
   };
 }
 
-function buildCell(grid: Node): goodItem {
-  const { x, y } = cellPosition(grid.children.length);
+function buildCell(grid: Node, k: number): goodItem {
+  const { x, y } = cellPosition(k);
   const cell = addNode(grid, 'goodItem', x, y, `texture/${FOLDER}/cellBg/spriteFrame`);
   cell.setSize(CELL, CELL);
   const item = cell.addComponent(goodItem);
@@ -46,7 +46,7 @@ export function buildRecyclingStore(parent: Node): recyclingStore {
   store.greetLab = addLabel(page, 'greetLab', 0, 580, 40);
   const grid = addBox(page, 'grid', 0, 0, GRID.width, GRID.height);
   store.grid = grid;
-  store.makeCell = () => buildCell(grid);
+  store.makeCell = (k) => buildCell(grid, k);
   const arrow = { width: 100, height: 100, folder: FOLDER };
   store.lastBtn = addButton(page, 'lastBtn', { ...arrow, x: -200, y: -580 }, () =>
     store.switchBackpackPage('0'),

@@ -9,16 +9,43 @@ import { backpackLogic } from '../core/backpackLogic';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
+import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData } from '../core/localData';
+import { sameId } from '../core/sameId';
 import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
+import { FLY_IN_TYPE } from '../core/toolLogic';
 import { Util } from '../core/Util';
+import { creditWithFlyIn } from './creditWithFlyIn';
 import { GOOD_ICON, GOOD_TABLE, type SellGoodInfo } from './SellGoodInfo';
 
 const SELL_TEXT = 81;
 const CANCEL_TEXT = 82;
 const TITLE_TEXT = 89;
 const OWNED_TEXT = 90;
+
+/** How many units of the good the backpack holds now (the equipped weapon not counted: it is never sold). */
+function heldUnits(info: SellGoodInfo): number {
+  const data = localData.playerData;
+  const records =
+    info.type === GOOD_TYPE.WEAPON
+      ? data.BackpackWeaponData
+      : info.type === GOOD_TYPE.PROP
+        ? data.BackpackPropData
+        : data.BackpackClothesData;
+  return records
+    .filter((r) => sameId(r.name, info.id) && r.state !== ITEM_STATE.EQUIPPING)
+    .reduce((sum, r) => sum + (info.type === GOOD_TYPE.PROP ? Number(r.num) : 1), 0);
+}
+
+/** Takes up to `count` units of the good out of the backpack; returns how many actually went. */
+function removeUnits(info: SellGoodInfo, count: number): number {
+  const before = heldUnits(info);
+  if (info.type === GOOD_TYPE.WEAPON) backpackLogic.batchdeleteWeapon(info.id, count);
+  else if (info.type === GOOD_TYPE.PROP) backpackLogic.batchDeleteProp(info.id, count);
+  else backpackLogic.batchDeleteClothes(info.id, count);
+  return before - heldUnits(info);
+}
 
 export class sellingGoodsPop extends Component {
   sellNum = 1;
@@ -36,6 +63,7 @@ export class sellingGoodsPop extends Component {
   sellBtn: Node | null = null;
   private sold = false;
   private closed = false;
+  private refreshed = false;
 
   override onLoad(): void {
     const ui = Util.getInstance();
@@ -90,19 +118,28 @@ export class sellingGoodsPop extends Component {
     this.redraw();
   }
 
+  /**
+   * Sells once per opening. Only the units that actually left the backpack are paid (a cell drawn before an
+   * earlier sale may offer more than is left), and they are paid at once, saved with the goods gone: the coins'
+   * flight to the counter is only shown, so a window opened away from the run or a game quit mid-flight loses
+   * nothing. The dialog closes and the list rebuilds once, when the flight ends.
+   */
   clickSell(): void {
     const info = this.skinInfo;
-    if (this.sold || !info) return;
+    if (this.sold || this.closed || !info) return;
     this.sold = true;
     AudioManager.getInstance().playEffect(audioType.Button);
     sdkManager.logEvt_obj('Prop_sell', `type-${info.id};number-${this.sellNum}`);
-    if (info.type === GOOD_TYPE.WEAPON) backpackLogic.batchdeleteWeapon(info.id, this.sellNum);
-    else if (info.type === GOOD_TYPE.PROP) backpackLogic.batchDeleteProp(info.id, this.sellNum);
-    else backpackLogic.batchDeleteClothes(info.id, this.sellNum);
-    localData.changeMoney(this.price * this.sellNum, true, this.sellBtn, () => {
-      this.clickClose();
-      EventMgr.emit('updateData');
-    });
+    const removed = removeUnits(info, this.sellNum);
+    if (removed === 0) return this.saleDone();
+    creditWithFlyIn(FLY_IN_TYPE.COIN, this.price * removed, this.sellBtn, () => this.saleDone());
+  }
+
+  private saleDone(): void {
+    if (this.refreshed) return;
+    this.refreshed = true;
+    this.clickClose();
+    EventMgr.emit('updateData');
   }
 
   /** Cancel and the back key; a dialog already closed is not closed again when its coins land. */

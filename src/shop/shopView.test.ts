@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
+import type { Node } from '../engine/node';
 import { Toggle } from '../engine/widgets/toggle';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { RichText } from '../engine/widgets/richText';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
-import { localData } from '../core/localData';
+import { localData, SAVE_KEY } from '../core/localData';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 
 beforeEach(() => (GameDefine.closeUICallback = []));
@@ -134,5 +135,98 @@ describe('the recycling pages', () => {
     const h = openShop();
     EventMgr.emit('showToggle', tab);
     expect(checked(h, 'tab2')).toBe(true);
+  });
+});
+
+describe('selling', () => {
+  const bandageCell = (h: Harness) => cells(h)[1];
+  const badge = (cell: Node) => cell.getChildByPath('badge/num')!;
+
+  function openRecycling(h: Harness): void {
+    h.tap('shopView/tabs/tab1');
+    h.advance(0.3);
+  }
+
+  /** Opens the bandages' sell dialog and sets the quantity to `count`. */
+  function offerBandages(h: Harness, count: number): void {
+    h.tap(bandageCell(h));
+    expect(until(h, () => Boolean(h.find('sellingGoodsPop')?.isValid), 2)).toBe(true);
+    h.advance(0.4);
+    for (let k = 1; k < count; k++) h.tap('addBtn');
+  }
+
+  it('a sale leaves the grid where it was', () => {
+    const h = openShop();
+    openRecycling(h);
+    const places = () => cells(h).map((c) => c.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const before = places();
+    offerBandages(h, 12);
+    h.tap('sellBtn');
+    h.advance(3);
+    expect(h.text(badge(bandageCell(h)))).toBe('2');
+    expect(places()).toEqual(before);
+  });
+
+  it('cancelled mid-flight, the sale is paid once and the list rebuilds once; selling the rest pays for the rest', () => {
+    const h = openShop();
+    openRecycling(h);
+    const rebuilds: string[] = [];
+    EventMgr.on('updateData', (name) => rebuilds.push(name), rebuilds);
+    offerBandages(h, 12);
+    h.tap('sellBtn');
+    expect(localData.playerData.Money).toBe(1360);
+    h.advance(0.1);
+    h.tap('cancelBtn');
+    h.advance(3);
+    expect(rebuilds).toHaveLength(1);
+    expect(h.text(badge(bandageCell(h)))).toBe('2');
+
+    offerBandages(h, 14);
+    expect(h.text('numLab')).toBe('2');
+    h.tap('sellBtn');
+    h.advance(3);
+    EventMgr.offTarget(rebuilds);
+    expect([localData.playerData.Money, localData.playerData.BackpackPropData]).toEqual([1420, []]);
+  });
+
+  it('pays only for the units that were still there', () => {
+    const h = openShop();
+    openRecycling(h);
+    offerBandages(h, 14);
+    // Sold meanwhile through another dialog drawn from the same list: only 2 are left.
+    localData.playerData.BackpackPropData.splice(0, 1);
+    localData.playerData.BackpackPropData[0].num = 2;
+    h.tap('sellBtn');
+    h.advance(3);
+    expect([localData.playerData.Money, localData.playerData.BackpackPropData]).toEqual([1060, []]);
+  });
+
+  it('the coins are saved as the goods go, before their flight ends', () => {
+    const h = openShop();
+    openRecycling(h);
+    offerBandages(h, 12);
+    h.tap('sellBtn');
+    const stored = JSON.parse(h.storage.getItem(SAVE_KEY)!);
+    expect([stored.Money, stored.BackpackPropData.map((p: { num: number }) => p.num)]).toEqual([1360, [2]]);
+  });
+
+  it('away from the run scene a sale is paid at once and the dialog closes', () => {
+    const { h } = launch(midRunRecord({ Money: 1000, inRevive: true }));
+    expect(until(h, () => Boolean(h.find('settlementPage/content/coinAddBtn')?.activeInHierarchy), 5)).toBe(
+      true,
+    );
+    h.advance(1);
+    h.tap('coinAddBtn');
+    expect(until(h, () => Boolean(h.find('shopView')?.isValid), 2)).toBe(true);
+    h.advance(0.6);
+    // The run's goods went with the death; these came back through the retrieval of lost goods.
+    Object.assign(localData.playerData, structuredClone(HELD));
+    openRecycling(h);
+    offerBandages(h, 12);
+    h.tap('sellBtn');
+    expect(localData.playerData.Money).toBe(1360);
+    h.advance(0.5);
+    expect(h.find('sellingGoodsPop')?.isValid ?? false).toBe(false);
+    expect(h.text(badge(bandageCell(h)))).toBe('2');
   });
 });

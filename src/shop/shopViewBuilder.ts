@@ -1,9 +1,12 @@
 // The shop window's tree: the three tabs, each with its page under its on look, the balances and close.
 import type { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
+import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
 import { ToggleContainer } from '../engine/widgets/toggleContainer';
 import { addBox, addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import type { Label } from '../engine/widgets/label';
+import { buildPaidStorePage } from './paidStorePageBuilder';
 import { buildOnlineRewardsPage } from '../progression/onlineRewardsPageBuilder';
 import { buildRecyclingStore } from './recyclingStoreBuilder';
 import { ShopView } from './ShopView';
@@ -17,7 +20,12 @@ const CAPTIONS: [string | null, string | null][] = [
   ['lblRecycling', 'lblRecycling1'],
   [null, null],
 ];
-const STORE_SECTIONS = ['skin_lab', 'pet_lab', 'weapon_lab', 'drop_lab', 'coin_lab'];
+/** What each tab's page holds: online gifts, recycling shop, store. */
+const PAGE_BUILDERS: ((page: Node, labels: Record<string, Label>) => unknown)[] = [
+  (page) => buildOnlineRewardsPage(page),
+  (page) => buildRecyclingStore(page),
+  (page, labels) => buildPaidStorePage(page, labels),
+];
 
 function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   const tab = addNode(tabs, `tab${index}`, TAB_X[index], 0, `texture/${FOLDER}/tabOff/spriteFrame`);
@@ -32,8 +40,7 @@ function buildTab(tabs: Node, box: Node, index: number, view: ShopView): Node {
   else addNode(mark, 'caption', 0, 0, `texture/${FOLDER}/storeCaption/spriteFrame`);
   // The page hangs under the on look so that it shows and hides with its tab; it is placed over the box.
   const page = addBox(mark, `page${index}`, -TAB_X[index], -TAB_Y, box.width, box.height);
-  if (index === 0) buildOnlineRewardsPage(page);
-  if (index === 1) buildRecyclingStore(page);
+  PAGE_BUILDERS[index](page, view.labels);
   const toggle = tab.addComponent(Toggle);
   toggle.checkMark = mark;
   toggle.isChecked = index === 2;
@@ -46,10 +53,8 @@ export function buildShopView(): Node {
   const root = screenCover('shopView', { r: 0, g: 0, b: 0, a: 0 });
   const view = root.addComponent(ShopView);
   const box = addBox(root, 'box', 0, 40, 1000, 1500);
+  box.addComponent(Sprite).spriteFrame = `texture/${FOLDER}/frame/spriteFrame`;
   view.box = box;
-  const sections = addBox(box, 'storeSections');
-  STORE_SECTIONS.forEach((name, k) => (view.labels[name] = addLabel(sections, name, 0, 600 - k * 300, 44)));
-  sections.active = false;
   const top = addBox(root, 'balances', 0, 860, 1000, 120);
   view.coin_vaule = addLabel(top, 'coin_vaule', -200, 0, 40);
   view.diamond_vaule = addLabel(top, 'diamond_vaule', 160, 0, 40);
