@@ -13,6 +13,7 @@ import { GameCanvas } from './render/gameCanvas';
 import { exposeGameProbe } from './render/gameProbe';
 import { PictureFiles } from './render/pictureFiles';
 import { resourceManifest } from './render/resourceManifest';
+import pictureSizes from 'virtual:picture-sizes';
 
 const FIRST_SCENE = 'loadingScene';
 
@@ -50,7 +51,9 @@ async function boot(): Promise<void> {
       touchCancel: (id, x, y) => input.touchCancel(id, x, y),
       backKey: () => input.backKey(),
     },
-    new PictureFiles(Object.entries(manifest)),
+    // `?pictures=none` draws every picture as its placeholder: the benchmark's baseline.
+    new PictureFiles(testable && params.get('pictures') === 'none' ? [] : Object.entries(manifest)),
+    pictureSizes,
   );
   window.addEventListener('pagehide', () => localData.flush());
   document.addEventListener('visibilitychange', () => {

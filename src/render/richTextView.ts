@@ -98,7 +98,10 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
       this.waitingSince = ctx.textures.version;
       return new Container();
     }
-    if (picture === 'missing') return pictureStandIn(run.src, box);
+    if (picture === 'missing') {
+      ctx.textures.notePlaceholder(run.src);
+      return pictureStandIn(run.src, box);
+    }
     const sprite = new Sprite(picture);
     sprite.setSize(run.width, run.height);
     sprite.position.set(box.x, box.y);
