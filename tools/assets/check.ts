@@ -11,7 +11,7 @@ import { sweep, type AssetKind, type AssetRequest } from './sweep';
  * Which kinds fail the check when an asset is missing; the others are only reported. Skeleton
  * descriptors and clips are made on another branch: switch them on here once they have landed.
  */
-export const STRICT: Record<AssetKind, boolean> = { picture: true, skeleton: false, clip: false };
+export const STRICT: Record<AssetKind, boolean> = { picture: true, skeleton: false, clip: true };
 
 const EXTENSIONS: Record<AssetKind, string[]> = {
   picture: ['.svg', '.png', '.jpg', '.jpeg', '.webp'],
