@@ -8,8 +8,8 @@ import { buildCatalogue, paintCatalogue } from '../art/catalogue';
 import { sweep, type AssetKind, type AssetRequest } from './sweep';
 
 /**
- * Which kinds fail the check when an asset is missing; the others are only reported. Skeleton
- * descriptors and clips are made on another branch: switch them on here once they have landed.
+ * Which kinds fail the check when an asset is missing; the others are only reported. Skeletons stay
+ * reported until the buildings, comics, interlude, title and revive figures have descriptors of their own.
  */
 export const STRICT: Record<AssetKind, boolean> = { picture: true, skeleton: false, clip: true };
 
