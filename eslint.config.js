@@ -26,11 +26,14 @@ const FORBIDDEN = {
 /** Tests drive the whole game, so a game folder's tests and test kits may boot it from any folder. */
 const TESTS = ['**/*.test.ts', '**/*TestKit.ts'];
 
+/** The in-browser benchmarks drive the game itself; they are probes of the page, not part of the renderer. */
+const PAGE_PROBES = ['src/render/*Bench.ts'];
+
 function layerBoundaries() {
   const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   return Object.entries(FORBIDDEN).flatMap(([folder, patterns]) => {
     const files = [`src/${folder}/**/*.ts`];
-    if (!GAME_FOLDERS.includes(folder)) return [{ files, rules: rule(patterns) }];
+    if (!GAME_FOLDERS.includes(folder)) return [{ files, ignores: PAGE_PROBES, rules: rule(patterns) }];
     return [
       { files, ignores: TESTS, rules: rule(patterns) },
       { files: TESTS.map((t) => `src/${folder}/${t}`), rules: rule([...PIXI, inFolder('render')]) },

@@ -7,6 +7,5 @@ export default defineConfig({
     // Game tests run thousands of frames each; on a busy machine the 5-s default fails them for no fault.
     testTimeout: 20_000,
     setupFiles: ['src/engine/harness/failOnCaughtErrors.ts'],
-    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

@@ -1,30 +1,96 @@
-// The frame cost in Chromium: 2,000 nodes with 200 running tweens, engine tick + mirror sync + Pixi
-// draw, on the test build (vite build --mode test) in ?bench=frameLoop mode.
+// The Chromium benchmarks on the test build (vite build --mode test), each in its own page:
+// - ?bench=frameLoop: 2,000 nodes with 200 running tweens, our tree + mirror against bare Pixi drawing the
+//   same display list, in rounds that take turns;
+// - ?bench=fight: the busiest screen (three monsters, partner, pet, lines typing), logic + sync per frame,
+//   one page per round;
+// - ?bench=save: a save of a late-game record against a bare stringify, on the page's localStorage.
+// `tsx bench/chromium.ts fight` runs one of them only.
+import type { Page } from 'playwright-core';
 import { launchChromium, serveDist } from '../tests/browser/chromium';
+import type { FightBenchResult } from '../src/render/fightBench';
+import type { FrameBenchResult } from '../src/render/frameBench';
+import type { SaveBenchRound } from '../src/render/saveBench';
 import type {} from '../src/render/gameProbe';
-import type { FrameBenchResult, Stats } from '../src/render/frameBench';
+import { saveLines } from './saveLines';
+import { line } from './stats';
+
+const FIGHT_ROUNDS = 5;
+const print = (text: string) => process.stdout.write(`${text}\n`);
 
 const site = await serveDist();
 const browser = await launchChromium();
+
+async function benchPage<T>(mode: string): Promise<T> {
+  const page: Page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'info') process.stderr.write(`  (${message.text()})\n`);
+  });
+  try {
+    await page.goto(`${site.url}?bench=${mode}`);
+    const done = () => window.__benchResult !== undefined || document.body.textContent?.includes('failed');
+    await page.waitForFunction(done, undefined, { timeout: 900_000 });
+    const result = await page.evaluate(() => window.__benchResult);
+    if (result === undefined || errors.length)
+      throw new Error(`bench ${mode} failed in the page: ${errors.join('; ')}`);
+    return result as T;
+  } finally {
+    await page.close();
+  }
+}
+
+function frameLoop(frame: FrameBenchResult): void {
+  const { ours, bare } = frame;
+  print(
+    `\nChromium frame loop (${frame.renderer}): ${frame.nodes} nodes, ${frame.tweens} tweens, ` +
+      `${frame.framesPerRound} frames a round; display objects ${frame.displayObjects.ours} (ours) ` +
+      `against ${frame.displayObjects.bare} (bare Pixi)`,
+  );
+  const rows: [string, number[]][] = [
+    ['ours: engine tick, mean per frame', ours.map((r) => r.logic.mean)],
+    ['ours: mirror sync, mean per frame', ours.map((r) => r.sync.mean)],
+    ['ours: Pixi draw to finish, mean per frame', ours.map((r) => r.draw.mean)],
+    ['ours: whole frame, mean', ours.map((r) => r.total.mean)],
+    ['bare Pixi: whole frame, mean', bare.map((r) => r.mean)],
+  ];
+  for (const [label, values] of rows) print(line(label, 'ms', values));
+  print(
+    line(
+      'ours over bare Pixi, per pair of rounds',
+      '×',
+      ours.map((r, i) => r.total.mean / bare[i].mean),
+    ),
+  );
+}
+
+function fight(fights: FightBenchResult[]): void {
+  print(
+    `\nChromium busiest screen (fight: three monsters, partner, pet, lines typing), ${fights[0].frames} ` +
+      `frames a round, ${fights.map((f) => f.typingFrames).join('/')} of them typing`,
+  );
+  const rows: [string, string, number[]][] = [
+    ['logic + sync, every frame: mean', 'ms', fights.map((f) => f.all.mean)],
+    ['logic + sync, every frame: p95', 'ms', fights.map((f) => f.all.p95)],
+    ['logic + sync, typing frames: p95', 'ms', fights.map((f) => f.typing.p95)],
+    ['Pixi texts made per round', 'texts', fights.map((f) => f.textsMade)],
+  ];
+  for (const [label, unit, values] of rows) print(line(label, unit, values));
+}
+
+const only = process.argv[2];
 try {
-  const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(`${site.url}?bench=frameLoop`);
-  await page.waitForFunction(() => window.__benchResult !== undefined, undefined, { timeout: 120_000 });
-  const result = (await page.evaluate(() => window.__benchResult)) as FrameBenchResult;
-  const row = (name: string, s: Stats) =>
-    `${name.padEnd(22)} ${s.mean.toFixed(3).padStart(8)} ${s.median.toFixed(3).padStart(8)} ${s.p95.toFixed(3).padStart(8)}`;
-  console.log(
-    `\nChromium frame loop: ${result.nodes} nodes, ${result.tweens} tweens, ${result.frames} frames, renderer ${result.renderer}`,
-  );
-  console.log(
-    `${'ms per frame'.padEnd(22)} ${'mean'.padStart(8)} ${'median'.padStart(8)} ${'p95'.padStart(8)}`,
-  );
-  console.log(row('engine tick (logic)', result.logic));
-  console.log(row('mirror sync', result.sync));
-  console.log(row('Pixi draw (submit)', result.draw));
-  console.log(row('Pixi draw (finished)', result.drawFinished));
-  console.log(row('whole frame', result.total));
+  if (!only || only === 'frameLoop') frameLoop(await benchPage<FrameBenchResult>('frameLoop'));
+  if (!only || only === 'fight') {
+    const fights: FightBenchResult[] = [];
+    for (let i = 0; i < FIGHT_ROUNDS; i++) fights.push(await benchPage<FightBenchResult>('fight'));
+    fight(fights);
+  }
+  if (!only || only === 'save') {
+    const saves = await benchPage<SaveBenchRound[]>('save');
+    print('\nChromium save (late-game record, localStorage)');
+    for (const text of saveLines(saves)) print(text);
+  }
 } finally {
   await browser.close();
   await site.close();

@@ -1,18 +1,19 @@
 // The browser build: resources from the bundle, the Pixi canvas, the frame loop and the first scene.
-import { Howler } from 'howler';
 import { audioEngine } from './engine/audio';
-import { HowlerAudioBackend } from './engine/audioHowler';
+import { AudioOnDemand } from './engine/audioOnDemand';
 import { director } from './engine/director';
 import { input } from './engine/input';
 import { ManifestBackend, resources } from './engine/resources';
 import { GameDefine } from './core/GameDefine';
-import { registerGame } from './game';
+import { localData } from './core/localData';
+import { registerGameInChunks } from './gameModules';
 import type { SimulatedHost } from './host/simulatedHost';
 import { CHECK_SCENE, registerCheckScene } from './render/checkScene';
 import { GameCanvas } from './render/gameCanvas';
 import { exposeGameProbe } from './render/gameProbe';
 import { PictureFiles } from './render/pictureFiles';
 import { resourceManifest } from './render/resourceManifest';
+import pictureSizes from 'virtual:picture-sizes';
 
 const FIRST_SCENE = 'loadingScene';
 
@@ -28,7 +29,14 @@ async function boot(): Promise<void> {
   const manifest = resourceManifest();
   // Storage needs nothing here: the engine uses localStorage whenever the page has one.
   resources.setBackend(new ManifestBackend(manifest));
-  audioEngine.setBackend(new HowlerAudioBackend());
+  const audio = new AudioOnDemand(async (gestures) => {
+    const [{ HowlerAudioBackend }, { Howler }] = await Promise.all([
+      import('./engine/audioHowler'),
+      import('howler'),
+    ]);
+    return { backend: new HowlerAudioBackend(gestures), mute: (muted) => Howler.mute(muted) };
+  });
+  audioEngine.setBackend(audio);
   const params = new URLSearchParams(location.search);
   const speed = testable ? gameSpeed(params.get('speed')) : 1;
   const host = document.getElementById('game') ?? document.body;
@@ -43,32 +51,50 @@ async function boot(): Promise<void> {
       touchCancel: (id, x, y) => input.touchCancel(id, x, y),
       backKey: () => input.backKey(),
     },
-    new PictureFiles(Object.entries(manifest)),
+    // `?pictures=none` draws every picture as its placeholder: the benchmark's baseline.
+    new PictureFiles(testable && params.get('pictures') === 'none' ? [] : Object.entries(manifest)),
+    pictureSizes,
   );
+  window.addEventListener('pagehide', () => localData.flush());
   document.addEventListener('visibilitychange', () => {
     // The game clock stands still while hidden; muting (not pausing) leaves the game's own music state alone.
     if (document.hidden) director.pause();
     else director.resume();
-    Howler.mute(document.hidden);
+    // A page hidden may never come back (a phone ends it): what is saved goes down now.
+    if (document.hidden) localData.flush();
+    audio.mute(document.hidden);
   });
 
   if (testable) {
     exposeGameProbe(canvas);
     await installSimulatedHost(params.get('host'));
-    if (params.get('bench') === 'frameLoop') {
+    const bench = params.get('bench');
+    if (bench === 'frameLoop') {
       const { runFrameBench } = await import('./render/frameBench');
       window.__benchResult = await runFrameBench(canvas);
+      return;
+    }
+    if (bench === 'fight') {
+      const { runFightBench } = await import('./render/fightBench');
+      window.__benchResult = await runFightBench(canvas);
+      return;
+    }
+    if (bench === 'save') {
+      const { runSaveBench } = await import('./render/saveBench');
+      window.__benchResult = runSaveBench(localStorage);
       return;
     }
   }
   registerCheckScene();
   // `?lang=cn` shows the Chinese texts (the build itself runs in English).
   if (testable && params.get('lang') === 'cn') GameDefine.languageType = 0;
-  registerGame();
+  registerGameInChunks();
   const asked = testable ? params.get('scene') : null;
   const first =
     asked && director.hasScene(asked) ? asked : director.hasScene(FIRST_SCENE) ? FIRST_SCENE : CHECK_SCENE;
   director.loadScene(first);
+  // Sound can start only after the first tap: the library comes while the first screen shows.
+  audio.prefetch();
 }
 
 /** `?speed=4` runs the game clock four times as fast: long browser walks through a run take less waiting. */

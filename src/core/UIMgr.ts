@@ -93,6 +93,12 @@ export class UIMgr {
     callback(view, node);
   }
 
+  /** The spinner goes with its scene; holding it would keep the whole old tree alive. */
+  static forgetSpinner(): void {
+    UIMgr.spinner = null;
+    UIMgr.spinnerCanvas = null;
+  }
+
   private static createSpinner(canvas: Node): void {
     const spinner = new Node('loaingNode');
     const fill = spinner.addComponent(Widget);
@@ -117,3 +123,5 @@ export class UIMgr {
     canvas.addChild(spinner);
   }
 }
+
+director.onSceneUnloaded(UIMgr.forgetSpinner);

@@ -47,6 +47,8 @@ export function buildLoadingScene(canvas: Node): void {
   bg.drawable = { kind: 'rect' };
   bg.color = BACKDROP;
   view.bg = bg;
+  const backdrop = node(bg, 'backdrop', 0, 0, 1080, 1920);
+  backdrop.addComponent(Sprite).spriteFrame = 'bg/launchBg/spriteFrame';
 
   const preview = node(root, 'rolePreview', 0, -100, 400, 600);
   for (const layer of PREVIEW_LAYERS) {

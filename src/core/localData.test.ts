@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../engine/director';
 import { globalTimers } from '../engine/timers';
 import { SimulatedHost } from '../host/simulatedHost';
 import { DefaultData } from './DefaultData';
@@ -111,6 +112,23 @@ describe('saveData', () => {
     expect(JSON.parse(cloud.args[0]).Eq).toBe(0);
     expect(cloud.args[0]).toBe(world.store.getItem(SAVE_KEY));
     expect(world.events.at(-1)).toBe('refreshData');
+  });
+
+  it('a frame writes once, at its end, however often it saves; the store never holds it half done', () => {
+    localData.initData();
+    const before = stored().Money;
+    const writes = vi.spyOn(world.store, 'setItem');
+    const seenInFrame: number[] = [];
+    director.post(() => {
+      for (let i = 1; i <= 20; i++) {
+        localData.playerData.Money = before + i;
+        localData.saveData();
+      }
+      seenInFrame.push(stored().Money);
+    });
+    director.tick(1 / 60);
+    expect([writes.mock.calls.length, stored().Money, seenInFrame]).toEqual([1, before + 20, [before]]);
+    expect(world.events.filter((e) => e === 'refreshData')).toHaveLength(21);
   });
 
   it('a store that refuses writes: no exception, one log line with the reason, the live record kept', () => {

@@ -239,6 +239,8 @@ export class localData {
 
   /** Running one-second timers, by slot; absent while a timer does not run. */
   private static readonly timers: Partial<Record<TimerSlot, TimerHandle>> = {};
+  /** A save was asked for in this frame and is written at its end. */
+  private static savePending = false;
   /** The last local write failed; a failing streak is logged and shown once, until a write succeeds again. */
   private static writeFailing = false;
   /** The first read of the store failed: nothing may be written over what it holds. */
@@ -323,10 +325,25 @@ export class localData {
   static saveData(): void {
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
+    // Inside a frame the write waits for the frame's end: one write however many saves the frame asks
+    // for, and the store never holds a frame half done. Between frames it is written at once.
+    if (director.inFrame) localData.savePending = true;
+    else localData.writeRecord();
+    EventMgr.emit('refreshData');
+  }
+
+  /** Writes a save still waiting for its frame's end (the page going hidden or closing). */
+  static flush(): void {
+    if (localData.savePending) localData.writeRecord();
+  }
+
+  private static writeRecord(): void {
+    localData.savePending = false;
+    const data = localData.record();
+    if (data.Eq < 0) data.Eq = 0;
     const text = JSON.stringify(data);
     if (!localData.standIn) sdkManager.saveGPData(text);
     if (!localData.storeUnreadable) localData.writeLocal(text);
-    EventMgr.emit('refreshData');
   }
 
   /** Why this session's progress is not being kept on the device; null while it is. */
@@ -487,6 +504,8 @@ export class localData {
    * `quiet` only looks: nothing is logged or kept.
    */
   private static readStored(key: string, quiet = false): StoredRead {
+    // What this frame saved so far is what the store holds for anyone reading it.
+    localData.flush();
     let text: string | null;
     try {
       text = storage().getItem(key);
@@ -526,3 +545,5 @@ export class localData {
     }
   }
 }
+
+director._addPhase('frameEnd', () => localData.flush());

@@ -19,6 +19,10 @@ export class TypewriterText {
   /** Positions of "<" and ">" in order: entries 2k and 2k+1 bound the k-th tag. */
   private readonly brackets: number[] = [];
   private shown = 0;
+  /** What the steps so far have shown, brackets as they show; each step adds only its own part. */
+  private part = '';
+  /** The first tag (as an index into `brackets`) that does not end before `shown`. */
+  private tag = 0;
 
   constructor(text: string) {
     this.text = text.replace(/\$/g, ' ');
@@ -30,22 +34,29 @@ export class TypewriterText {
   /** The label text of the next step, or null once the whole text has been shown. */
   next(): string | null {
     if (this.shown > this.text.length) return null;
-    const part = this.text.slice(0, this.shown).replace(/《/g, '<').replace(/》/g, '>');
-    this.shown += this.stepSize();
-    return `<color=${TYPEWRITER_TEXT_COLOR}>${part}</color>`;
+    const label = `<color=${TYPEWRITER_TEXT_COLOR}>${this.part}</color>`;
+    this.reveal(this.shown + this.stepSize());
+    return label;
   }
 
   /** The label of the whole text at once, as the last step shows it; then `next` gives null. */
   finish(): string | null {
     if (this.shown > this.text.length) return null;
-    this.shown = this.text.length;
+    this.reveal(this.text.length);
     return this.next();
   }
 
+  /** Shows the text up to `end`, adding only what was not shown yet. */
+  private reveal(end: number): void {
+    this.part += this.text.slice(this.shown, end).replace(/《/g, '<').replace(/》/g, '>');
+    this.shown = end;
+  }
+
   private stepSize(): number {
-    for (let k = 0; k + 1 < this.brackets.length; k += 2) {
-      const [open, close] = [this.brackets[k], this.brackets[k + 1]];
-      if (this.shown >= open && this.shown <= close) return close - open + 1;
+    const b = this.brackets;
+    while (this.tag + 1 < b.length && b[this.tag + 1] < this.shown) this.tag += 2;
+    if (this.tag + 1 < b.length && this.shown >= b[this.tag] && this.shown <= b[this.tag + 1]) {
+      return b[this.tag + 1] - b[this.tag] + 1;
     }
     const reference = CHARACTER_REFERENCE.exec(this.text.slice(this.shown, this.shown + 10));
     return reference ? reference[0].length : 1;

@@ -1,12 +1,7 @@
 import { Howl, Howler } from 'howler';
 import type { AudioBackend } from './audio';
+import { PAGE_GESTURES as GESTURES } from './pageGestures';
 import type { AudioClip } from './resources';
-
-/**
- * The events that let a page start sound: a mouse press, the end of a touch, a key. (A touch's start does
- * not count: an audio context made then stays suspended on phones.)
- */
-const GESTURES = ['mousedown', 'pointerup', 'touchend', 'keydown'] as const;
 
 /**
  * The browser's audio on howler; installed by the browser entry with `audioEngine.setBackend`.

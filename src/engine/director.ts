@@ -38,9 +38,17 @@ export class Director {
   private ticking = false;
   private queue: (() => void)[] = [];
   private builders = new Map<string, SceneBuilder>();
+  private unloadListeners: (() => void)[] = [];
+  /** Scenes whose code comes in a chunk of its own: importing it registers the builder. */
+  private sceneModules = new Map<string, () => Promise<unknown>>();
+  private sceneFetches = new Map<string, Promise<void>>();
   private scene: Node | null = null;
   private sceneName = '';
-  private readonly phases = { afterQueue: [] as FramePhase[], skeletons: [] as FramePhase[] };
+  private readonly phases = {
+    afterQueue: [] as FramePhase[],
+    skeletons: [] as FramePhase[],
+    frameEnd: [] as FramePhase[],
+  };
 
   constructor() {
     screen.on('resize', () => this.fitCanvas());
@@ -52,6 +60,7 @@ export class Director {
     if (this.paused) {
       this.runQueue();
       flushDestroyed();
+      for (const phase of this.phases.frameEnd) phase(0);
       return;
     }
     this.ticking = true;
@@ -66,8 +75,9 @@ export class Director {
     updateTweens(dt);
     for (const phase of this.phases.skeletons) phase(dt);
     flushDestroyed();
-    this.frameCount++;
     this.ticking = false;
+    for (const phase of this.phases.frameEnd) phase(dt);
+    this.frameCount++;
   }
 
   /** True while `tick` runs. */
@@ -81,7 +91,7 @@ export class Director {
   }
 
   /** @internal modules below the director hook their per-frame work in here */
-  _addPhase(where: 'afterQueue' | 'skeletons', phase: FramePhase): void {
+  _addPhase(where: 'afterQueue' | 'skeletons' | 'frameEnd', phase: FramePhase): void {
     this.phases[where].push(phase);
   }
 
@@ -102,8 +112,16 @@ export class Director {
     this.builders.set(name, builder);
   }
 
+  /**
+   * A scene whose module is fetched on first need: `preloadScene` starts the fetch (a launch screen asks
+   * for the next scene while it shows), `loadScene` waits for it. The module registers the builder.
+   */
+  registerSceneModule(name: string, load: () => Promise<unknown>): void {
+    this.sceneModules.set(name, load);
+  }
+
   hasScene(name: string): boolean {
-    return this.builders.has(name);
+    return this.builders.has(name) || this.sceneModules.has(name);
   }
 
   /**
@@ -112,21 +130,49 @@ export class Director {
    * Returns false (and logs) for an unknown name.
    */
   loadScene(name: string, onLaunched?: (scene: Node) => void): boolean {
-    if (!this.builders.has(name)) {
+    if (!this.hasScene(name)) {
       console.error(`[engine] loadScene: no scene named "${name}"`);
       return false;
     }
-    this.post(() => {
+    const run = (): void => {
       const scene = this.runScene(name);
       if (onLaunched) runGuarded(() => onLaunched(scene));
-    });
+    };
+    if (this.builders.has(name)) this.post(run);
+    else {
+      this.fetchScene(name).then(
+        () => this.post(run),
+        (error: unknown) => console.error(`[engine] loadScene: scene "${name}" could not be fetched`, error),
+      );
+    }
     return true;
   }
 
-  /** Our scenes are code, so there is nothing to fetch: `done` reports (on a later frame) whether it exists. */
+  /** Fetches a scene's code if it has not come yet; `done` reports (on a later frame) whether it exists. */
   preloadScene(name: string, done?: (err: Error | null) => void): void {
-    const err = this.builders.has(name) ? null : new Error(`no scene named "${name}"`);
-    if (done) this.post(() => done(err));
+    if (this.builders.has(name) || !this.sceneModules.has(name)) {
+      const err = this.builders.has(name) ? null : new Error(`no scene named "${name}"`);
+      if (done) this.post(() => done(err));
+      return;
+    }
+    this.fetchScene(name).then(
+      () => done && this.post(() => done(null)),
+      (error: unknown) =>
+        done && this.post(() => done(error instanceof Error ? error : new Error(String(error)))),
+    );
+  }
+
+  private fetchScene(name: string): Promise<void> {
+    let fetching = this.sceneFetches.get(name);
+    if (!fetching) {
+      fetching = this.sceneModules.get(name)!().then(() => {
+        if (!this.builders.has(name)) throw new Error(`its module registered no scene "${name}"`);
+      });
+      // A failed fetch (the network) may be tried again by the next request.
+      fetching.catch(() => this.sceneFetches.delete(name));
+      this.sceneFetches.set(name, fetching);
+    }
+    return fetching;
   }
 
   /** Replaces the scene at once; `loadScene` is the deferred, frame-safe form. */
@@ -148,6 +194,11 @@ export class Director {
     scene.active = false;
     scene.active = true;
     return scene;
+  }
+
+  /** `fn` runs each time a scene's tree has been torn down: statics that point into it let go there. */
+  onSceneUnloaded(fn: () => void): void {
+    this.unloadListeners.push(fn);
   }
 
   getScene(): Node | null {
@@ -183,6 +234,7 @@ export class Director {
     old.active = false;
     destroyNow(old);
     flushDestroyed();
+    for (const fn of this.unloadListeners) runGuarded(fn);
   }
 
   private runQueue(): void {

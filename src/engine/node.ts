@@ -24,6 +24,15 @@ export function isValid(thing: { isValid?: boolean } | null | undefined): boolea
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 let nextId = 1;
+let shapeVersion = 0;
+
+/**
+ * Counts every change to the shape of any tree: a node added, removed, reordered or renamed. Lookups by
+ * name keep their index while it stands still.
+ */
+export function treeShapeVersion(): number {
+  return shapeVersion;
+}
 
 /**
  * A node of the scene tree. Positions are in the parent's space with the origin at the parent's anchor
@@ -33,7 +42,8 @@ let nextId = 1;
  * The renderer mirrors the tree by comparing three counters:
  * - `transformVersion`: position, rotation, scale, size, anchor, opacity, active;
  * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
- * - `childrenVersion`: children added, removed or reordered.
+ * - `childrenVersion`: children added, removed or reordered;
+ * and skips whole subtrees in which none of them moved (`_changed`).
  *
  * @example
  * const icon = new Node('icon');
@@ -42,7 +52,6 @@ let nextId = 1;
  */
 export class Node extends EventTarget {
   readonly id = nextId++;
-  name: string;
   parent: Node | null = null;
   readonly children: Node[] = [];
 
@@ -53,6 +62,11 @@ export class Node extends EventTarget {
   /** @internal */ _components: Component[] = [];
   /** @internal set once the deferred destruction has run */ _destroyed = false;
   /** @internal the root of a loaded scene: active in the tree by itself */ _isSceneRoot = false;
+  /**
+   * @internal set when this node or one below it changed since the renderer last looked (which clears it);
+   * a node that is set has every ancestor set, so an unset node's whole subtree can be skipped.
+   */
+  _changed = true;
 
   private _x = 0;
   private _y = 0;
@@ -71,10 +85,20 @@ export class Node extends EventTarget {
   private _valid = true;
   private _drawable: Drawable | null = null;
   private _clipChildren = false;
+  private _name: string;
 
   constructor(name = 'New Node') {
     super();
-    this.name = name;
+    this._name = name;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (v === this._name) return;
+    this._name = v;
+    shapeVersion++;
   }
 
   // ---- transform -------------------------------------------------------------------------------
@@ -86,6 +110,7 @@ export class Node extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     this.transformVersion++;
+    this._touch();
   }
   get y(): number {
     return this._y;
@@ -94,6 +119,7 @@ export class Node extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     this.transformVersion++;
+    this._touch();
   }
   /** A copy of the position; assign a new one to move the node. */
   get position(): Vec2 {
@@ -117,6 +143,7 @@ export class Node extends EventTarget {
     if (v === this._rotation) return;
     this._rotation = v;
     this.transformVersion++;
+    this._touch();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -125,6 +152,7 @@ export class Node extends EventTarget {
     if (v === this._scaleX) return;
     this._scaleX = v;
     this.transformVersion++;
+    this._touch();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -133,6 +161,7 @@ export class Node extends EventTarget {
     if (v === this._scaleY) return;
     this._scaleY = v;
     this.transformVersion++;
+    this._touch();
   }
   /** Reads scaleX; setting it sets both axes. */
   get scale(): number {
@@ -153,6 +182,7 @@ export class Node extends EventTarget {
     if (v === this._width) return;
     this._width = v;
     this.transformVersion++;
+    this._touch();
     this.emit('size-changed');
   }
   get height(): number {
@@ -162,6 +192,7 @@ export class Node extends EventTarget {
     if (v === this._height) return;
     this._height = v;
     this.transformVersion++;
+    this._touch();
     this.emit('size-changed');
   }
   setSize(width: number, height: number): void {
@@ -175,6 +206,7 @@ export class Node extends EventTarget {
     if (v === this._anchorX) return;
     this._anchorX = v;
     this.transformVersion++;
+    this._touch();
   }
   get anchorY(): number {
     return this._anchorY;
@@ -183,6 +215,7 @@ export class Node extends EventTarget {
     if (v === this._anchorY) return;
     this._anchorY = v;
     this.transformVersion++;
+    this._touch();
   }
   setAnchor(ax: number, ay: number): void {
     this.anchorX = ax;
@@ -198,6 +231,7 @@ export class Node extends EventTarget {
     if (clamped === this._opacity) return;
     this._opacity = clamped;
     this.transformVersion++;
+    this._touch();
   }
   /** The opacity this node is drawn with, 0-255, after its ancestors'. */
   get worldOpacity(): number {
@@ -215,6 +249,7 @@ export class Node extends EventTarget {
     if (next.r === cur.r && next.g === cur.g && next.b === cur.b && next.a === cur.a) return;
     this._color = next;
     this.drawableVersion++;
+    this._touch();
   }
 
   get zIndex(): number {
@@ -234,6 +269,7 @@ export class Node extends EventTarget {
   set drawable(d: Drawable | null) {
     this._drawable = d;
     this.drawableVersion++;
+    this._touch();
   }
   /** Children are clipped to this node's rectangle, in drawing and in hit testing (set by Mask). */
   get clipChildren(): boolean {
@@ -243,6 +279,7 @@ export class Node extends EventTarget {
     if (v === this._clipChildren) return;
     this._clipChildren = v;
     this.drawableVersion++;
+    this._touch();
   }
 
   // ---- activation and validity -----------------------------------------------------------------
@@ -255,6 +292,7 @@ export class Node extends EventTarget {
     if (v === this._active) return;
     this._active = v;
     this.transformVersion++;
+    this._touch();
     const parentActive = this._isSceneRoot || (this.parent?.activeInHierarchy ?? false);
     if (!parentActive) return;
     if (v) activateTree(this);
@@ -301,6 +339,7 @@ export class Node extends EventTarget {
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this.sortChildren();
     child.transformVersion++;
+    child._touch();
     if (this._activeInHierarchy && child._active) activateTree(child);
   }
 
@@ -339,6 +378,7 @@ export class Node extends EventTarget {
     siblings.splice(to, 0, this);
     this.parent!.sortChildren();
     this.parent!.childrenVersion++;
+    this.parent!._touch();
   }
 
   /** Calls `fn` for this node and every descendant, parents first. */
@@ -419,6 +459,13 @@ export class Node extends EventTarget {
 
   // ---- internals used by the lifecycle ---------------------------------------------------------------
 
+  /** @internal marks this node and its ancestors up to the first one already marked */
+  _touch(): void {
+    if (this._changed) return;
+    this._changed = true;
+    for (let n = this.parent; n && !n._changed; n = n.parent) n._changed = true;
+  }
+
   /** @internal */
   _setActiveInHierarchy(v: boolean): void {
     this._activeInHierarchy = v;
@@ -436,6 +483,8 @@ export class Node extends EventTarget {
     this.children.splice(i, 1);
     child.parent = null;
     this.childrenVersion++;
+    this._touch();
+    shapeVersion++;
     if (child._activeInHierarchy) deactivateTree(child);
   }
 
@@ -451,6 +500,8 @@ export class Node extends EventTarget {
     for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
     if (!sorted) list.sort((a, b) => a._zIndex - b._zIndex);
     this.childrenVersion++;
+    this._touch();
+    shapeVersion++;
   }
 }
 

@@ -11,21 +11,40 @@ export interface Prefab extends Asset {
 }
 
 const builders = new Map<string, PrefabBuilder>();
+/** Prefabs whose builders come in a chunk of their own, by name: importing the module registers them. */
+const modules = new Map<string, () => Promise<unknown>>();
 
 /** Makes `name` loadable as "prefab/<name>" (also "./prefab/<name>") through `resources`. */
 export function registerPrefab(name: string, build: PrefabBuilder): void {
   builders.set(name, build);
 }
 
+/**
+ * Prefabs `names` are registered by a module fetched on first load of any of them (through `resources`,
+ * which hands the prefab over in a later frame as for every load).
+ */
+export function registerPrefabModule(names: readonly string[], load: () => Promise<unknown>): void {
+  for (const name of names) modules.set(name, load);
+}
+
 export function hasPrefab(name: string): boolean {
-  return builders.has(name);
+  return builders.has(name) || modules.has(name);
+}
+
+/** Names of the prefabs registered so far (their builders are here). */
+export function registeredPrefabs(): string[] {
+  return [...builders.keys()];
 }
 
 resources.registerLoader('prefab', (path) => {
   const name = resourceName(path);
-  const build = builders.get(name);
-  if (!build) throw new Error(`no prefab named "${name}" (${path})`);
-  return { kind: 'prefab', name, path, build } as Prefab;
+  const prefab = (): Prefab => {
+    const build = builders.get(name);
+    if (!build) throw new Error(`no prefab named "${name}" (${path})`);
+    return { kind: 'prefab', name, path, build } as Prefab;
+  };
+  const load = modules.get(name);
+  return builders.has(name) || !load ? prefab() : load().then(prefab);
 });
 
 /** A clone hook: copy what plain field copying would get wrong; `remap` maps nodes/components into the copy. */

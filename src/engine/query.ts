@@ -1,6 +1,6 @@
 import { director } from './director';
 import { hitTest, input } from './input';
-import { Node } from './node';
+import { Node, treeShapeVersion } from './node';
 import { Button } from './widgets/button';
 import { EditBox } from './widgets/editBox';
 import { Label } from './widgets/label';
@@ -11,6 +11,8 @@ import { RichText } from './widgets/richText';
  * and test builds use these. Names match anywhere in the scene; "a/b/c" is a path from any node named "a".
  */
 export function findNode(nameOrPath: string, root: Node | null = director.getScene()): Node | null {
+  if (!root) return null;
+  if (!nameOrPath.includes('/')) return nameIndex(root).get(nameOrPath)?.[0] ?? null;
   return findAll(nameOrPath, root)[0] ?? null;
 }
 
@@ -18,13 +20,36 @@ export function findNode(nameOrPath: string, root: Node | null = director.getSce
 export function findAll(nameOrPath: string, root: Node | null = director.getScene()): Node[] {
   if (!root) return [];
   const [first, ...rest] = nameOrPath.split('/').filter(Boolean);
+  const named = nameIndex(root).get(first ?? '') ?? [];
+  if (!rest.length) return [...named];
+  const path = rest.join('/');
   const found: Node[] = [];
-  root.walk((n) => {
-    if (n.name !== first) return;
-    const hit = rest.length ? n.getChildByPath(rest.join('/')) : n;
+  for (const n of named) {
+    const hit = n.getChildByPath(path);
     if (hit) found.push(hit);
-  });
+  }
   return found;
+}
+
+/** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
+const indexes = new WeakMap<Node, { shape: number; byName: Map<string, Node[]> }>();
+
+/** Every node under `root` by name, in tree order; rebuilt only when some tree changed shape. */
+function nameIndex(root: Node): Map<string, Node[]> {
+  const shape = treeShapeVersion();
+  const known = indexes.get(root);
+  if (known?.shape === shape) return known.byName;
+  const byName = new Map<string, Node[]>();
+  const stack: Node[] = [root];
+  while (stack.length) {
+    const n = stack.pop()!;
+    const list = byName.get(n.name);
+    if (list) list.push(n);
+    else byName.set(n.name, [n]);
+    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+  }
+  indexes.set(root, { shape, byName });
+  return byName;
 }
 
 /** The text a node shows: label, rich text without markup, or edit box; "" for anything else. */

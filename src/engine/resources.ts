@@ -93,7 +93,7 @@ export function normalizePath(path: string): string {
     .join('/');
 }
 
-const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp'];
+const PICTURE_EXTENSIONS = ['.svg', '.png', '.jpg', '.jpeg', '.webp'];
 const AUDIO_EXTENSIONS = ['.mp3', '.ogg', '.wav', '.m4a'];
 const SUB_ASSET = /\/(spriteFrame|texture)$/;
 

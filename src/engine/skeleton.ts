@@ -375,13 +375,18 @@ export class Skeleton extends Component {
     const d = entry?.animation.duration ?? 0;
     const time = !entry ? 0 : entry.loop && d > 0 ? entry.trackTime % d : Math.min(entry.trackTime, d);
     const motion = this.tracks[0]?.anim?.motion;
+    // The pose is worked out when something draws it: headless, nothing does.
+    let pose: SkeletonPose | null | undefined;
     this.node.drawable = {
       kind: 'skeleton',
       skeleton: this.data?.path ?? null,
       skin: this.skin,
       animation: entry?.animation.name ?? null,
       time,
-      pose: motion ? poseAt(motion, time) : null,
+      get pose() {
+        if (pose === undefined) pose = motion ? poseAt(motion, time) : null;
+        return pose;
+      },
     };
   }
 }

@@ -12,7 +12,11 @@ export interface DrawableView<D extends Drawable = Drawable> {
   readonly kind: D['kind'];
   readonly display: Container;
   update(node: Node, drawable: D, box: Box, ctx: RenderContext): void;
-  /** Something outside the node changed what this view should show (a picture arrived, a resize). */
+  /**
+   * Something outside the node changed what this view should show (a picture arrived, a font slice
+   * arrived, a resize). It may depend only on `ctx.textures.version`, `ctx.resolutionEpoch` and
+   * `gameFonts.generation`: the mirror asks unchanged nodes' views only when one of those moved.
+   */
   stale(ctx: RenderContext): boolean;
   destroy(): void;
 }

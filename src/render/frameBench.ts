@@ -1,39 +1,53 @@
+import { Container } from 'pixi.js';
 import type { Drawable } from '../engine/drawable';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { tween } from '../engine/tween';
+import { createDrawableView } from './createDrawableView';
 import type { GameCanvas } from './gameCanvas';
+import { nodeBox } from './geometry';
+import type { RenderContext } from './renderContext';
 
 /**
  * The Chromium frame benchmark (`?bench=frameLoop` in development and test builds): a scene of 2,000
  * nodes, 200 of them tweened for ever, run frame by frame while timing the engine's tick, the mirror
- * sync and Pixi's draw.
+ * sync and Pixi's draw, in rounds that take turns with bare Pixi drawing the same display list.
  */
 export const BENCH_SCENE = 'frameBench';
 const GROUPS = 20;
 const PER_GROUP = 99;
 const TWEENED = 200;
-const WARMUP_FRAMES = 60;
-const MEASURED_FRAMES = 300;
+const WARMUP_FRAMES = 30;
+const FRAMES_PER_ROUND = 60;
+const ROUNDS = 6;
+
+/** Milliseconds per frame over one round: mean, median and 95th percentile. */
+export interface Stats {
+  mean: number;
+  median: number;
+  p95: number;
+}
+
+/** One round of frames of our tree and mirror: each part, and the whole frame. */
+export interface OursRound {
+  logic: Stats;
+  sync: Stats;
+  /** Pixi draw until the GPU (SwiftShader here) has finished. */
+  draw: Stats;
+  total: Stats;
+}
 
 export interface FrameBenchResult {
   renderer: string;
   nodes: number;
   tweens: number;
-  frames: number;
-  /** Milliseconds per frame: mean, median and 95th percentile of each part. */
-  logic: Stats;
-  sync: Stats;
-  draw: Stats;
-  /** Draw until the GPU (SwiftShader here) has finished: the frame's full cost. */
-  drawFinished: Stats;
-  total: Stats;
-}
-
-export interface Stats {
-  mean: number;
-  median: number;
-  p95: number;
+  framesPerRound: number;
+  /** Display objects under the stage: ours (mirror) and the bare Pixi list drawing the same. */
+  displayObjects: { ours: number; bare: number };
+  /** Rounds alternate between the two, the first of each pair taking turns. */
+  ours: OursRound[];
+  /** Whole frame of bare Pixi: the same tweens written straight into Pixi objects, then the draw. */
+  bare: Stats[];
 }
 
 function leafDrawable(i: number): Drawable {
@@ -54,26 +68,50 @@ function leafDrawable(i: number): Drawable {
   return { kind: 'rect' };
 }
 
+interface Leaf {
+  x: number;
+  y: number;
+  drawable: Drawable;
+  color: { r: number; g: number; b: number; a: number };
+}
+
+/** The bench screen as data: 20 grey groups of 99 leaves, the tweened leaves every `stride`. */
+function benchLayout(): { groups: { x: number; y: number; leaves: Leaf[] }[]; stride: number } {
+  const groups = Array.from({ length: GROUPS }, (_, g) => ({
+    x: -440 + (g % 5) * 220,
+    y: 700 - Math.floor(g / 5) * 420,
+    leaves: Array.from({ length: PER_GROUP }, (_, i) => ({
+      x: -80 + (i % 9) * 20,
+      y: 160 - Math.floor(i / 9) * 30,
+      drawable: leafDrawable(i),
+      color: { r: 80 + ((i * 37) % 170), g: 120, b: 200 - ((i * 13) % 150), a: 255 },
+    })),
+  }));
+  return { groups, stride: Math.floor((GROUPS * PER_GROUP) / TWEENED) };
+}
+
+const GROUP_COLOR = { r: 40, g: 44, b: 52, a: 255 };
+
 function buildBenchScene(canvas: Node): void {
+  const { groups, stride } = benchLayout();
   const leaves: Node[] = [];
-  for (let g = 0; g < GROUPS; g++) {
+  for (const [g, spec] of groups.entries()) {
     const group = new Node(`group${g}`);
     group.setSize(200, 360);
-    group.setPosition(-440 + (g % 5) * 220, 700 - Math.floor(g / 5) * 420);
+    group.setPosition(spec.x, spec.y);
     group.drawable = { kind: 'rect' };
-    group.color = { r: 40, g: 44, b: 52, a: 255 };
+    group.color = GROUP_COLOR;
     canvas.addChild(group);
-    for (let i = 0; i < PER_GROUP; i++) {
+    for (const [i, leafSpec] of spec.leaves.entries()) {
       const leaf = new Node(`leaf${g}_${i}`);
       leaf.setSize(36, 36);
-      leaf.setPosition(-80 + (i % 9) * 20, 160 - Math.floor(i / 9) * 30);
-      leaf.drawable = leafDrawable(i);
-      leaf.color = { r: 80 + ((i * 37) % 170), g: 120, b: 200 - ((i * 13) % 150), a: 255 };
+      leaf.setPosition(leafSpec.x, leafSpec.y);
+      leaf.drawable = leafSpec.drawable;
+      leaf.color = leafSpec.color;
       group.addChild(leaf);
       leaves.push(leaf);
     }
   }
-  const stride = Math.floor(leaves.length / TWEENED);
   for (let k = 0; k < TWEENED; k++) {
     tween(leaves[k * stride])
       .by(0.5, { x: 30, rotation: 90, opacity: -120 })
@@ -81,6 +119,68 @@ function buildBenchScene(canvas: Node): void {
       .repeatForever()
       .start();
   }
+}
+
+/**
+ * The same screen written straight in Pixi, as a hand-made display list would be: a container per group,
+ * each leaf's picture, text or rectangle in it carrying the leaf's own transform (drawn by the same views
+ * as ours, so both draw the same pixels). `step` moves the tweened leaves as the tweens do.
+ */
+function buildBareStage(ctx: RenderContext): { stage: Container; step(time: number): void } {
+  const { groups, stride } = benchLayout();
+  const stage = new Container();
+  const moving: { display: Container; x: number }[] = [];
+  const drawn = (node: Node): Container => {
+    const view = createDrawableView(node.drawable!.kind);
+    view.update(node, node.drawable!, nodeBox(node), ctx);
+    return view.display;
+  };
+  let index = 0;
+  for (const spec of groups) {
+    const group = new Container();
+    group.position.set(spec.x, -spec.y);
+    const shape = new Node();
+    shape.setSize(200, 360);
+    shape.drawable = { kind: 'rect' };
+    shape.color = GROUP_COLOR;
+    group.addChild(drawn(shape));
+    for (const leafSpec of spec.leaves) {
+      const leaf = new Node();
+      leaf.setSize(36, 36);
+      leaf.drawable = leafSpec.drawable;
+      leaf.color = leafSpec.color;
+      let display = drawn(leaf);
+      // A display that places itself inside the leaf's box needs a holder for the leaf's transform.
+      if (display.position.x !== 0 || display.position.y !== 0 || display.scale.x !== 1) {
+        const holder = new Container();
+        holder.addChild(display);
+        display = holder;
+      }
+      display.position.set(leafSpec.x, -leafSpec.y);
+      group.addChild(display);
+      if (index++ % stride === 0 && moving.length < TWEENED) moving.push({ display, x: leafSpec.x });
+    }
+    stage.addChild(group);
+  }
+  return {
+    stage,
+    step(time) {
+      // Linear there and back each second: +30 x, 90° and -120 opacity, then back.
+      const phase = time % 1;
+      const f = phase < 0.5 ? phase / 0.5 : 1 - (phase - 0.5) / 0.5;
+      for (const { display, x } of moving) {
+        display.position.x = x + 30 * f;
+        display.rotation = (-90 * f * Math.PI) / 180;
+        display.alpha = (255 - 120 * f) / 255;
+      }
+    },
+  };
+}
+
+function countDisplayObjects(container: Container): number {
+  let count = 1;
+  for (const child of container.children) count += countDisplayObjects(child);
+  return count;
 }
 
 function stats(samples: number[]): Stats {
@@ -100,6 +200,106 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   canvas.app.ticker.stop();
   const renderer = canvas.app.renderer;
   const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
+  const bare = buildBareStage(canvas.context);
+  const bareRoot = new Container();
+  bareRoot.addChild(bare.stage);
+  bare.stage.scale.copyFrom(canvas.mirror.stage.scale);
+  bare.stage.position.copyFrom(canvas.mirror.stage.position);
+  // Each measured frame runs in its own animation frame, so the browser presents and composites between
+  // them as in the game; a tight loop would instead measure the GPU process's queue filling up.
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+  let bareTime = 0;
+  const oursFrame = () => {
+    const t0 = performance.now();
+    director.tick(1 / 60);
+    const t1 = performance.now();
+    canvas.mirror.sync(director.getScene());
+    const t2 = performance.now();
+    renderer.render(canvas.app.stage);
+    gl?.finish();
+    const t3 = performance.now();
+    return [t1 - t0, t2 - t1, t3 - t2, t3 - t0];
+  };
+  const bareFrame = () => {
+    const t0 = performance.now();
+    bareTime += 1 / 60;
+    bare.step(bareTime);
+    renderer.render(bareRoot);
+    gl?.finish();
+    return performance.now() - t0;
+  };
+  for (let frame = 0; frame < WARMUP_FRAMES; frame++) {
+    await nextFrame();
+    oursFrame();
+    await nextFrame();
+    bareFrame();
+  }
+  const ours: OursRound[] = [];
+  const bareRounds: Stats[] = [];
+  const runOurs = async () => {
+    const parts: number[][] = [[], [], [], []];
+    for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
+      await nextFrame();
+      oursFrame().forEach((ms, k) => parts[k].push(ms));
+    }
+    const [logic, sync, draw, total] = parts.map(stats);
+    ours.push({ logic, sync, draw, total });
+  };
+  const runBare = async () => {
+    const totals: number[] = [];
+    for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
+      await nextFrame();
+      totals.push(bareFrame());
+    }
+    bareRounds.push(stats(totals));
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    const pair = round % 2 === 0 ? [runOurs, runBare] : [runBare, runOurs];
+    for (const run of pair) await run();
+    const [o, b] = [ours.at(-1)!.total.mean, bareRounds.at(-1)!.mean];
+    console.info(
+      `frame bench: round ${round + 1} of ${ROUNDS}: ours ${o.toFixed(2)} ms, bare ${b.toFixed(2)} ms`,
+    );
+  }
+  let nodes = -2; // the scene root and its Canvas are not part of the tree under test
+  director.getScene()?.walk(() => nodes++);
+  return {
+    renderer: canvas.rendererName,
+    nodes,
+    tweens: TWEENED,
+    framesPerRound: FRAMES_PER_ROUND,
+    displayObjects: {
+      ours: countDisplayObjects(canvas.mirror.stage),
+      bare: countDisplayObjects(bare.stage),
+    },
+    ours,
+    bare: bareRounds,
+  };
+}
+/** The parts of a frame, timed over `frames` frames each run in its own animation frame. */
+export interface FrameTimes {
+  renderer: string;
+  frames: number;
+  logic: Stats;
+  sync: Stats;
+  draw: Stats;
+  /** Draw until the GPU (SwiftShader here) has finished: the frame's full cost. */
+  drawFinished: Stats;
+  total: Stats;
+}
+
+/**
+ * Runs `warmup` + `frames` frames by hand (engine tick, mirror sync, Pixi draw) and times the last
+ * `frames`. The ticker is stopped meanwhile and started again afterwards.
+ */
+export async function measureFrames(
+  canvas: GameCanvas,
+  frames: number,
+  warmup = WARMUP_FRAMES,
+): Promise<FrameTimes> {
+  canvas.app.ticker.stop();
+  const renderer = canvas.app.renderer;
+  const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
   const parts = {
     logic: [] as number[],
     sync: [] as number[],
@@ -109,7 +309,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   const total: number[] = [];
   // Each measured frame runs in its own animation frame, so the browser presents and composites between
   // them as in the game; a tight loop would instead measure the GPU process's queue filling up.
-  for (let frame = 0; frame < WARMUP_FRAMES + MEASURED_FRAMES; frame++) {
+  for (let frame = 0; frame < warmup + frames; frame++) {
     await new Promise((done) => requestAnimationFrame(done));
     const t0 = performance.now();
     director.tick(1 / 60);
@@ -120,20 +320,17 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     const t3 = performance.now();
     gl?.finish();
     const t4 = performance.now();
-    if (frame < WARMUP_FRAMES) continue;
+    if (frame < warmup) continue;
     parts.logic.push(t1 - t0);
     parts.sync.push(t2 - t1);
     parts.draw.push(t3 - t2);
     parts.drawFinished.push(t4 - t2);
     total.push(t4 - t0);
   }
-  let nodes = -2; // the scene root and its Canvas are not part of the tree under test
-  director.getScene()?.walk(() => nodes++);
+  canvas.app.ticker.start();
   return {
     renderer: canvas.rendererName,
-    nodes,
-    tweens: TWEENED,
-    frames: MEASURED_FRAMES,
+    frames,
     logic: stats(parts.logic),
     sync: stats(parts.sync),
     draw: stats(parts.draw),

@@ -9,6 +9,9 @@ import type { RenderContext } from './renderContext';
 import { SceneMirror } from './sceneMirror';
 import { TextureCache } from './textureCache';
 
+/** Resource path without extension → authored [width, height]. */
+export type PictureSizes = Readonly<Record<string, readonly [number, number]>>;
+
 /** What the canvas needs of the engine each frame and for input. */
 export interface EngineHooks {
   /** Runs one engine frame. */
@@ -42,8 +45,9 @@ export class GameCanvas {
     private readonly host: HTMLElement,
     private readonly engine: EngineHooks,
     pictures: PictureFiles,
+    sizes: PictureSizes,
   ) {
-    this.textures = new TextureCache(pictures);
+    this.textures = new TextureCache(pictures, sizes);
     this.editOverlay = new EditBoxOverlay(host, () => this.fit);
     this.context = {
       textures: this.textures,
@@ -54,8 +58,13 @@ export class GameCanvas {
     this.mirror = new SceneMirror(this.context);
   }
 
-  static async create(host: HTMLElement, engine: EngineHooks, pictures: PictureFiles): Promise<GameCanvas> {
-    const canvas = new GameCanvas(host, engine, pictures);
+  static async create(
+    host: HTMLElement,
+    engine: EngineHooks,
+    pictures: PictureFiles,
+    sizes: PictureSizes = {},
+  ): Promise<GameCanvas> {
+    const canvas = new GameCanvas(host, engine, pictures, sizes);
     await canvas.start();
     return canvas;
   }

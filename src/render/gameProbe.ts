@@ -2,8 +2,10 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
+import type { FightBenchResult } from './fightBench';
 import { gameFonts } from './fonts';
-import type { FrameBenchResult } from './frameBench';
+import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
+import type { SaveBenchRound } from './saveBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
@@ -26,6 +28,10 @@ export interface GameProbe {
   readonly sceneName: string;
   /** 'webgl', 'webgpu' or 'canvas'. */
   readonly renderer: string;
+  /** Times `frames` frames of whatever the page shows now (benchmarks). */
+  measureFrames(frames: number): Promise<FrameTimes>;
+  /** Stand-ins drawn so far for pictures that do not exist or failed to load. */
+  readonly placeholdersDrawn: number;
   /** Pixi display objects under the design stage: shows that destroyed nodes' views went away. */
   displayObjectCount(): number;
   /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
@@ -37,7 +43,7 @@ export interface GameProbe {
 declare global {
   interface Window {
     __game?: GameProbe;
-    __benchResult?: FrameBenchResult;
+    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchRound[];
   }
 }
 
@@ -80,6 +86,10 @@ export function exposeGameProbe(canvas: GameCanvas): void {
     },
     get renderer() {
       return canvas.rendererName;
+    },
+    measureFrames: (frames) => measureFrames(canvas, frames),
+    get placeholdersDrawn() {
+      return canvas.textures.placeholdersDrawn;
     },
     fonts: {
       get generation() {

@@ -10,14 +10,31 @@ import type { RenderContext } from './renderContext';
 
 const DEG_TO_RAD = Math.PI / 180;
 
+/** What a drawable view sets on its own display: a place and a scale inside the node, and an opacity. */
+interface OwnLook {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  alpha: number;
+}
+
+const UNPLACED: OwnLook = { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 };
+
 /**
- * The Pixi side of one node: a container carrying its transform and opacity, holding the node's own
- * drawable (drawn first), the clip mask when it clips, then the children's containers in draw order.
- * `sync` compares the node's change counters and touches only what moved.
+ * The Pixi side of one node. A node with children (or a clip) gets a container carrying its transform and
+ * opacity, holding its own drawable (drawn first), the clip mask, then the children's displays in draw
+ * order. A leaf needs no container: its drawable's display carries the node's transform itself, composed
+ * with the place and scale the drawable view gives it (a view that also turns its display keeps a
+ * container). `sync` compares the node's change counters and touches only what moved.
  */
 export class NodeView {
-  readonly container = new Container();
+  private container: Container | null = new Container();
   private drawableView: DrawableView | null = null;
+  /** The drawable view's own look, kept while its display carries the node's transform too. */
+  private own: OwnLook | null = null;
+  /** The drawable view turned or skewed its display: it keeps a container. */
+  private needsContainer = false;
   private clipMask: Graphics | null = null;
   private childViews: NodeView[] = [];
   private box: Box | null = null;
@@ -28,11 +45,24 @@ export class NodeView {
   private seenChildren = -1;
 
   constructor(readonly node: Node) {
-    this.container.label = node.name;
+    this.container!.label = node.name;
   }
 
-  sync(ctx: RenderContext): void {
+  /** What the parent holds: the container, or for a leaf its drawable's display. */
+  get display(): Container {
+    return this.container ?? this.drawableView!.display;
+  }
+
+  /**
+   * `all`: look at every node below, changed or not (a picture arrived or the resolution changed, and a
+   * view may have gone stale); otherwise subtrees in which nothing changed are skipped. Returns true when
+   * `display` became another object (the parent must place the new one).
+   */
+  sync(ctx: RenderContext, all = false): boolean {
     const node = this.node;
+    if (!all && !node._changed && this.seenTransform >= 0) return false;
+    node._changed = false;
+    const shown = this.display;
     let boxMoved = false;
     if (node.transformVersion !== this.seenTransform) {
       this.seenTransform = node.transformVersion;
@@ -43,19 +73,24 @@ export class NodeView {
         boxMoved = true;
       }
     }
-    if (!node.active) return;
+    if (!node.active) return this.display !== shown;
     const mirrored = node.scaleX < 0;
     const drawableChanged = node.drawableVersion !== this.seenDrawable;
+    let arrange = false;
     if (drawableChanged || boxMoved || mirrored !== this.mirrored || this.drawableView?.stale(ctx)) {
       this.seenDrawable = node.drawableVersion;
       this.mirrored = mirrored;
-      this.syncDrawable(ctx, drawableChanged || boxMoved);
+      arrange = this.syncDrawable(ctx, drawableChanged || boxMoved);
     }
     if (node.childrenVersion !== this.seenChildren) {
       this.seenChildren = node.childrenVersion;
       this.syncChildren();
+      arrange = true;
     }
-    for (const child of this.childViews) child.sync(ctx);
+    for (const child of this.childViews) arrange = child.sync(ctx, all) || arrange;
+    this.settleHolder();
+    if (arrange) this.arrange();
+    return this.display !== shown;
   }
 
   /** Destroys the display objects of this node and all its descendants. */
@@ -64,52 +99,104 @@ export class NodeView {
     this.childViews = [];
     this.drawableView?.destroy();
     this.drawableView = null;
-    this.container.destroy({ children: true });
+    this.container?.destroy({ children: true });
+    this.container = null;
   }
 
   /** Pixi y points down and angles turn clockwise: both flip. */
   private applyTransform(): void {
     const node = this.node;
-    const c = this.container;
-    c.position.set(node.x, -node.y);
-    c.rotation = -node.rotation * DEG_TO_RAD;
-    c.scale.set(node.scaleX, node.scaleY);
-    c.alpha = node.opacity / 255;
-    c.visible = node.active;
+    const target = this.display;
+    const own = this.container ? UNPLACED : this.own!;
+    const angle = -node.rotation * DEG_TO_RAD;
+    // The view's own place is inside the node: scaled and turned with it.
+    const [ox, oy] = [own.x * node.scaleX, own.y * node.scaleY];
+    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    target.position.set(node.x + ox * cos - oy * sin, -node.y + ox * sin + oy * cos);
+    target.rotation = angle;
+    target.scale.set(node.scaleX * own.scaleX, node.scaleY * own.scaleY);
+    target.alpha = (node.opacity / 255) * own.alpha;
+    target.visible = node.active;
   }
 
-  private syncDrawable(ctx: RenderContext, clipMayHaveMoved: boolean): void {
+  /** Returns true when the displays under the container must be placed again. */
+  private syncDrawable(ctx: RenderContext, clipMayHaveMoved: boolean): boolean {
     const drawable = this.node.drawable;
     let arrange = false;
     if (this.drawableView && this.drawableView.kind !== drawable?.kind) {
-      this.drawableView.destroy();
-      this.drawableView = null;
+      this.dropDrawableView();
       arrange = true;
     }
     if (drawable && !this.drawableView) {
       this.drawableView = createDrawableView(drawable.kind);
+      this.needsContainer = false;
       arrange = true;
     }
     if (drawable) this.drawDrawable(drawable, ctx);
-    arrange = this.syncClip(clipMayHaveMoved) || arrange;
-    if (arrange) this.arrange();
+    return this.syncClip(clipMayHaveMoved) || arrange;
   }
 
   /** A drawable that cannot be drawn is reported once and skipped; the rest of the tree still draws. */
   private drawDrawable(drawable: Drawable, ctx: RenderContext): void {
+    const display = this.drawableView!.display;
+    // Carrying the node's transform, the display first goes back to what the view last gave it.
+    if (this.own) putLook(display, this.own);
     try {
       this.drawableView!.update(this.node, drawable, this.box ?? nodeBox(this.node), ctx);
     } catch (error) {
       if (!this.reportedFailure) reportCaughtError(`[render] drawing node "${this.node.name}"`, error);
       this.reportedFailure = true;
     }
+    if (display.rotation !== 0 || display.skew.x !== 0 || display.skew.y !== 0) this.needsContainer = true;
+    if (!this.own) return;
+    if (this.needsContainer) {
+      // The display now holds only the view's own look; a container is about to carry the node's.
+      this.own = null;
+      return;
+    }
+    this.own = lookOf(display);
+    this.applyTransform();
+  }
+
+  /** Takes or gives up the container as the node gains or loses children, a clip or its drawable. */
+  private settleHolder(): void {
+    const leaf =
+      this.childViews.length === 0 && !this.clipMask && this.drawableView !== null && !this.needsContainer;
+    if (leaf && this.container) {
+      const display = this.drawableView!.display;
+      this.container.removeChildren();
+      this.container.destroy();
+      this.container = null;
+      this.own = lookOf(display);
+      display.label = this.node.name;
+      this.applyTransform();
+    } else if (!leaf && !this.container) {
+      this.container = new Container({ label: this.node.name });
+      if (this.own && this.drawableView) putLook(this.drawableView.display, this.own);
+      this.own = null;
+      this.applyTransform();
+      this.arrange();
+    }
+  }
+
+  private dropDrawableView(): void {
+    const view = this.drawableView!;
+    this.drawableView = null;
+    if (!this.container) {
+      // The display was this leaf's whole self: a container takes its place until another comes.
+      this.container = new Container({ label: this.node.name });
+      view.display.parent?.addChildAt(this.container, view.display.parent.getChildIndex(view.display));
+      this.own = null;
+      this.applyTransform();
+    }
+    view.destroy();
   }
 
   /** Returns true when the mask came or went (the child order must be rebuilt). */
   private syncClip(moved: boolean): boolean {
     const clip = this.node.clipChildren;
     if (!clip && this.clipMask) {
-      this.container.mask = null;
+      if (this.container) this.container.mask = null;
       this.clipMask.destroy();
       this.clipMask = null;
       return true;
@@ -121,7 +208,6 @@ export class NodeView {
       const box = this.box ?? nodeBox(this.node);
       this.clipMask!.clear().rect(box.x, box.y, box.width, box.height).fill(0xffffff);
     }
-    if (created) this.container.mask = this.clipMask;
     return created;
   }
 
@@ -134,15 +220,30 @@ export class NodeView {
     });
     // Gone from this parent: destroyed, or moved (the new parent builds a fresh view).
     for (const view of old.values()) view.destroy();
-    this.arrange();
   }
 
   private arrange(): void {
+    const container = this.container;
+    if (!container) return;
     const order: Container[] = [];
     if (this.drawableView) order.push(this.drawableView.display);
     if (this.clipMask) order.push(this.clipMask);
-    for (const child of this.childViews) order.push(child.container);
-    this.container.removeChildren();
-    if (order.length > 0) this.container.addChild(...order);
+    for (const child of this.childViews) order.push(child.display);
+    container.removeChildren();
+    if (order.length > 0) container.addChild(...order);
+    if (container.mask !== this.clipMask) container.mask = this.clipMask;
   }
+}
+
+function lookOf(display: Container): OwnLook {
+  const { position, scale, alpha } = display;
+  return { x: position.x, y: position.y, scaleX: scale.x, scaleY: scale.y, alpha };
+}
+
+function putLook(display: Container, look: OwnLook): void {
+  display.position.set(look.x, look.y);
+  display.rotation = 0;
+  display.scale.set(look.scaleX, look.scaleY);
+  display.alpha = look.alpha;
+  display.visible = true;
 }

@@ -3,7 +3,7 @@
  * resources/**, keyed by path relative to resources/.
  */
 
-const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp'];
+const PICTURE_EXTENSIONS = ['.svg', '.png', '.jpg', '.jpeg', '.webp'];
 /** Sub-asset names a picture path may end with; the file is the part before them. */
 const SUB_ASSET = /\/(spriteFrame|texture)$/;
 
@@ -15,16 +15,19 @@ export class PictureFiles {
     for (const [path, url] of files) this.urls.set(path, url);
   }
 
+  /** The picture's resource path with its extension ("texture/a/b.svg"), or null when no file exists. */
+  fileOf(picturePath: string): string | null {
+    const base = picturePath.replace(SUB_ASSET, '');
+    if (this.urls.has(base) && PICTURE_EXTENSIONS.some((ext) => base.toLowerCase().endsWith(ext)))
+      return base;
+    const ext = PICTURE_EXTENSIONS.find((e) => this.urls.has(base + e));
+    return ext ? base + ext : null;
+  }
+
   /** The URL of the picture a sprite frame or image name points at, or null when no file exists. */
   urlOf(picturePath: string): string | null {
-    const base = picturePath.replace(SUB_ASSET, '');
-    const direct = this.urls.get(base);
-    if (direct && PICTURE_EXTENSIONS.some((ext) => base.toLowerCase().endsWith(ext))) return direct;
-    for (const ext of PICTURE_EXTENSIONS) {
-      const url = this.urls.get(base + ext);
-      if (url) return url;
-    }
-    return null;
+    const file = this.fileOf(picturePath);
+    return file ? this.urls.get(file)! : null;
   }
 }
 

@@ -20,12 +20,49 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
   update(node: Node, drawable: RichTextDrawable, _box: Box, ctx: RenderContext): void {
     this.display.alpha = node.color.a / 255;
     if (drawable.runs === this.runs && !this.stale(ctx)) return;
+    const redraw = this.runs === null || this.stale(ctx);
+    const before = this.runs ?? [];
     this.runs = drawable.runs;
     this.epoch = ctx.resolutionEpoch;
     this.fontGeneration = gameFonts.generation;
     this.waitingSince = -1;
-    for (const child of this.display.removeChildren()) child.destroy({ children: true });
-    for (const run of drawable.runs) this.display.addChild(this.drawRun(run, ctx));
+    if (redraw) {
+      for (const child of this.display.removeChildren()) child.destroy({ children: true });
+      for (const run of drawable.runs) this.display.addChild(this.drawRun(run, ctx));
+      return;
+    }
+    // A text that grew (typing) keeps every run that did not change and retypes the one that did.
+    const shown = this.display.children;
+    drawable.runs.forEach((run, i) => {
+      const kept = i < shown.length && this.reuse(shown[i], before[i], run);
+      if (kept) return;
+      if (i < shown.length) this.display.removeChildAt(i).destroy({ children: true });
+      this.display.addChildAt(this.drawRun(run, ctx), i);
+    });
+    while (shown.length > drawable.runs.length) this.display.removeChildAt(shown.length - 1).destroy();
+  }
+
+  /** Brings a run's display object up to `run` when only its text or place changed; false otherwise. */
+  private reuse(display: Container, was: RichRun | undefined, run: RichRun): boolean {
+    if (!was || was.type !== run.type) return false;
+    if (run.type === 'text' && was.type === 'text') {
+      if (!(display instanceof Text) || !sameLook(was, run)) return false;
+      display.position.set(run.x, -run.y);
+      if (was.text !== run.text) {
+        gameFonts.need(run.text);
+        display.text = run.text;
+        display.scale.x = 1;
+        display.scale.x = matchWidth(display, textWidth(run.text, run.fontSize));
+      }
+      return true;
+    }
+    if (run.type === 'image' && was.type === 'image') {
+      if (was.src !== run.src || was.width !== run.width || was.height !== run.height) return false;
+      if (display instanceof Sprite) display.position.set(run.x, -run.y);
+      else return was.x === run.x && was.y === run.y;
+      return true;
+    }
+    return false;
   }
 
   stale(ctx: RenderContext): boolean {
@@ -61,10 +98,25 @@ export class RichTextView implements DrawableView<RichTextDrawable> {
       this.waitingSince = ctx.textures.version;
       return new Container();
     }
-    if (picture === 'missing') return pictureStandIn(run.src, box);
+    if (picture === 'missing') {
+      ctx.textures.notePlaceholder(run.src);
+      return pictureStandIn(run.src, box);
+    }
     const sprite = new Sprite(picture);
     sprite.setSize(run.width, run.height);
     sprite.position.set(box.x, box.y);
     return sprite;
   }
+}
+
+function sameLook(a: RichRun & { type: 'text' }, b: RichRun & { type: 'text' }): boolean {
+  const [c, d] = [a.color, b.color];
+  return (
+    a.fontSize === b.fontSize &&
+    a.outline === b.outline &&
+    c.r === d.r &&
+    c.g === d.g &&
+    c.b === d.b &&
+    c.a === d.a
+  );
 }

@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import type { Node } from '../engine/node';
+import { gameFonts } from './fonts';
 import { NodeView } from './nodeView';
 import type { RenderContext } from './renderContext';
 
@@ -10,6 +11,7 @@ import type { RenderContext } from './renderContext';
 export class SceneMirror {
   readonly stage = new Container({ label: 'design' });
   private root: NodeView | null = null;
+  private seenOutside = '';
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -24,8 +26,15 @@ export class SceneMirror {
     if (this.root?.node !== scene) {
       this.root?.destroy();
       this.root = scene ? new NodeView(scene) : null;
-      if (this.root) this.stage.addChild(this.root.container);
     }
-    this.root?.sync(this.ctx);
+    // Views go stale only when a picture arrives, a font slice arrives or texts must be drawn at a new
+    // resolution: then every view is looked at, otherwise only the paths to what changed.
+    const outside = `${this.ctx.textures.version}/${this.ctx.resolutionEpoch}/${gameFonts.generation}`;
+    const all = outside !== this.seenOutside;
+    this.seenOutside = outside;
+    if (this.root?.sync(this.ctx, all) || (this.root && this.root.display.parent !== this.stage)) {
+      this.stage.removeChildren();
+      this.stage.addChild(this.root.display);
+    }
   }
 }

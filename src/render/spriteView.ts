@@ -24,6 +24,24 @@ function grey(): ColorMatrixFilter {
   return greyFilter;
 }
 
+/**
+ * A node without a size of its own shows its picture at the picture's authored size, which the build's
+ * manifest gives before the file arrives.
+ */
+function sizedBox(frame: string | null, box: Box, ctx: RenderContext): Box {
+  if (!frame || (box.width > 0 && box.height > 0)) return box;
+  const size = ctx.textures.sizeOf(frame);
+  if (!size) return box;
+  const width = box.width > 0 ? box.width : size.width;
+  const height = box.height > 0 ? box.height : size.height;
+  return {
+    x: box.width > 0 ? box.x : -width / 2,
+    y: box.height > 0 ? box.y : -height / 2,
+    width,
+    height,
+  };
+}
+
 /** A picture stretched over the node's box, or its stand-in while the file does not exist. */
 export class SpriteView implements DrawableView<SpriteDrawable> {
   readonly kind = 'sprite';
@@ -37,7 +55,7 @@ export class SpriteView implements DrawableView<SpriteDrawable> {
   update(node: Node, drawable: SpriteDrawable, box: Box, ctx: RenderContext): void {
     const picture = drawable.frame ? ctx.textures.get(drawable.frame) : null;
     this.waitingSince = drawable.frame && picture === null ? ctx.textures.version : -1;
-    this.showContent(drawable.frame, picture, box);
+    this.showContent(drawable.frame, picture, sizedBox(drawable.frame, box, ctx), ctx);
     const color = node.color;
     this.display.tint = rgbNumber(color);
     this.display.alpha = color.a / 255;
@@ -53,7 +71,12 @@ export class SpriteView implements DrawableView<SpriteDrawable> {
     this.display.destroy({ children: true });
   }
 
-  private showContent(frame: string | null, picture: Texture | 'missing' | null, box: Box): void {
+  private showContent(
+    frame: string | null,
+    picture: Texture | 'missing' | null,
+    box: Box,
+    ctx: RenderContext,
+  ): void {
     if (picture && picture !== 'missing') {
       if (!(this.content instanceof Sprite) || this.content.texture !== picture) {
         this.replaceContent(new Sprite(picture), '');
@@ -67,7 +90,10 @@ export class SpriteView implements DrawableView<SpriteDrawable> {
     }
     if (picture === 'missing' && frame) {
       const key = `${frame}|${box.x}|${box.y}|${box.width}|${box.height}`;
-      if (this.contentKey !== key) this.replaceContent(pictureStandIn(frame, box), key);
+      if (this.contentKey !== key) {
+        this.replaceContent(pictureStandIn(frame, box), key);
+        ctx.textures.notePlaceholder(frame);
+      }
       return;
     }
     this.replaceContent(null, '');

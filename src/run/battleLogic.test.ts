@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../engine/component';
+import { Node } from '../engine/node';
 import { setRandomSource } from '../engine/random';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import type { TableRows } from '../core/tableRows';
@@ -509,4 +511,33 @@ describe('a player name in the log', () => {
       }
     },
   );
+});
+
+describe('a scene change', () => {
+  /** Nodes reachable from a class's statics, through arrays, plain objects and components' nodes. */
+  function nodesHeldBy(holder: object): Node[] {
+    const found: Node[] = [];
+    const seen = new Set<unknown>();
+    const visit = (value: unknown, depth: number): void => {
+      if (!value || typeof value !== 'object' || seen.has(value) || depth > 4) return;
+      seen.add(value);
+      if (value instanceof Node) return void found.push(value);
+      if (value instanceof Component) return visit(value.node, depth + 1);
+      for (const v of Object.values(value)) visit(v, depth + 1);
+    };
+    for (const key of Object.getOwnPropertyNames(holder)) {
+      visit((holder as Record<string, unknown>)[key], 0);
+    }
+    return found;
+  }
+
+  it('lets go of the old tree: no destroyed node stays reachable from the fight or the pop manager', () => {
+    const w = launch(midRunRecord());
+    battleLogic.initData(null, 1004);
+    UIMgr.showLoading(true);
+    expect(nodesHeldBy(battleLogic).length + nodesHeldBy(UIMgr).length).toBeGreaterThan(1);
+    w.h.loadScene('loadingScene');
+    const held = [...nodesHeldBy(battleLogic), ...nodesHeldBy(UIMgr)];
+    expect(held.filter((n) => !n.isValid).map((n) => n.name)).toEqual([]);
+  });
 });

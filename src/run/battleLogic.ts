@@ -4,6 +4,7 @@
 // The figures strike and take the damage themselves; the battle reads health back only after a strike's line
 // has been typed and its pause has passed.
 import type { Node } from '../engine/node';
+import { director } from '../engine/director';
 import { instantiate } from '../engine/prefab';
 import { globalTimers } from '../engine/timers';
 import { random } from '../engine/random';
@@ -103,6 +104,8 @@ export class battleLogic {
   static _monsterRanksInfoArr: MonsterRow[] = [];
   /** Their figures, in the same order. */
   static _monsterNodeRanks: monster[] = [];
+  /** The figures of a kept line-up went with their scene (the references were dropped with it). */
+  private static figuresGone = false;
   static _curBattleMonsterIndex = 0;
   static _awardGold = 0;
   static _awardIndex = 0;
@@ -131,6 +134,7 @@ export class battleLogic {
   private static resetFight(): void {
     battleLogic._monsterRanksInfoArr = [];
     battleLogic._monsterNodeRanks = [];
+    battleLogic.figuresGone = false;
     battleLogic._monsterInfo = null;
     battleLogic._awardGold = 0;
     battleLogic._curBattleMonsterIndex = 0;
@@ -172,7 +176,16 @@ export class battleLogic {
   /** True when a line-up is kept but none of its figures is on a stage any more (its scene was torn down). */
   private static actorsGone(): boolean {
     const figures = battleLogic._monsterNodeRanks;
-    return figures.length > 0 && figures.every((figure) => !figure.node?.isValid);
+    return (
+      battleLogic.figuresGone || (figures.length > 0 && figures.every((figure) => !figure.node?.isValid))
+    );
+  }
+
+  /** A scene change takes the figures with it: the line-up only remembers that they are gone. */
+  static releaseFigures(): void {
+    if (battleLogic._monsterNodeRanks.length === 0) return;
+    battleLogic._monsterNodeRanks = [];
+    battleLogic.figuresGone = true;
   }
 
   /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
@@ -365,6 +378,7 @@ export class battleLogic {
   static allMonsterDie(): void {
     battleLogic._monsterRanksInfoArr = [];
     battleLogic._monsterNodeRanks = [];
+    battleLogic.figuresGone = false;
     battleLogic._monsterInfo = null;
     battleLogic._curBattleMonsterIndex = 0;
     player.instance?.leaveBattle();
@@ -466,3 +480,5 @@ export class battleLogic {
     scene.battleDes(text, next);
   }
 }
+
+director.onSceneUnloaded(battleLogic.releaseFigures);

@@ -47,15 +47,15 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Serves dist/ (built beforehand) on a free local port. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
+/** Serves dist/ (or another build directory, built beforehand) on a free local port. */
+export async function serveDist(dir = DIST_DIR): Promise<{ url: string; close: () => Promise<void> }> {
   const port = await freePort();
   const server = await preview({
     configFile: false,
     logLevel: 'warn',
-    root: resolve(DIST_DIR, '..'),
+    root: resolve(dir, '..'),
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-    build: { outDir: DIST_DIR },
+    build: { outDir: dir },
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }

@@ -2,7 +2,7 @@ import { TextComponent } from './textComponent';
 import type { HAlign, RichRun, Rgba, TextOutline } from '../drawable';
 import { registerComponent } from '../node';
 import { charWidth, textWidth, wrapUnits } from '../textMetrics';
-import { parseMarkup, plainText, type Piece } from './richTextMarkup';
+import { MarkupReader, plainText } from './richTextMarkup';
 
 type Item =
   | { type: 'text'; text: string; fontSize: number; color: Rgba; outline: TextOutline | null }
@@ -26,6 +26,13 @@ export class RichText extends TextComponent {
   protected override _hAlign: HAlign = 'left';
   private layoutColorVersion = -1;
   private _lineCount = 0;
+  private reader = new MarkupReader();
+  private lines = new LineBuilder(40, 0);
+  /** Where the lines stood at the reader's mark, to pick up from on the next text. */
+  private placed: PlacedMark | null = null;
+  /** The settings the lines were laid out with; any change lays out from the start. */
+  private layoutKey = '';
+  private layoutAtlas: Record<string, string> | null = null;
 
   get lineHeight(): number {
     return this._lineHeight;
@@ -57,10 +64,14 @@ export class RichText extends TextComponent {
 
   protected override refresh(): void {
     if (!this._node) return;
-    const lines = this.layout(parseMarkup(this._text));
+    const lines = this.layout();
     this._lineCount = lines.length;
-    const width = this._maxWidth > 0 ? this._maxWidth : Math.max(0, ...lines.map((l) => l.width));
-    const height = lines.reduce((h, l) => h + l.height, 0);
+    let width = this._maxWidth;
+    let height = 0;
+    for (const l of lines) {
+      if (this._maxWidth <= 0) width = Math.max(width, l.width);
+      height += l.height;
+    }
     this.node.setSize(width, height);
     if (this._loaded && !this.enabled) return;
     const runs: RichRun[] = [];
@@ -96,49 +107,145 @@ export class RichText extends TextComponent {
     this.layoutColorVersion = this.node.drawableVersion;
   }
 
-  private layout(pieces: Piece[]): Line[] {
+  /**
+   * Lays the text out into lines. When the text only grew at its end and nothing else changed, the lines
+   * are taken back to where the reader's mark was and only what follows is placed again.
+   */
+  private layout(): Line[] {
     const base = this.node.color;
-    const lines: Line[] = [];
-    let line: Line = { items: [], width: 0, height: this._lineHeight };
-    const newLine = (): void => {
-      lines.push(line);
-      line = { items: [], width: 0, height: this._lineHeight };
-    };
-    const place = (item: Item, width: number): void => {
-      if (this._maxWidth > 0 && line.width > 0 && line.width + width > this._maxWidth) newLine();
-      const last = line.items[line.items.length - 1];
-      const same =
-        last &&
-        last.item.type === 'text' &&
-        item.type === 'text' &&
-        sameStyle(last.item, item) &&
-        last.x + last.width === line.width;
-      if (same) {
-        (last.item as { text: string }).text += (item as { text: string }).text;
-        last.width += width;
-      } else line.items.push({ item, x: line.width, width });
-      line.width += width;
-      if (item.type === 'image') line.height = Math.max(line.height, item.height);
-    };
-    for (const p of pieces) {
-      if (p.type === 'break') newLine();
+    const key = `${this._fontSize}|${this._lineHeight}|${this._maxWidth}|${base.r},${base.g},${base.b},${base.a}`;
+    const again = key === this.layoutKey && this.imageAtlas === this.layoutAtlas;
+    if (!again) {
+      this.reader = new MarkupReader();
+      this.layoutKey = key;
+      this.layoutAtlas = this.imageAtlas;
+    }
+    const began = this.reader.read(this._text);
+    const pieces = this.reader.pieces;
+    const mark = this.reader.mark;
+    let k = began.pieces;
+    let from = 0;
+    if (again && this.placed && began.at > 0 && this.placed.pieces === k) {
+      from = this.placed.chars;
+      this.lines.restore(this.placed);
+    } else {
+      this.lines = new LineBuilder(this._lineHeight, this._maxWidth);
+      k = 0;
+    }
+    const lines = this.lines;
+    this.placed = null;
+    for (; k < pieces.length; k++, from = 0) {
+      const p = pieces[k];
+      if (k === mark.pieces && (p.type !== 'text' || mark.text.length === 0)) {
+        this.placed = lines.save(k, 0);
+      }
+      if (p.type === 'break') lines.newLine();
       else if (p.type === 'image') {
         const height = p.height ?? this._lineHeight;
         const width = p.width ?? height;
-        place({ type: 'image', src: this.imageAtlas[p.src] ?? p.src, width, height, align: p.align }, width);
+        const src = this.imageAtlas[p.src] ?? p.src;
+        lines.place({ type: 'image', src, width, height, align: p.align }, width);
       } else {
         const fontSize = p.size ?? this._fontSize;
         const style = { fontSize, color: p.color ?? base, outline: p.outline };
-        for (const unit of wrapUnits(p.text)) {
+        // The mark falls inside this text: the word it is in may still grow, so the lines are saved
+        // before that word.
+        const markAt = k === mark.pieces ? mark.text.length : -1;
+        let at = from;
+        for (const unit of wrapUnits(from > 0 ? p.text.slice(from) : p.text)) {
+          if (markAt > 0 && !this.placed && at + unit.length >= markAt) this.placed = lines.save(k, at);
           const w = textWidth(unit, fontSize);
           if (this._maxWidth > 0 && w > this._maxWidth) {
-            for (const ch of unit) place({ type: 'text', text: ch, ...style }, charWidth(ch, fontSize));
-          } else place({ type: 'text', text: unit, ...style }, w);
+            for (const ch of unit) lines.place({ type: 'text', text: ch, ...style }, charWidth(ch, fontSize));
+          } else lines.place({ type: 'text', text: unit, ...style }, w);
+          at += unit.length;
         }
       }
     }
-    lines.push(line);
-    return lines;
+    if (!this.placed && mark.pieces >= pieces.length) this.placed = lines.save(pieces.length, 0);
+    return lines.lines;
+  }
+}
+
+/** The lines as they stood at a reader's mark: `pieces` placed, and `chars` characters of the next. */
+interface PlacedMark {
+  pieces: number;
+  chars: number;
+  lineCount: number;
+  itemCount: number;
+  lastText: string;
+  lastWidth: number;
+  width: number;
+  height: number;
+}
+
+/** Lines filled item by item, wrapping at `maxWidth`; the last line is the one being filled. */
+class LineBuilder {
+  readonly lines: Line[];
+
+  constructor(
+    private readonly lineHeight: number,
+    private readonly maxWidth: number,
+  ) {
+    this.lines = [this.emptyLine()];
+  }
+
+  newLine(): void {
+    this.lines.push(this.emptyLine());
+  }
+
+  place(item: Item, width: number): void {
+    let line = this.lines[this.lines.length - 1];
+    if (this.maxWidth > 0 && line.width > 0 && line.width + width > this.maxWidth) {
+      this.newLine();
+      line = this.lines[this.lines.length - 1];
+    }
+    const last = line.items[line.items.length - 1];
+    const same =
+      last &&
+      last.item.type === 'text' &&
+      item.type === 'text' &&
+      sameStyle(last.item, item) &&
+      last.x + last.width === line.width;
+    if (same) {
+      (last.item as { text: string }).text += (item as { text: string }).text;
+      last.width += width;
+    } else line.items.push({ item, x: line.width, width });
+    line.width += width;
+    if (item.type === 'image') line.height = Math.max(line.height, item.height);
+  }
+
+  save(pieces: number, chars: number): PlacedMark {
+    const line = this.lines[this.lines.length - 1];
+    const last = line.items[line.items.length - 1];
+    return {
+      pieces,
+      chars,
+      lineCount: this.lines.length,
+      itemCount: line.items.length,
+      lastText: last?.item.type === 'text' ? last.item.text : '',
+      lastWidth: last?.width ?? 0,
+      width: line.width,
+      height: line.height,
+    };
+  }
+
+  /** Back to a saved state: everything placed since is gone (the items before it are the same objects). */
+  restore(mark: PlacedMark): void {
+    this.lines.length = mark.lineCount;
+    const line = this.lines[mark.lineCount - 1];
+    line.items.length = mark.itemCount;
+    const last = line.items[mark.itemCount - 1];
+    if (last) {
+      if (last.item.type === 'text') last.item.text = mark.lastText;
+      last.width = mark.lastWidth;
+    }
+    line.width = mark.width;
+    line.height = mark.height;
+  }
+
+  private emptyLine(): Line {
+    return { items: [], width: 0, height: this.lineHeight };
   }
 }
 

@@ -140,14 +140,129 @@ export function escapeMarkup(text: string, alsoLiteral = ''): string {
  * `&lt;`, `&gt;`, `&amp;` and `&#N;` show the character they stand for; any other "&" is itself.
  */
 export function parseMarkup(markup: string): Piece[] {
-  const pieces: Piece[] = [];
-  const stack: Open[] = [];
-  let text = '';
-  const flush = (): void => {
+  const reader = new MarkupReader();
+  reader.read(markup);
+  return reader.pieces;
+}
+
+/** How far a reading had got at its mark: the pieces before it and the text read since the last of them. */
+export interface ReadMark {
+  readonly at: number;
+  readonly pieces: number;
+  readonly text: string;
+}
+
+/**
+ * Reads markup into pieces, and reads it again from where it left off when the new markup only adds to
+ * what was there (a typewriter's next step): the work is then in proportion to what was added.
+ *
+ * The reader keeps a mark after the last character of text (or line break) whose reading nothing after it
+ * can change; a "<" or "&" read as text may still turn into a tag or a reference, so no mark is set
+ * while one is pending. On the next `read`, if the markup begins with what came before the mark, the
+ * pieces before the mark stay and the reading goes on from there.
+ */
+export class MarkupReader {
+  pieces: Piece[] = [];
+  private source = '';
+  private stack: Open[] = [];
+  private text = '';
+  private markAt = 0;
+  private markPieces = 0;
+  private markText = '';
+  private markStack: Open[] = [];
+  private stackChanged = false;
+
+  /** The mark of the last reading. */
+  get mark(): ReadMark {
+    return { at: this.markAt, pieces: this.markPieces, text: this.markText };
+  }
+
+  /**
+   * Reads `markup` and returns where the reading began: the pieces before `pieces` are those of the last
+   * reading, and the piece at `pieces`, when it is text, begins with `text`.
+   */
+  read(markup: string): ReadMark {
+    const resumed = this.markAt > 0 && markup.startsWith(this.source.slice(0, this.markAt));
+    if (resumed) {
+      this.pieces.length = this.markPieces;
+      this.stack = [...this.markStack];
+      this.text = this.markText;
+    } else {
+      this.pieces = [];
+      this.stack = [];
+      this.text = '';
+      this.markAt = 0;
+      this.markPieces = 0;
+      this.markText = '';
+      this.markStack = [];
+    }
+    this.stackChanged = false;
+    const began: ReadMark = this.mark;
+    this.source = markup;
+    this.scan(this.markAt);
+    this.flush();
+    return began;
+  }
+
+  private scan(from: number): void {
+    const markup = this.source;
+    let openAngle = false;
+    let referenceWindowEnd = 0;
+    let i = from;
+    while (i < markup.length) {
+      const ch = markup[i];
+      if (ch === '\n') {
+        this.flush();
+        this.pieces.push({ type: 'break' });
+        i++;
+      } else if (ch === '<' && this.tagAt(i)) {
+        i += this.tagAt(i, true);
+        openAngle = false;
+        continue;
+      } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
+        const reference = readReference(markup.slice(i, i + 10))!;
+        this.text += reference.text;
+        i += reference.length;
+      } else {
+        if (ch === '<') openAngle = true;
+        else if (ch === '>') openAngle = false;
+        else if (ch === '&') referenceWindowEnd = i + 10;
+        this.text += ch;
+        i++;
+      }
+      if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
+    }
+  }
+
+  /** The length of the tag at `i` (0 when there is none); `apply` takes it into the open tags. */
+  private tagAt(i: number, apply = false): number {
+    const slice = this.source.slice(i);
+    if (!apply) return readTag(slice, [...this.stack])?.length ?? 0;
+    // The text so far is flushed with the styles from before the tag.
+    this.flush();
+    const tag = readTag(slice, this.stack)!;
+    this.stackChanged = true;
+    if (tag.piece) this.pieces.push(tag.piece);
+    return tag.length;
+  }
+
+  private setMark(at: number): void {
+    this.markAt = at;
+    this.markPieces = this.pieces.length;
+    this.markText = this.text;
+    if (this.stackChanged) {
+      this.markStack = [...this.stack];
+      this.stackChanged = false;
+    }
+  }
+
+  private flush(): void {
+    const text = this.text;
     if (!text) return;
+    const stack = this.stack;
     const top = <T extends Open['tag']>(tag: T) =>
       [...stack].reverse().find((o) => o.tag === tag)?.value ?? null;
-    pieces.push({
+    this.pieces.push({
       type: 'text',
       text,
       color: top('color') as Rgba | null,
@@ -155,41 +270,8 @@ export function parseMarkup(markup: string): Piece[] {
       outline: top('outline') as TextOutline | null,
       bold: stack.some((o) => o.tag === 'b'),
     });
-    text = '';
-  };
-  let i = 0;
-  while (i < markup.length) {
-    const ch = markup[i];
-    if (ch === '\n') {
-      flush();
-      pieces.push({ type: 'break' });
-      i++;
-      continue;
-    }
-    if (ch === '<') {
-      // Probe on a copy first: the text so far must be flushed with the styles from before the tag.
-      const tag = readTag(markup.slice(i), [...stack]);
-      if (tag) {
-        flush();
-        readTag(markup.slice(i), stack);
-        if (tag.piece) pieces.push(tag.piece);
-        i += tag.length;
-        continue;
-      }
-    }
-    if (ch === '&') {
-      const reference = readReference(markup.slice(i, i + 10));
-      if (reference) {
-        text += reference.text;
-        i += reference.length;
-        continue;
-      }
-    }
-    text += ch;
-    i++;
+    this.text = '';
   }
-  flush();
-  return pieces;
 }
 
 /** The text a player reads: markup removed, images gone, breaks kept. */

@@ -72,6 +72,48 @@ describe('rich text layout', () => {
   });
 });
 
+describe('rich text typed step by step', () => {
+  // Each text is typed one character at a time into one label, every step wrapped like the typewriter's,
+  // and each step must lay out exactly as the same text set on a fresh label.
+  it.each([
+    ['words that wrap, one growing past the line end', 'aaaa bbbb cccc ddddddd eeee ffff'],
+    ['a word wider than a line', 'a bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb c'],
+    [
+      'colour changes, a picture and a break',
+      'aa <color=#ff0000>bb cc</c> <img src="x" width=30 height=80 />dd\nee ff',
+    ],
+    ['a literal "<" that becomes a tag once closed', 'a <b >c d<br/>e'],
+    ['an "&" that becomes a reference later', 'a &amp; b &#60;c&#62; &lt &am'],
+    ['spaces and wide characters', '  a  \u4e00\u4e8c\u4e09 b  '],
+  ])('%s', (_case, text) => {
+    const typed = rich('', (x) => (x.maxWidth = 230));
+    for (let n = 0; n <= text.length; n++) {
+      const markup = `<color=#f7e671>${text.slice(0, n)}</color>`;
+      typed.text = markup;
+      const fresh = rich(markup, (x) => (x.maxWidth = 230));
+      expect([runs(typed), typed.node.height, typed.lineCount], markup).toEqual([
+        runs(fresh),
+        fresh.node.height,
+        fresh.lineCount,
+      ]);
+    }
+  });
+
+  it('lays out afresh when the text changes before its end, or a setting changes', () => {
+    const r = rich('aaaa bbbb cccc', (x) => (x.maxWidth = 230));
+    r.text = 'aaaa xx';
+    expect(runs(r)).toEqual(runs(rich('aaaa xx', (x) => (x.maxWidth = 230))));
+    r.maxWidth = 100;
+    expect(runs(r)).toEqual(runs(rich('aaaa xx', (x) => (x.maxWidth = 100))));
+    r.node.color = { r: 1, g: 2, b: 3, a: 255 };
+    r.text = 'aaaa xxy';
+    const recoloured = rich('', (x) => (x.maxWidth = 100));
+    recoloured.node.color = { r: 1, g: 2, b: 3, a: 255 };
+    recoloured.text = 'aaaa xxy';
+    expect(runs(r)).toEqual(runs(recoloured));
+  });
+});
+
 describe('label metrics', () => {
   let label: Label;
   beforeEach(() => {

@@ -306,7 +306,10 @@ describe('push-box', () => {
 
   it('a level file that does not load leaves no grid, and Quit still leaves', () => {
     GameDefine.blockInfoList = fixture(['P.']);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { h, seen } = openPushBox(13);
+    expect(logged.mock.calls.some(([line]) => String(line).includes('mapData13'))).toBe(true);
+    logged.mockRestore();
     expect(GameDefine.blockInfoList).toBeUndefined();
     expect(blocks(h)).toEqual([]);
     h.tap('quitButton');

@@ -3,11 +3,12 @@
 import { Node } from '../../engine/node';
 import type { PrefabBuilder } from '../../engine/prefab';
 import { resources, type JsonAsset } from '../../engine/resources';
+import { Sprite } from '../../engine/widgets/sprite';
 import { mapRoadUtils } from './mapRoadUtils';
 import { BLOCK_CODE, levelPath, readLevelGrid } from './pushBoxGrid';
 
-const WALL_COLOUR = { r: 46, g: 58, b: 42, a: 255 };
-const FLOOR_COLOUR = { r: 128, g: 112, b: 84, a: 255 };
+const WALL_PICTURE = 'texture/pushBox/wall/spriteFrame';
+const FLOOR_PICTURE = 'texture/pushBox/floor/spriteFrame';
 const LEVELS = 12;
 
 export function buildPushBoxMapBackground(level: number): Node {
@@ -23,8 +24,7 @@ export function buildPushBoxMapBackground(level: number): Node {
         const pos = mapRoadUtils.inst.getPosByCoordinatePos({ cx, cy });
         tile.setPosition(pos.x, pos.y);
         tile.setSize(mapRoadUtils.CELL_WIDTH, mapRoadUtils.CELL_HEIGHT);
-        tile.drawable = { kind: 'rect' };
-        tile.color = code === BLOCK_CODE.WALL ? WALL_COLOUR : FLOOR_COLOUR;
+        tile.addComponent(Sprite).spriteFrame = code === BLOCK_CODE.WALL ? WALL_PICTURE : FLOOR_PICTURE;
         root.addChild(tile);
       }),
     );
