@@ -11,7 +11,7 @@ export interface SellGoodInfo {
 
 /** The table and icon folder of each kind of good. */
 export const GOOD_TABLE = { 0: JSON_NAME.equip, 1: JSON_NAME.skin, 2: JSON_NAME.drop_box } as const;
-/** The row of a good of the recycling list. */
+/** The row of a good, by its kind: a weapon, a clothes piece or a prop. */
 export type SellGoodRow = TableRows[(typeof GOOD_TABLE)[GOOD_TYPE]];
 export const GOOD_ICON = {
   0: 'texture/weaponIcon/',

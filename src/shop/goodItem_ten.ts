@@ -6,31 +6,22 @@ import { tween } from '../engine/tween';
 import type { Label } from '../engine/widgets/label';
 import type { Sprite } from '../engine/widgets/sprite';
 import { AudioManager, audioType } from '../core/AudioManager';
-import { GameDefine, JSON_NAME } from '../core/GameDefine';
+import { GameDefine } from '../core/GameDefine';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
-import type { GachaRow, PropRow, SkinRow, WeaponRow } from '../core/tableRows';
+import type { GachaRow } from '../core/tableRows';
 import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { ownedCount } from '../progression/blindBoxDraw';
+import { GOOD_ICON, GOOD_TABLE, type SellGoodRow } from './SellGoodInfo';
 
 export const EFFECT_TIME = 0.2;
 
-/** Icon folder and table of each kind of goods. */
-export const GOODS_SOURCE: Record<
-  GOOD_TYPE,
-  { folder: string; table: JSON_NAME.equip | JSON_NAME.skin | JSON_NAME.drop_box }
-> = {
-  [GOOD_TYPE.WEAPON]: { folder: 'texture/weaponIcon/', table: JSON_NAME.equip },
-  [GOOD_TYPE.CLOTHES]: { folder: 'texture/clothesIcon/', table: JSON_NAME.skin },
-  [GOOD_TYPE.PROP]: { folder: 'texture/propIcon/', table: JSON_NAME.drop_box },
-};
-
-export type GoodsRow = WeaponRow | SkinRow | PropRow;
+export type GoodsRow = SellGoodRow;
 
 /** The goods' own row (`equip`, `skin` or `drop_box`); undefined for an unknown kind or id. */
 export function goodsRow(type: number, id: string | number): GoodsRow | undefined {
-  const source = GOODS_SOURCE[type as GOOD_TYPE];
-  return source ? getRow(GameDefine.jsonMap, source.table, id) : undefined;
+  const table = GOOD_TABLE[type as GOOD_TYPE];
+  return table ? getRow(GameDefine.jsonMap, table, id) : undefined;
 }
 
 export class goodItem_adalin extends Component {
@@ -50,8 +41,8 @@ export class goodItem_adalin extends Component {
   refreshItem(row: GachaRow, owned = ownedCount(row.id, GOOD_TYPE.CLOTHES) > 0): void {
     this.itemInfo = row;
     this.config = goodsRow(row.type, row.id);
-    const source = GOODS_SOURCE[row.type as GOOD_TYPE];
-    this.imgUrl = source ? `${source.folder}${row.id}/spriteFrame` : '';
+    const folder = GOOD_ICON[row.type as GOOD_TYPE];
+    this.imgUrl = folder ? `${folder}${row.id}/spriteFrame` : '';
     if (this.goodIcon) {
       this.goodIcon.spriteFrame = this.imgUrl || null;
       this.goodIcon.grayscale = owned;
