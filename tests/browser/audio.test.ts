@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, openGame, waitForNode, waitFrames, type GamePage } from './page';
+import { clickNode, openGame, waitForNode, waitForRunScene, waitFrames, type GamePage } from './page';
 
 /** The clips the page has fetched so far, by file name. */
 const clipsFetched = (page: Page) =>
@@ -48,9 +48,7 @@ describe('audio in Chromium', () => {
       undefined,
       { timeout: 10_000 },
     );
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
     await waitFrames(page, 10);
     expect(await clipsFetched(page)).toEqual(expect.arrayContaining(['GetUpBGM', 'Button']));
     expect(game.errors).toEqual([]);

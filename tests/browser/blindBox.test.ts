@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clickNode, openGame, screenshot, waitForNode, type GamePage } from './page';
+import { clickNode, openGame, screenshot, waitForNode, waitForRunScene, type GamePage } from './page';
 
 const SAVE_KEY = 'Ashgrove_release_1';
 
@@ -40,9 +40,7 @@ describe('the blind box in Chromium', () => {
   it("from the run scene the shop opens, and the online tab's ten-draw shows the grid of ten", async () => {
     const { page } = game;
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
     // The HUD's buttons answer once the first event has been told and its choices are offered.
     await page.waitForFunction(
       () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clickNode, openGame, readText, waitForNode, type GamePage } from './page';
+import { clickNode, openGame, readText, waitForNode, waitForRunScene, type GamePage } from './page';
 
 describe('the page with site storage blocked', () => {
   let game: GamePage | undefined;
@@ -27,9 +27,7 @@ describe('the page with site storage blocked', () => {
     await waitForNode(page, 'messageLabel');
     expect(await readText(page, 'messageLabel')).toContain('progress is not saved');
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
     await page.waitForFunction(() => window.__game!.text('coin_vaule') !== '', undefined, {
       timeout: 10_000,
     });

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickNode, openGame, readText, screenshot, waitForNode, type GamePage } from './page';
+import {
+  clickNode,
+  openGame,
+  readText,
+  screenshot,
+  waitForNode,
+  waitForRunScene,
+  type GamePage,
+} from './page';
 
 /**
  * The characters shown on screen that no loaded face of the game font covers: those would be drawn by
@@ -64,9 +72,7 @@ describe.each([
       );
       expect(slices).toEqual([]);
       await clickNode(page, 'startBtn');
-      await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-        timeout: 20_000,
-      });
+      await waitForRunScene(page);
       await page.waitForFunction(() => (window.__game?.text('leftChooseBtn/Label') ?? '') !== '', undefined, {
         timeout: 30_000,
       });

@@ -3,26 +3,15 @@ import type { Page } from 'playwright-core';
 import {
   clickIfStillShown,
   clickNode,
+  nextMove,
   openGame,
   readText,
   screenshot,
   unexpectedErrors,
   waitForNode,
+  waitForRunScene,
   type GamePage,
 } from './page';
-
-/** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
-async function nextMove(page: Page): Promise<'choice' | string | null> {
-  return page.evaluate(() => {
-    const game = window.__game!;
-    for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
-      if (game.visible(name)) return name;
-    const left = game.find('leftChooseBtn') as any;
-    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
-    if (ready) return 'choice';
-    return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
-  });
-}
 
 const stepsOf = (page: Page) => readText(page, 'remainStep');
 
@@ -49,9 +38,7 @@ describe('the main road in Chromium', () => {
     await waitForNode(page, 'startBtn', 20_000);
     expect(await readText(page, 'startBtn/Label')).toBe('START');
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
 
     const texts = new Set<string>();
     const steps = new Set<string>();

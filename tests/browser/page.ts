@@ -106,6 +106,24 @@ export async function clickIfStillShown(page: Page, name: string): Promise<void>
   if (rect) await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
+/** Waits until the run scene has loaded (after START). */
+export async function waitForRunScene(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, { timeout });
+}
+
+/** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
+export async function nextMove(page: Page): Promise<'choice' | string | null> {
+  return page.evaluate(() => {
+    const game = window.__game!;
+    for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
+      if (game.visible(name)) return name;
+    const left = game.find('leftChooseBtn') as any;
+    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
+    if (ready) return 'choice';
+    return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
+  });
+}
+
 export function readText(page: Page, nameOrPath: string): Promise<string> {
   return page.evaluate((name) => window.__game?.text(name) ?? '', nameOrPath);
 }

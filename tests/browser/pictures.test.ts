@@ -1,19 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clickIfStillShown, clickNode, openGame, screenshot, waitForNode, type GamePage } from './page';
-
-/** What the player sees next: a choice to make, a pop to pass, or text still being typed. */
-async function nextMove(page: Page): Promise<'choice' | string | null> {
-  return page.evaluate(() => {
-    const game = window.__game!;
-    for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
-      if (game.visible(name)) return name;
-    const left = game.find('leftChooseBtn') as any;
-    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
-    if (ready) return 'choice';
-    return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
-  });
-}
+import {
+  clickIfStillShown,
+  clickNode,
+  nextMove,
+  openGame,
+  screenshot,
+  waitForNode,
+  waitForRunScene,
+  type GamePage,
+} from './page';
 
 const monstersShown = (page: Page) =>
   page.evaluate(() => window.__game!.findAll('mosnterSke').filter((n) => window.__game!.visible(n)).length);
@@ -33,9 +29,7 @@ describe('pictures in Chromium', () => {
     const { page } = game;
     await waitForNode(page, 'startBtn', 20_000);
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
 
     let choices = 0;
     let mostMonsters = 0;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clickNode, openGame, readText, waitForNode, type GamePage } from './page';
+import { clickNode, openGame, readText, waitForNode, waitForRunScene, type GamePage } from './page';
 
 describe('the page with a simulated native host', () => {
   let game: GamePage | undefined;
@@ -20,9 +20,7 @@ describe('the page with a simulated native host', () => {
       await page.evaluate(() => window.__host!.deliverCloudRecord({ newEdition: '1.4.18', Money: 4321 }));
       await waitForNode(page, 'startBtn');
       await clickNode(page, 'startBtn');
-      await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-        timeout: 20_000,
-      });
+      await waitForRunScene(page);
       await page.waitForFunction(() => window.__game!.text('coin_vaule') !== '', undefined, {
         timeout: 10_000,
       });

@@ -8,6 +8,7 @@ import {
   screenshot,
   unexpectedErrors,
   waitForNode,
+  waitForRunScene,
   type GamePage,
 } from './page';
 
@@ -76,9 +77,7 @@ describe('the store in Chromium', () => {
   it('the shop button opens the store, and the daily coins are bought', { timeout: 120_000 }, async () => {
     const { page } = game;
     await clickNode(page, 'startBtn');
-    await page.waitForFunction(() => window.__game?.sceneName === 'gameScene', undefined, {
-      timeout: 20_000,
-    });
+    await waitForRunScene(page);
     await reachFirstChoice(page);
     const before = Number(await readText(page, 'coin_vaule'));
 
