@@ -88,5 +88,11 @@ describe('a clip that does not exist', () => {
     expect(recorder.missed).toEqual(['music/NoSuchClip', 'music/NoSuchTrack']);
     expect(heard()).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
+
+    const lookups = vi.spyOn(ManifestBackend.prototype, 'exists');
+    audio.playEffect('NoSuchClip');
+    audio.playMusic('NoSuchTrack');
+    frames();
+    expect(lookups).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { resources, type AudioClip } from './resources';
+import { MissingResource, resources, type AudioClip } from './resources';
 
 /** Plays clips; the browser's sits on howler (audioHowler.ts), Node's only records. */
 export interface AudioBackend {
@@ -48,12 +48,13 @@ export class RecordingAudioBackend implements AudioBackend {
 /**
  * One looping music source and any number of one-shot effects, each clip loaded by resource path.
  * A music load that finishes after a newer `playMusic` or `stopMusic` is dropped, so the last call wins.
- * A missing clip is told to the backend once per path and otherwise ignored.
+ * A failed clip is told to the backend once per path; one that is not there at all is not looked up again.
  */
 export class AudioEngine {
   private backend: AudioBackend = new RecordingAudioBackend();
   private musicRequest = 0;
   private reported = new Set<string>();
+  private absent = new Set<string>();
 
   setBackend(backend: AudioBackend): void {
     this.backend = backend;
@@ -66,6 +67,7 @@ export class AudioEngine {
 
   playMusic(path: string, loop = true): void {
     const request = ++this.musicRequest;
+    if (this.absent.has(path)) return;
     resources.load<AudioClip>(path, 'audio', (err, clip) => {
       if (request !== this.musicRequest) return;
       if (clip) this.backend.playMusic(clip, loop);
@@ -87,6 +89,7 @@ export class AudioEngine {
   }
 
   playEffect(path: string): void {
+    if (this.absent.has(path)) return;
     resources.load<AudioClip>(path, 'audio', (err, clip) => {
       if (clip) this.backend.playEffect(clip);
       else this.report(path, err);
@@ -97,10 +100,12 @@ export class AudioEngine {
   reset(): void {
     this.musicRequest++;
     this.reported.clear();
+    this.absent.clear();
     this.backend = new RecordingAudioBackend();
   }
 
   private report(path: string, err: Error | null): void {
+    if (err instanceof MissingResource) this.absent.add(path);
     if (this.reported.has(path)) return;
     this.reported.add(path);
     this.backend.missing(path, err?.message ?? 'not loaded');

@@ -93,6 +93,9 @@ export function normalizePath(path: string): string {
     .join('/');
 }
 
+/** A load that failed because the resource is not there at all, as opposed to one that could not be read. */
+export class MissingResource extends Error {}
+
 const PICTURE_EXTENSIONS = ['.svg', '.png', '.jpg', '.jpeg', '.webp'];
 const AUDIO_EXTENSIONS = ['.mp3', '.ogg', '.wav', '.m4a'];
 const SUB_ASSET = /\/(spriteFrame|texture)$/;
@@ -110,7 +113,7 @@ const loaders = new Map<string, Loader>([
     'json',
     (path, backend) =>
       chain(backend.readText(path.endsWith('.json') ? path : `${path}.json`), (text) => {
-        if (text === null) throw new Error(`no such resource: ${path}`);
+        if (text === null) throw new MissingResource(`no such resource: ${path}`);
         return { kind: 'json', name: resourceName(path), path, json: JSON.parse(text) } as JsonAsset;
       }),
   ],
@@ -129,7 +132,7 @@ const loaders = new Map<string, Loader>([
     'audio',
     (path, backend) =>
       chain(firstExisting(backend, path, AUDIO_EXTENSIONS), (file) => {
-        if (!file) throw new Error(`no such audio clip: ${path}`);
+        if (!file) throw new MissingResource(`no such audio clip: ${path}`);
         const loopFile = `${path}.loop.json`;
         const loopText = chain(backend.exists(loopFile), (yes) => (yes ? backend.readText(loopFile) : null));
         return chain(loopText, (loop) => {
