@@ -1,6 +1,6 @@
 // The Chromium benchmarks on the test build (vite build --mode test), each in its own page:
 // - ?bench=frameLoop: 2,000 nodes with 200 running tweens, our tree + mirror against bare Pixi drawing the
-//   same display list, in rounds that take turns;
+//   same display list, taking turns frame by frame;
 // - ?bench=fight: the busiest screen (three monsters, partner, pet, lines typing), logic + sync per frame,
 //   one page per round;
 // - ?bench=save: a save of a late-game record against a bare stringify, on the page's localStorage.

@@ -7,13 +7,22 @@ function tree() {
   a.addChild(b);
   b.addChild(c);
   a.addChild(d);
-  for (const n of [a, b, c, d]) n._changed = false;
+  for (const n of [a, b, c, d]) {
+    n._changed = false;
+    n._changedChildren.length = 0;
+  }
   return { a, b, c, d };
 }
 
 const changed = (nodes: Record<string, Node>) =>
   Object.entries(nodes)
     .filter(([, n]) => n._changed)
+    .map(([name]) => name);
+
+/** The renderer visits only listed children: every marked node must be on its parent's list. */
+const unlisted = (nodes: Record<string, Node>) =>
+  Object.entries(nodes)
+    .filter(([, n]) => n._changed && n.parent && !n.parent._changedChildren.includes(n))
     .map(([name]) => name);
 
 describe('change marks for the renderer', () => {
@@ -31,6 +40,7 @@ describe('change marks for the renderer', () => {
       const t = tree();
       change(t);
       expect(changed(t)).toEqual(marked);
+      expect(unlisted(t)).toEqual([]);
     },
   );
 

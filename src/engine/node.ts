@@ -43,7 +43,8 @@ export function treeShapeVersion(): number {
  * - `transformVersion`: position, rotation, scale, size, anchor, opacity, active;
  * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
  * - `childrenVersion`: children added, removed or reordered;
- * and skips whole subtrees in which none of them moved (`_changed`).
+ * and skips whole subtrees in which none of them moved (`_changed`), visiting below a changed node only
+ * the children that changed (`_changedChildren`).
  *
  * @example
  * const icon = new Node('icon');
@@ -67,6 +68,12 @@ export class Node extends EventTarget {
    * a node that is set has every ancestor set, so an unset node's whole subtree can be skipped.
    */
   _changed = true;
+  /**
+   * @internal the children marked `_changed` since the renderer last went through this node's children
+   * (it empties the list then); a child marked before it came under this node changes `childrenVersion`
+   * instead, which makes the renderer go through every child.
+   */
+  _changedChildren: Node[] = [];
 
   private _x = 0;
   private _y = 0;
@@ -459,11 +466,13 @@ export class Node extends EventTarget {
 
   // ---- internals used by the lifecycle ---------------------------------------------------------------
 
-  /** @internal marks this node and its ancestors up to the first one already marked */
+  /** @internal marks this node and its ancestors up to the first one already marked, each on its parent's list */
   _touch(): void {
     if (this._changed) return;
     this._changed = true;
-    for (let n = this.parent; n && !n._changed; n = n.parent) n._changed = true;
+    if (!this.parent) return;
+    this.parent._changedChildren.push(this);
+    this.parent._touch();
   }
 
   /** @internal */

@@ -181,6 +181,8 @@ interface Instance {
 }
 
 let running: Instance[] = [];
+/** Empty between frames: where `updateTweens` gathers the tweens started while it runs. */
+let spare: Instance[] = [];
 
 /**
  * A chain of timed steps on a target: a node (position, scale, opacity, size, colour …) or any object with
@@ -305,15 +307,22 @@ export function runningTweenCount(): number {
 /** The tween phase of the frame loop. Tweens started during it begin with the next frame. */
 export function updateTweens(dt: number): void {
   const batch = running;
-  running = [];
-  const kept: Instance[] = [];
-  for (const inst of batch) {
+  // Tweens started by the steps below gather in the spare list meanwhile; no list is made per frame.
+  running = spare;
+  let kept = 0;
+  for (let i = 0; i < batch.length; i++) {
+    const inst = batch[i];
     if (inst.stopped) continue;
     if ((inst.target as { isValid?: boolean }).isValid === false || inst.runner.update(dt) !== RUNNING) {
       inst.stopped = true;
       inst.tween._finished(inst);
-    } else kept.push(inst);
+    } else batch[kept++] = inst;
   }
-  // Tweens started by the steps above keep their place after the older ones.
-  running = kept.concat(running);
+  batch.length = kept;
+  // They keep their place after the older ones.
+  const started = running;
+  for (const inst of started) batch.push(inst);
+  started.length = 0;
+  spare = started;
+  running = batch;
 }

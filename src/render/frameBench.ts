@@ -11,7 +11,7 @@ import type { RenderContext } from './renderContext';
 /**
  * The Chromium frame benchmark (`?bench=frameLoop` in development and test builds): a scene of 2,000
  * nodes, 200 of them tweened for ever, run frame by frame while timing the engine's tick, the mirror
- * sync and Pixi's draw, in rounds that take turns with bare Pixi drawing the same display list.
+ * sync and Pixi's draw, taking turns frame by frame with bare Pixi drawing the same display list.
  */
 export const BENCH_SCENE = 'frameBench';
 const GROUPS = 20;
@@ -19,7 +19,7 @@ const PER_GROUP = 99;
 const TWEENED = 200;
 const WARMUP_FRAMES = 30;
 const FRAMES_PER_ROUND = 60;
-const ROUNDS = 6;
+const ROUNDS = 10;
 
 /** Milliseconds per frame over one round: mean, median and 95th percentile. */
 export interface Stats {
@@ -44,7 +44,7 @@ export interface FrameBenchResult {
   framesPerRound: number;
   /** Display objects under the stage: ours (mirror) and the bare Pixi list drawing the same. */
   displayObjects: { ours: number; bare: number };
-  /** Rounds alternate between the two, the first of each pair taking turns. */
+  /** Each round's frames alternate between the two, which of them goes first taking turns. */
   ours: OursRound[];
   /** Whole frame of bare Pixi: the same tweens written straight into Pixi objects, then the draw. */
   bare: Stats[];
@@ -150,8 +150,9 @@ function buildBareStage(ctx: RenderContext): { stage: Container; step(time: numb
       leaf.drawable = leafSpec.drawable;
       leaf.color = leafSpec.color;
       let display = drawn(leaf);
-      // A display that places itself inside the leaf's box needs a holder for the leaf's transform.
-      if (display.position.x !== 0 || display.position.y !== 0 || display.scale.x !== 1) {
+      // A display that places itself inside the leaf's box needs a holder for the leaf's transform; one
+      // that only scales itself (a squeezed label) carries the leaf's place itself, as ours does.
+      if (display.position.x !== 0 || display.position.y !== 0) {
         const holder = new Container();
         holder.addChild(display);
         display = holder;
@@ -206,7 +207,8 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   bare.stage.scale.copyFrom(canvas.mirror.stage.scale);
   bare.stage.position.copyFrom(canvas.mirror.stage.position);
   // Each measured frame runs in its own animation frame, so the browser presents and composites between
-  // them as in the game; a tight loop would instead measure the GPU process's queue filling up.
+  // them as in the game; a tight loop would instead measure the GPU process's queue filling up. The two
+  // take turns frame by frame, so a busy machine slows both alike.
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
   let bareTime = 0;
   const oursFrame = () => {
@@ -236,29 +238,27 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   }
   const ours: OursRound[] = [];
   const bareRounds: Stats[] = [];
-  const runOurs = async () => {
+  for (let round = 0; round < ROUNDS; round++) {
     const parts: number[][] = [[], [], [], []];
-    for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
+    const bareTotals: number[] = [];
+    const oursTurn = async () => {
       await nextFrame();
       oursFrame().forEach((ms, k) => parts[k].push(ms));
+    };
+    const bareTurn = async () => {
+      await nextFrame();
+      bareTotals.push(bareFrame());
+    };
+    for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
+      for (const turn of (round + frame) % 2 === 0 ? [oursTurn, bareTurn] : [bareTurn, oursTurn])
+        await turn();
     }
     const [logic, sync, draw, total] = parts.map(stats);
     ours.push({ logic, sync, draw, total });
-  };
-  const runBare = async () => {
-    const totals: number[] = [];
-    for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
-      await nextFrame();
-      totals.push(bareFrame());
-    }
-    bareRounds.push(stats(totals));
-  };
-  for (let round = 0; round < ROUNDS; round++) {
-    const pair = round % 2 === 0 ? [runOurs, runBare] : [runBare, runOurs];
-    for (const run of pair) await run();
-    const [o, b] = [ours.at(-1)!.total.mean, bareRounds.at(-1)!.mean];
+    bareRounds.push(stats(bareTotals));
     console.info(
-      `frame bench: round ${round + 1} of ${ROUNDS}: ours ${o.toFixed(2)} ms, bare ${b.toFixed(2)} ms`,
+      `frame bench: round ${round + 1} of ${ROUNDS}: ours ${total.mean.toFixed(3)} ms, ` +
+        `bare ${bareRounds[round].mean.toFixed(3)} ms`,
     );
   }
   let nodes = -2; // the scene root and its Canvas are not part of the tree under test

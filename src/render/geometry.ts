@@ -7,17 +7,22 @@ import type { Box } from './placeholder';
  * from (-ax·w, -ay·h) to ((1-ax)·w, (1-ay)·h), flipped.
  */
 export function nodeBox(node: Node): Box {
-  return {
-    x: -node.anchorX * node.width,
-    y: -(1 - node.anchorY) * node.height,
-    width: node.width,
-    height: node.height,
-  };
+  return { x: boxLeft(node), y: boxTop(node), width: node.width, height: node.height };
 }
 
-export function sameBox(a: Box | null, b: Box): boolean {
-  return a !== null && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+/** True when `box` is still the node's rectangle; makes no new object (the mirror asks every frame). */
+export function isNodeBox(box: Box | null, node: Node): boolean {
+  return (
+    box !== null &&
+    box.x === boxLeft(node) &&
+    box.y === boxTop(node) &&
+    box.width === node.width &&
+    box.height === node.height
+  );
 }
+
+const boxLeft = (node: Node) => -node.anchorX * node.width;
+const boxTop = (node: Node) => -(1 - node.anchorY) * node.height;
 
 export function rgbNumber(c: Rgba): number {
   return (c.r << 16) | (c.g << 8) | c.b;

@@ -4,7 +4,7 @@ import type { Drawable } from '../engine/drawable';
 import type { Node } from '../engine/node';
 import { createDrawableView } from './createDrawableView';
 import type { DrawableView } from './drawableView';
-import { nodeBox, sameBox } from './geometry';
+import { isNodeBox, nodeBox } from './geometry';
 import type { Box } from './placeholder';
 import type { RenderContext } from './renderContext';
 
@@ -37,6 +37,7 @@ export class NodeView {
   private needsContainer = false;
   private clipMask: Graphics | null = null;
   private childViews: NodeView[] = [];
+  private viewOf = new Map<Node, NodeView>();
   private box: Box | null = null;
   private mirrored = false;
   private reportedFailure = false;
@@ -55,8 +56,9 @@ export class NodeView {
 
   /**
    * `all`: look at every node below, changed or not (a picture arrived or the resolution changed, and a
-   * view may have gone stale); otherwise subtrees in which nothing changed are skipped. Returns true when
-   * `display` became another object (the parent must place the new one).
+   * view may have gone stale); otherwise only the children the node lists as changed are visited, so
+   * subtrees in which nothing changed are skipped. Returns true when `display` became another object
+   * (the parent must place the new one).
    */
   sync(ctx: RenderContext, all = false): boolean {
     const node = this.node;
@@ -67,12 +69,12 @@ export class NodeView {
     if (node.transformVersion !== this.seenTransform) {
       this.seenTransform = node.transformVersion;
       this.applyTransform();
-      const box = nodeBox(node);
-      if (!sameBox(this.box, box)) {
-        this.box = box;
+      if (!isNodeBox(this.box, node)) {
+        this.box = nodeBox(node);
         boxMoved = true;
       }
     }
+    // A hidden node's changed children stay listed until it shows again.
     if (!node.active) return this.display !== shown;
     const mirrored = node.scaleX < 0;
     const drawableChanged = node.drawableVersion !== this.seenDrawable;
@@ -82,21 +84,40 @@ export class NodeView {
       this.mirrored = mirrored;
       arrange = this.syncDrawable(ctx, drawableChanged || boxMoved);
     }
-    if (node.childrenVersion !== this.seenChildren) {
+    const childrenChanged = node.childrenVersion !== this.seenChildren;
+    if (childrenChanged) {
       this.seenChildren = node.childrenVersion;
       this.syncChildren();
       arrange = true;
     }
-    for (const child of this.childViews) arrange = child.sync(ctx, all) || arrange;
+    if (this.syncChildViews(ctx, all, childrenChanged)) arrange = true;
     this.settleHolder();
     if (arrange) this.arrange();
     return this.display !== shown;
+  }
+
+  /**
+   * Visits every child's view (new children among them), or only those of the children listed as
+   * changed. Returns true when one of them replaced its display.
+   */
+  private syncChildViews(ctx: RenderContext, all: boolean, everyChild: boolean): boolean {
+    const listed = this.node._changedChildren;
+    let replaced = false;
+    if (all || everyChild) {
+      for (const child of this.childViews) replaced = child.sync(ctx, all) || replaced;
+    } else {
+      // A listed child moved elsewhere since has changed this node's children too (the branch above).
+      for (const child of listed) if (this.viewOf.get(child)?.sync(ctx)) replaced = true;
+    }
+    listed.length = 0;
+    return replaced;
   }
 
   /** Destroys the display objects of this node and all its descendants. */
   destroy(): void {
     for (const child of this.childViews) child.destroy();
     this.childViews = [];
+    this.viewOf.clear();
     this.drawableView?.destroy();
     this.drawableView = null;
     this.container?.destroy({ children: true });
@@ -110,8 +131,10 @@ export class NodeView {
     const own = this.container ? UNPLACED : this.own!;
     const angle = -node.rotation * DEG_TO_RAD;
     // The view's own place is inside the node: scaled and turned with it.
-    const [ox, oy] = [own.x * node.scaleX, own.y * node.scaleY];
-    const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+    const ox = own.x * node.scaleX;
+    const oy = own.y * node.scaleY;
+    const cos = Math.cos(angle);
+    const sin = Math.sin(angle);
     target.position.set(node.x + ox * cos - oy * sin, -node.y + ox * sin + oy * cos);
     target.rotation = angle;
     target.scale.set(node.scaleX * own.scaleX, node.scaleY * own.scaleY);
@@ -212,10 +235,12 @@ export class NodeView {
   }
 
   private syncChildren(): void {
-    const old = new Map(this.childViews.map((view) => [view.node, view]));
+    const old = this.viewOf;
+    this.viewOf = new Map();
     this.childViews = this.node.children.map((child) => {
       const view = old.get(child) ?? new NodeView(child);
       old.delete(child);
+      this.viewOf.set(child, view);
       return view;
     });
     // Gone from this parent: destroyed, or moved (the new parent builds a fresh view).
