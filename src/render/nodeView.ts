@@ -42,6 +42,8 @@ export class NodeView {
   private mirrored = false;
   private reportedFailure = false;
   private seenTransform = -1;
+  /** The count of outside changes when this view last looked below; a new view has not looked yet. */
+  private seenOutside = -1;
   private seenDrawable = -1;
   private seenChildren = -1;
 
@@ -55,14 +57,16 @@ export class NodeView {
   }
 
   /**
-   * `all`: look at every node below, changed or not (a picture arrived or the resolution changed, and a
-   * view may have gone stale); otherwise only the children the node lists as changed are visited, so
-   * subtrees in which nothing changed are skipped. Returns true when `display` became another object
-   * (the parent must place the new one).
+   * `outside` counts the changes outside the tree that may leave a view stale (a picture arrived, the
+   * resolution changed). A view that has not looked since the count moved looks at every node below,
+   * changed or not; otherwise only the children the node lists as changed are visited, so subtrees in
+   * which nothing changed are skipped. A hidden node looks below only once it shows again. Returns true
+   * when `display` became another object (the parent must place the new one).
    */
-  sync(ctx: RenderContext, all = false): boolean {
+  sync(ctx: RenderContext, outside: number): boolean {
     const node = this.node;
-    if (!all && !node._changed && this.seenTransform >= 0) return false;
+    const all = outside !== this.seenOutside;
+    if (!all && !node._changed) return false;
     node._changed = false;
     const shown = this.display;
     let boxMoved = false;
@@ -76,10 +80,12 @@ export class NodeView {
     }
     // A hidden node's changed children stay listed until it shows again.
     if (!node.active) return this.display !== shown;
+    this.seenOutside = outside;
     const mirrored = node.scaleX < 0;
     const drawableChanged = node.drawableVersion !== this.seenDrawable;
     let arrange = false;
-    if (drawableChanged || boxMoved || mirrored !== this.mirrored || this.drawableView?.stale(ctx)) {
+    const stale = all && this.drawableView?.stale(ctx) === true;
+    if (drawableChanged || boxMoved || mirrored !== this.mirrored || stale) {
       this.seenDrawable = node.drawableVersion;
       this.mirrored = mirrored;
       arrange = this.syncDrawable(ctx, drawableChanged || boxMoved);
@@ -90,7 +96,7 @@ export class NodeView {
       this.syncChildren();
       arrange = true;
     }
-    if (this.syncChildViews(ctx, all, childrenChanged)) arrange = true;
+    if (this.syncChildViews(ctx, outside, all || childrenChanged)) arrange = true;
     this.settleHolder();
     if (arrange) this.arrange();
     return this.display !== shown;
@@ -100,14 +106,14 @@ export class NodeView {
    * Visits every child's view (new children among them), or only those of the children listed as
    * changed. Returns true when one of them replaced its display.
    */
-  private syncChildViews(ctx: RenderContext, all: boolean, everyChild: boolean): boolean {
+  private syncChildViews(ctx: RenderContext, outside: number, everyChild: boolean): boolean {
     const listed = this.node._changedChildren;
     let replaced = false;
-    if (all || everyChild) {
-      for (const child of this.childViews) replaced = child.sync(ctx, all) || replaced;
+    if (everyChild) {
+      for (const child of this.childViews) replaced = child.sync(ctx, outside) || replaced;
     } else {
       // A listed child moved elsewhere since has changed this node's children too (the branch above).
-      for (const child of listed) if (this.viewOf.get(child)?.sync(ctx)) replaced = true;
+      for (const child of listed) if (this.viewOf.get(child)?.sync(ctx, outside)) replaced = true;
     }
     listed.length = 0;
     return replaced;
@@ -133,9 +139,11 @@ export class NodeView {
     // The view's own place is inside the node: scaled and turned with it.
     const ox = own.x * node.scaleX;
     const oy = own.y * node.scaleY;
-    const cos = Math.cos(angle);
-    const sin = Math.sin(angle);
-    target.position.set(node.x + ox * cos - oy * sin, -node.y + ox * sin + oy * cos);
+    if (ox === 0 && oy === 0) target.position.set(node.x, -node.y);
+    else {
+      const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+      target.position.set(node.x + ox * cos - oy * sin, -node.y + ox * sin + oy * cos);
+    }
     target.rotation = angle;
     target.scale.set(node.scaleX * own.scaleX, node.scaleY * own.scaleY);
     target.alpha = (node.opacity / 255) * own.alpha;

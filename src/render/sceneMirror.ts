@@ -11,7 +11,8 @@ import type { RenderContext } from './renderContext';
 export class SceneMirror {
   readonly stage = new Container({ label: 'design' });
   private root: NodeView | null = null;
-  private seenOutside = '';
+  private seen = { textures: -1, resolution: -1, fonts: -1 };
+  private outsideChanges = 0;
 
   constructor(private readonly ctx: RenderContext) {}
 
@@ -28,11 +29,20 @@ export class SceneMirror {
       this.root = scene ? new NodeView(scene) : null;
     }
     // Views go stale only when a picture arrives, a font slice arrives or texts must be drawn at a new
-    // resolution: then every view is looked at, otherwise only the paths to what changed.
-    const outside = `${this.ctx.textures.version}/${this.ctx.resolutionEpoch}/${gameFonts.generation}`;
-    const all = outside !== this.seenOutside;
-    this.seenOutside = outside;
-    if (this.root?.sync(this.ctx, all) || (this.root && this.root.display.parent !== this.stage)) {
+    // resolution: then every view looks again, otherwise only the paths to what changed.
+    const { textures, resolutionEpoch } = this.ctx;
+    if (
+      textures.version !== this.seen.textures ||
+      resolutionEpoch !== this.seen.resolution ||
+      gameFonts.generation !== this.seen.fonts
+    ) {
+      this.seen = { textures: textures.version, resolution: resolutionEpoch, fonts: gameFonts.generation };
+      this.outsideChanges++;
+    }
+    if (
+      this.root?.sync(this.ctx, this.outsideChanges) ||
+      (this.root && this.root.display.parent !== this.stage)
+    ) {
       this.stage.removeChildren();
       this.stage.addChild(this.root.display);
     }
