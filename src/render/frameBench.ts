@@ -113,10 +113,12 @@ function buildBenchScene(canvas: Node): void {
     }
   }
   for (let k = 0; k < TWEENED; k++) {
-    tween(leaves[k * stride])
+    // There and back each second, as bare Pixi's `step` moves its displays.
+    const thereAndBack = tween()
       .by(0.5, { x: 30, rotation: 90, opacity: -120 })
-      .by(0.5, { x: -30, rotation: -90, opacity: 120 })
-      .repeatForever()
+      .by(0.5, { x: -30, rotation: -90, opacity: 120 });
+    tween(leaves[k * stride])
+      .repeatForever(thereAndBack)
       .start();
   }
 }
