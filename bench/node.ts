@@ -35,14 +35,13 @@ const MOVE_WINDOW_SECONDS = 180;
 
 /** One move: a known button of a pop or puzzle, or else one of the two choices once they are offered. */
 function botMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
-  for (let t = 0; t < MOVE_WINDOW_SECONDS; t += 0.1) {
+  for (let t = 0; t < MOVE_WINDOW_SECONDS; t += h.glance(0.1)) {
     const pass = BOT_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
     if (pass && tapIfFree(h, pass)) {
-      h.advance(0.1);
+      h.glance(0.1);
       return true;
     }
     if (waitForChoices(h, 0) && tapIfFree(h, side)) return true;
-    h.advance(0.1);
   }
   return false;
 }
