@@ -27,7 +27,8 @@ let madePictures: { tables: unknown[]; pictures: Readonly<Record<string, string>
  */
 function wordPictures(): Readonly<Record<string, string>> {
   const tables = [GameDefine.jsonMap[JSON_NAME.drop_box], GameDefine.jsonMap[JSON_NAME.equip]];
-  if (madePictures && madePictures.tables.every((table, k) => table === tables[k])) return madePictures.pictures;
+  if (madePictures && madePictures.tables.every((table, k) => table === tables[k]))
+    return madePictures.pictures;
   const names = ['event_footprint', 'event_video'];
   for (const table of tables) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
   const pictures = Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
