@@ -3,16 +3,10 @@ import type { EventRow } from '../core/eventRows';
 import { localData } from '../core/localData';
 import { seedRandom } from '../engine/random';
 import { randomEventLogic } from './randomEventLogic';
-import { launch, logTexts, midRunRecord, until, waitForChoices } from './runTestKit';
+import { logTexts, resumedRun, until } from './runTestKit';
 
 const data = () => localData.playerData;
 const LONG = 'The rain has not stopped for three days and the street is a river of grey water. '.repeat(3);
-
-function resumed() {
-  const world = launch(midRunRecord());
-  expect(waitForChoices(world.h)).toBe(true);
-  return world;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,7 +15,7 @@ afterEach(() => {
 
 describe('a paragraph told', () => {
   it('types under the last one with the speed-up button shown, and its action follows the pause', () => {
-    const { h, scene } = resumed();
+    const { h, scene } = resumedRun();
     const before = logTexts(h).length;
     const action = vi.fn();
     scene().showDescribe(LONG, action, 0.5);
@@ -37,7 +31,7 @@ describe('a paragraph told', () => {
 
   it('finishes sooner once the speed-up button is tapped', () => {
     const typingTime = (tap: boolean) => {
-      const { h, scene } = resumed();
+      const { h, scene } = resumedRun();
       scene().showDescribe(LONG, null, 1);
       h.frames(2);
       if (tap) h.tap('fastUpBtn/Button');
@@ -58,7 +52,7 @@ describe('the resume point', () => {
     ['an enhancement result does not', 2169, 1001],
     ['nor another of them', 2192, 1001],
   ])('%s', (_case, id, resumeAt) => {
-    const { scene } = resumed();
+    const { scene } = resumedRun();
     data().CurEventIndex = 1001;
     scene()._curEvent = randomEventLogic.getEventByIndex(id) as EventRow;
     scene().showDescribe('', null, 1);

@@ -6,16 +6,9 @@ import { toolLogic } from '../core/toolLogic';
 import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
 import type { Node } from '../engine/node';
 import { seedRandom } from '../engine/random';
-import { launch, midRunRecord, waitForChoices } from './runTestKit';
+import { resumedRun } from './runTestKit';
 
 const data = () => localData.playerData;
-
-/** A run past the guide with its choices offered. */
-function resumed(fields: Record<string, unknown> = {}) {
-  const world = launch(midRunRecord(fields));
-  expect(waitForChoices(world.h)).toBe(true);
-  return world;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,7 +18,7 @@ afterEach(() => {
 
 describe('the counters', () => {
   it('follow every change of money, food, cubes and steps as it is made', () => {
-    const { h } = resumed({ Money: 10, Food: 3, Diamond: 2, RemainSteps: 5 });
+    const { h } = resumedRun({ Money: 10, Food: 3, Diamond: 2, RemainSteps: 5 });
     localData.changeMoney(90);
     localData.changeCan(-1);
     localData.changeDiamond(7);
@@ -38,7 +31,7 @@ describe('the counters', () => {
     [0, '第4天', '12日'],
     [1, 'Day4', '12-Days'],
   ])('language %i shows the days as %s and %s, steps never below 0', (language, day, total) => {
-    const { h, scene } = resumed({ CurDays: 4, TotalDays: 12, Hp: 40, RemainSteps: -2 });
+    const { h, scene } = resumedRun({ CurDays: 4, TotalDays: 12, Hp: 40, RemainSteps: -2 });
     GameDefine.languageType = language;
     scene().refreshMainUI();
     const max = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp);
@@ -51,7 +44,7 @@ describe('the counters', () => {
   });
 
   it('health above its maximum comes down to it and is saved', () => {
-    const { h } = resumed();
+    const { h } = resumedRun();
     const max = Number(toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp));
     data().Hp = max + 50;
     EventMgr.emit('updareHp');
@@ -68,7 +61,7 @@ describe('a reward landing', () => {
     [6, 'diaNode'],
     [7, 'stepNode'],
   ])('of kind %i pulses %s once', (kind, icon) => {
-    const { h, scene } = resumed();
+    const { h, scene } = resumedRun();
     const node = scene()[icon as 'coinNode'] as Node;
     EventMgr.emit('getMoneyAction', kind);
     h.advance(0.1);
@@ -93,14 +86,14 @@ describe('the red points', () => {
     ['an affordable pet upgrade lights the catalogue', 1500, true],
     ['one short of its price leaves it dark', 1499, false],
   ])('%s', (_case, money, lit) => {
-    const { h } = resumed({ PetData: [{ id: 30001, level: 1, state: 0, video: 0 }] });
+    const { h } = resumedRun({ PetData: [{ id: 30001, level: 1, state: 0, video: 0 }] });
     Object.assign(data(), { Money: money, ...NOTHING_NEW });
     EventMgr.emit('gameRedPoint');
     expect([data().PetRedPoint, h.get('archivesBtn/point').active]).toEqual([lit, lit]);
   });
 
   it('the bag and the achievements show their own points', () => {
-    const { h, scene } = resumed();
+    const { h, scene } = resumedRun();
     Object.assign(data(), { BackpackRedPoint: true, ColorEggTaskRedPoint: false });
     EventMgr.emit('gameRedPoint');
     expect([scene().bagRedpoint.active, scene().achieveRedpoint.active]).toEqual([true, false]);
@@ -115,7 +108,7 @@ describe('the red points', () => {
     ['every cat gift taken', { catGiftNum: 3, catGiftCountdown: 0 }, false],
     ['a reward still waiting', { catGiftNum: 3, adalinRewardNum: 2, adalinCountdown: 60 }, false],
   ])('the shop shows its point for %s', (_case, gifts, shown) => {
-    const { h, scene } = resumed();
+    const { h, scene } = resumedRun();
     // Set after the launch, whose daily reset offers every gift again.
     Object.assign(data(), ALL_TAKEN, gifts);
     scene().setShopRedPoint(false);

@@ -6,19 +6,13 @@ import { UIMgr } from '../core/UIMgr';
 import { unLockTip } from '../core/unLockTip';
 import { Button } from '../engine/widgets/button';
 import { seedRandom } from '../engine/random';
-import { launch, midRunRecord, waitForChoices } from './runTestKit';
+import { launch, midRunRecord, resumedRun, waitForChoices } from './runTestKit';
 
 /** Pops opened by name, without opening them (so nothing covers the buttons under test). */
 function recordPops(): string[] {
   const names: string[] = [];
   vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void names.push(name));
   return names;
-}
-
-function resumed(fields: Record<string, unknown> = {}) {
-  const world = launch(midRunRecord(fields));
-  expect(waitForChoices(world.h)).toBe(true);
-  return world;
 }
 
 afterEach(() => {
@@ -71,7 +65,7 @@ describe('the menu around the run', () => {
     ['setBtn', 'setting', 'set'],
     ['archivesBtn', 'catalogueView', 'book'],
   ] as const)('%s opens its pop once until the pop says it has closed', (button, pop, closed) => {
-    const { h } = resumed();
+    const { h } = resumedRun();
     const pops = recordPops();
     h.tap(button);
     h.advance(1);
@@ -84,7 +78,7 @@ describe('the menu around the run', () => {
   });
 
   it('the "+" by the coins opens the shop as for a price that could not be paid', () => {
-    const { h } = resumed();
+    const { h } = resumedRun();
     GameDefine.currencyNotEnough = false;
     const pops = recordPops();
     h.tap('btnMoneyAddNode');
@@ -92,7 +86,7 @@ describe('the menu around the run', () => {
   });
 
   it('the lost goods button shows, and opens its pop, only while the goods are still to be taken', () => {
-    const { h, scene } = resumed({ isLostGet: false });
+    const { h, scene } = resumedRun({ isLostGet: false });
     const pops = recordPops();
     h.tap('lostGodBtn');
     expect(pops).toEqual(['retrieveGodPop']);

@@ -143,10 +143,16 @@ export function playMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): 
   return false;
 }
 
-/** A run resumed at step 3 (or as `fields` say), its first move over and its choices offered, with its backdrop. */
-export function stageBackdrop(fields: Record<string, unknown> = {}): RunWorld & { bg: backGroundControl } {
+/** A run resumed at step 3 (or as `fields` say), its first move over and its choices offered. */
+export function resumedRun(fields: Record<string, unknown> = {}): RunWorld {
   const world = launch(midRunRecord(fields));
   if (!waitForChoices(world.h)) throw new Error('no choices offered');
+  return world;
+}
+
+/** As `resumedRun`, with its backdrop. */
+export function stageBackdrop(fields: Record<string, unknown> = {}): RunWorld & { bg: backGroundControl } {
+  const world = resumedRun(fields);
   const bg = backGroundControl.instance;
   if (!bg) throw new Error('no backdrop');
   return { ...world, bg };
