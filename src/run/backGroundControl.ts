@@ -228,16 +228,12 @@ export class backGroundControl extends Component {
 
   /** Out of steps (event 1043). */
   passiveJoinSafeHome(): void {
-    this.joinSafeHome(false);
+    this.camp.join(false);
   }
 
   /** By choice (event 1044). */
   activeJoinSafeHome(): void {
-    this.joinSafeHome(true);
-  }
-
-  private joinSafeHome(byChoice: boolean): void {
-    this.camp.join(byChoice);
+    this.camp.join(true);
   }
 
   leaveSafeHome(): void {
