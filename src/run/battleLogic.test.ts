@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/component';
 import { Node } from '../engine/node';
 import { setRandomSource } from '../engine/random';
+import { overlaps, worldRect } from '../engine/query';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import type { TableRows } from '../core/tableRows';
 import { localData } from '../core/localData';
@@ -398,6 +399,39 @@ describe('the line-up on the stage', () => {
       expect(battleLogic._awardIndex).toBe(0);
     }
     expect(w.scene().monsterNode.active).toBe(true);
+  });
+
+  it('three monsters stand apart, clear of the companions, and each goes back to its own place', () => {
+    const w = launch(
+      midRunRecord({
+        Progress: 24,
+        Chapter: 3,
+        Hp: 500,
+        CurPartnerId: '90103',
+        PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
+        CurPetId: '30001',
+        PetData: [{ id: '30001', level: 1 }],
+      }),
+    );
+    // The shipped trio of the silent city.
+    battleLogic.initData(null, 2168);
+    w.h.advance(2);
+    const trio = battleLogic._monsterNodeRanks;
+    expect(trio.map((m) => m._monsterId)).toEqual([2016, 2017, 2016]);
+    const stage = worldRect(w.scene().fixedNode!);
+    const monsters = trio.map((m) => worldRect(m.mosnterSke.node));
+    const bars = trio.map((m) => worldRect(m.bloodNode));
+    const side = [player.instance!.bodySke.node, w.scene().partnerNode!, w.scene().petNode!].map(worldRect);
+    for (const [i, rect] of monsters.entries()) {
+      expect(rect.x).toBeGreaterThanOrEqual(stage.x);
+      expect(rect.x + rect.width).toBeLessThanOrEqual(stage.x + stage.width);
+      for (const other of [...monsters.slice(i + 1), ...side]) expect(overlaps(rect, other)).toBe(false);
+      for (const other of bars.slice(i + 1)) expect(overlaps(bars[i]!, other)).toBe(false);
+    }
+    const places = trio.map((m) => m.node.x);
+    for (const striker of trio) striker.monsterAtk(1);
+    w.h.advance(4);
+    expect(trio.map((m) => m.node.x)).toEqual(places);
   });
 
   it.each([

@@ -61,7 +61,12 @@ const FIRST_STRIKE_DELAY = 1;
 const WIN_POSE_DELAY = 0.8;
 const LOOT_DELAY = 0.3;
 /** x of each monster by the size of the line-up. */
-const LINE_UP_X: Record<number, number[]> = { 1: [315], 2: [300, 320], 3: [300, 315, 330] };
+const LINE_UP_X: Record<number, number[]> = { 1: [315], 2: [300, 320] };
+/**
+ * Three monsters stand side by side, drawn smaller so that all three fit between the pet and the stage's
+ * right edge, and each goes back to its own place after a strike.
+ */
+const TRIO = { x: [60, 248, 436], scale: 0.7 };
 /** The last boss's companion stands behind and above it. */
 const LAST_BOSS_STEP = 40;
 const BACK_BOSS_X = 180;
@@ -195,12 +200,14 @@ export class battleLogic {
     if (previous?.parent === scene.monsterNode)
       scene.monsterNode.insertChild(node, previous.getSiblingIndex());
     else scene.monsterNode.addChild(node);
-    const raised = localData.playerData.Progress === LAST_BOSS_STEP && index > 0;
-    node.setPosition(
-      raised ? BACK_BOSS_X : (LINE_UP_X[count] ?? LINE_UP_X[3])[index],
-      raised ? BACK_BOSS_RAISE : 0,
-    );
     const actor = node.getComponent(monster) as monster;
+    const raised = localData.playerData.Progress === LAST_BOSS_STEP && index > 0;
+    if (raised) node.setPosition(BACK_BOSS_X, BACK_BOSS_RAISE);
+    else if (count >= 3) {
+      node.setPosition(TRIO.x[index] ?? TRIO.x[2], 0);
+      node.setScale(TRIO.scale);
+      actor.home = node.x;
+    } else node.setPosition(LINE_UP_X[count][index], 0);
     actor.initData(row);
     return actor;
   }

@@ -67,6 +67,8 @@ export class monster extends Component {
   _maxHp = 0;
   _curHp = 0;
   _bloodMaxWidth = 0;
+  /** Where the figure stands between strikes and falls when it dies. */
+  home: number = monsterXPos.START_POS;
   /** The strike under way: its damage lands at the key event "time". */
   private pendingDamage: number | null = null;
 
@@ -129,7 +131,7 @@ export class monster extends Component {
     const hero = player.instance?.node;
     const heroX = hero && this.node.parent ? toolLogic.convertNodeSpaceAR(this.node.parent, hero).x : 0;
     const reach = this._monsterId === 2008 ? LONG_REACH : MELEE_REACH;
-    const x = ranged || !hero ? monsterXPos.START_POS : heroX + reach;
+    const x = ranged || !hero ? this.home : heroX + reach;
     moveTo(this.node, x, this.groundY(), STRIKE_MOVE_TIME, () => {
       if (!this.isValid) return;
       if (this._monsterId === BOMBER) {
@@ -145,7 +147,7 @@ export class monster extends Component {
   }
 
   monsterDie(): void {
-    this.node.setPosition(monsterXPos.START_POS, this.groundY());
+    this.node.setPosition(this.home, this.groundY());
     const scene = gameScene.instance;
     const bossStep = localData.playerData.Progress % 10 === 0;
     if (scene && !bossStep && !NO_BLOOD.has(this._monsterId)) {
@@ -220,7 +222,7 @@ export class monster extends Component {
   }
 
   private returnHome(): void {
-    const x = this._monsterId === BOSS_2105 ? BOSS_2105_HOME : monsterXPos.START_POS;
+    const x = this._monsterId === BOSS_2105 ? BOSS_2105_HOME : this.home;
     moveTo(this.node, x, this.groundY(), STRIKE_MOVE_TIME, () => this.playIdle());
   }
 
