@@ -410,7 +410,7 @@ describe('the line-up on the stage', () => {
         CurPartnerId: '90103',
         PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
         CurPetId: '30001',
-        PetData: [{ id: '30001', level: 1 }],
+        PetData: [{ id: 30001, level: 1, state: 0, video: 0 }],
       }),
     );
     // The shipped trio of the silent city.

@@ -100,6 +100,8 @@ export class gameScene extends Component {
   btnDiamondAddNode!: Node;
   achieveBtn!: Node;
   signBtn!: Node;
+  /** The caption under each menu button and the interface text it shows. */
+  menuCaptions: [Node, number][] = [];
   btn_mission!: Node;
 
   // Run-time members.
@@ -141,6 +143,7 @@ export class gameScene extends Component {
     const data = localData.playerData;
     this.testEventNode.active = GameDefine.isDebug;
     choiceButtons.setLabelSize(this, 55);
+    for (const [caption, text] of this.menuCaptions) setLabel(caption, Util.getInstance().getUiInfoByIndex(text));
     this.playBgm(data.Progress >= 1 ? 'SearchBGM' : 'GetUpBGM');
     this.AdapterUI();
     const guideOver = data.BInNewerGuide !== 0;
