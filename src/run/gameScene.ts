@@ -143,7 +143,8 @@ export class gameScene extends Component {
     const data = localData.playerData;
     this.testEventNode.active = GameDefine.isDebug;
     choiceButtons.setLabelSize(this, 55);
-    for (const [caption, text] of this.menuCaptions) setLabel(caption, Util.getInstance().getUiInfoByIndex(text));
+    for (const [caption, text] of this.menuCaptions)
+      setLabel(caption, Util.getInstance().getUiInfoByIndex(text));
     this.playBgm(data.Progress >= 1 ? 'SearchBGM' : 'GetUpBGM');
     this.AdapterUI();
     const guideOver = data.BInNewerGuide !== 0;

@@ -243,6 +243,7 @@ export const SHOTS: Shot[] = [
     }),
   ),
   menu('store', 'shopBtn'),
+  menu('sign-in', 'signBtn'),
   menu('store-cn', 'shopBtn', midRun(), 'cn'),
   {
     name: 'interlude',
