@@ -3,7 +3,7 @@ import { MemoryStorage, setStorage } from '../engine/storage';
 import { globalTimers } from '../engine/timers';
 import { ManualWallClock, setWallClock } from '../engine/wallClock';
 import { installNativeHost } from '../host/nativeHost';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
@@ -30,7 +30,7 @@ export function resetCore(watchedEvents: readonly GameEventName[] = []): CoreTes
   setWallClock(clock);
   globalTimers.clear();
   installNativeHost(null);
-  localData.playerData = null as unknown as StoredRecord;
+  localData.playerData = null as unknown as DefaultData;
   GameDefine.jsonMap = {};
   GameDefine.closeUICallback = [];
   GameDefine.GPLoadGameData = null;
