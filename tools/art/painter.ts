@@ -457,7 +457,7 @@ const RULES: Rule[] = [
 
   // Pictures of the interlude and the store.
   [/^texture\/interlude\/chapter(\d)$/, (m, s) => interludeCardPicture(Number(m[1]), ...or(s, 900, 500))],
-  [/^texture\/language\/(en|cn)\/(.+)$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
+  [/^texture\/language\/(en|cn)\/(.+)$/, (m, s) => ribbonPicture(...or(s, 600, 140), TITLE_EMBLEMS[m[2]] ?? '')],
   [
     /^texture\/shop\/(\w+)_ditu$/,
     (m, s) =>
@@ -619,8 +619,30 @@ function wiringTile(kind: string, colour: string, variant: number, w: number, h:
   return picture(w, h, cable(`M0 ${cy}Q${cx} ${cy + wobble} ${w} ${cy}`));
 }
 
-function ribbonPicture(w: number, h: number): Picture {
+/**
+ * What a title ribbon that no label is written over shows instead of words: the emblem of what its page or
+ * banner offers, between two stars.
+ */
+const TITLE_EMBLEMS: Record<string, string> = {
+  partner_title: 'shaking-hands',
+  weapon_title: 'mecha-head',
+  pet_title: 'paw',
+  SD_biaoti1: 'present',
+  SD_biaoti2: 'hourglass',
+  SD_biaoti3: 'recycle',
+};
+
+/** A ribbon title; with an `emblem` glyph it carries that between two stars, else a label is written on it. */
+function ribbonPicture(w: number, h: number, emblem = ''): Picture {
   const fold = h * 0.3;
+  const band = { y: h * 0.12, h: h * 0.66 };
+  const mark = (name: string, cx: number, size: number, colour: string) =>
+    glyph(name, cx - size / 2, band.y + (band.h - size) / 2, size, { fill: colour, stroke: OUTLINE, width: 4 });
+  const marks = emblem
+    ? mark(emblem, w / 2, band.h * 0.86, UI.paper) +
+      mark('round-star', w / 2 - band.h * 1.1, band.h * 0.55, UI.gold) +
+      mark('round-star', w / 2 + band.h * 1.1, band.h * 0.55, UI.gold)
+    : '';
   return picture(
     w,
     h,
@@ -634,8 +656,9 @@ function ribbonPicture(w: number, h: number): Picture {
         stroke: OUTLINE,
         width: 5,
       }) +
-      rect(fold, h * 0.12, w - fold * 2, h * 0.66, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
-      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }),
+      rect(fold, band.y, w - fold * 2, band.h, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
+      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }) +
+      marks,
   );
 }
 

@@ -20,7 +20,8 @@ export function midRun(fields: Record_ = {}): Record_ {
     restart: false,
     Progress: 3,
     Chapter: 1,
-    Hp: 100,
+    // Full health at the first level's maximum, as a run starts; more would show as "100/40".
+    Hp: 40,
     CurEventIndex: 1001,
     bFirstRestartJoinScene: false,
     Money: 5000,
@@ -216,7 +217,7 @@ export const SHOTS: Shot[] = [
   {
     name: 'fight',
     // The silent city's wardens: the three monsters of one fight.
-    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 90, CurEventIndex: 2168 }),
+    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 31, CurEventIndex: 2168 }),
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.
