@@ -424,6 +424,10 @@ const RULES: Rule[] = [
     (m, s) => wiringTile(m[1], m[2], Number(m[3] ?? 0), ...or(s, 145, 144)),
   ],
 
+  // The wardrobe's series rows: dark, for the green names the list writes on them (lighter when chosen).
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi$/, (_, s) => cardPicture(...or(s, 960, 130), UI.panelDeep)],
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi1$/, (_, s) => cardPicture(...or(s, 960, 130), UI.tealDeep)],
+
   // The sign-in window, the settlement page and the store's marks.
   [/^texture\/signIn\/title$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
   [/^texture\/(signIn\/DZDA_dikuang1|settlement\/costPlaque)$/, (_, s) => plaquePicture(...or(s, 220, 60))],
