@@ -428,6 +428,11 @@ const RULES: Rule[] = [
   [/^texture\/btnBg\/YMJ_fenleibiaotidi$/, (_, s) => cardPicture(...or(s, 960, 130), UI.panelDeep)],
   [/^texture\/btnBg\/YMJ_fenleibiaotidi1$/, (_, s) => cardPicture(...or(s, 960, 130), UI.tealDeep)],
 
+  // The wardrobe's collection bar, a dark groove with a gold fill under its light percentage.
+  [
+    /^texture\/cloakroom\/collect(Back|Fill)$/,
+    (m, s) => barPicture(...or(s, 440, 30), m[1] === 'Back' ? UI.panelDeep : UI.gold),
+  ],
   // The sign-in window, the settlement page and the store's marks.
   [/^texture\/signIn\/title$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
   [/^texture\/(signIn\/DZDA_dikuang1|settlement\/costPlaque)$/, (_, s) => plaquePicture(...or(s, 220, 60))],
