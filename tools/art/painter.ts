@@ -466,7 +466,10 @@ const RULES: Rule[] = [
 
   // Pictures of the interlude and the store.
   [/^texture\/interlude\/chapter(\d)$/, (m, s) => interludeCardPicture(Number(m[1]), ...or(s, 900, 500))],
-  [/^texture\/language\/(en|cn)\/(.+)$/, (m, s) => ribbonPicture(...or(s, 600, 140), TITLE_EMBLEMS[m[2]] ?? '')],
+  [
+    /^texture\/language\/(en|cn)\/(.+)$/,
+    (m, s) => ribbonPicture(...or(s, 600, 140), TITLE_EMBLEMS[m[2]] ?? ''),
+  ],
   [
     /^texture\/shop\/(\w+)_ditu$/,
     (m, s) =>
@@ -646,7 +649,11 @@ function ribbonPicture(w: number, h: number, emblem = ''): Picture {
   const fold = h * 0.3;
   const band = { y: h * 0.12, h: h * 0.66 };
   const mark = (name: string, cx: number, size: number, colour: string) =>
-    glyph(name, cx - size / 2, band.y + (band.h - size) / 2, size, { fill: colour, stroke: OUTLINE, width: 4 });
+    glyph(name, cx - size / 2, band.y + (band.h - size) / 2, size, {
+      fill: colour,
+      stroke: OUTLINE,
+      width: 4,
+    });
   const marks = emblem
     ? mark(emblem, w / 2, band.h * 0.86, UI.paper) +
       mark('round-star', w / 2 - band.h * 1.1, band.h * 0.55, UI.gold) +

@@ -78,7 +78,11 @@ function stanceOf(id: string): Stance {
 }
 
 /** How high a monster's figure reaches above its base in a `w` × `h` stage canvas. */
-export function monsterFigureHeight(id: string, w: number = MONSTER_SIZE.w, h: number = MONSTER_SIZE.h): number {
+export function monsterFigureHeight(
+  id: string,
+  w: number = MONSTER_SIZE.w,
+  h: number = MONSTER_SIZE.h,
+): number {
   const { share, stretch } = stanceOf(id);
   return Math.round(Math.min(w * share, h / stretch) * stretch + h * 0.02);
 }
