@@ -6,6 +6,6 @@ export default defineConfig({
     environment: 'node',
     // Game tests run thousands of frames each; on a busy machine the 5-s default fails them for no fault.
     testTimeout: 20_000,
-    setupFiles: ['src/engine/harness/failOnCaughtErrors.ts'],
+    setupFiles: ['src/engine/harness/failOnCaughtErrors.ts', 'src/engine/harness/freshStatePerTest.ts'],
   },
 });

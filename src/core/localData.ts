@@ -23,6 +23,7 @@ import { jsonToArray } from './tables';
 import './tipNode';
 import { UIMgr } from './UIMgr';
 import type { GameEventName } from './gameEvents';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Where the record lives in local storage. */
 export const SAVE_KEY = 'Ashgrove_release_1';
@@ -545,5 +546,6 @@ export class localData {
     }
   }
 }
+resetFieldsOnStateReset(localData);
 
 director._addPhase('frameEnd', () => localData.flush());

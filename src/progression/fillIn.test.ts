@@ -195,7 +195,7 @@ describe('the issue list', () => {
     expect(rowOf(2).getChildByName('redPoint')?.active).toBe(true);
     expect(h.find('fillIn')).toBeNull();
     h.tap(rowOf(2).getChildByName('goBtn')!);
-    expect(until(h, () => h.text('fillInTitle') === 'Issue 2', 2)).toBe(true);
+    expect(until(h, () => Boolean(h.find('fillInTitle')) && h.text('fillInTitle') === 'Issue 2', 2)).toBe(true);
     expect(data().fillinQuestionRedPointArr[1]).toBe(true);
     expect(rowOf(2).getChildByName('redPoint')?.active).toBe(false);
     for (const cell of blanks(2)) type(h, cell.name, cell.letter);

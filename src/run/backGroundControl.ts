@@ -23,6 +23,7 @@ import { player } from './player';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { drawBuilding, featureBuilding, PICTURE_SUFFIX } from './featureBuilding';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Period shown by the moves made in the current day: 0 day, 1 dusk, 2 night. */
 const timeTypeArr = [0, 0, 1, 2];
@@ -627,3 +628,4 @@ export class backGroundControl extends Component {
     else scene?.refreshViewByEventIndex(id);
   }
 }
+resetFieldsOnStateReset(backGroundControl);

@@ -32,6 +32,7 @@ import { player } from './player';
 import { monster } from './monster';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export enum PLAYER_ATK_TYPE {
   ACTIVE = 3001,
@@ -480,5 +481,6 @@ export class battleLogic {
     scene.battleDes(text, next);
   }
 }
+resetFieldsOnStateReset(battleLogic);
 
 director.onSceneUnloaded(battleLogic.releaseFigures);

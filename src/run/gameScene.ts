@@ -37,6 +37,7 @@ import { setLabel } from './nodeLooks';
 import { Label } from '../engine/widgets/label';
 import { isFightWon, moveResumePoint } from './resumePoint';
 import type { GameEventName, GameEvents } from '../core/gameEvents';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Reward kinds of the fly-in whose HUD icon pulses when they land. */
 const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNode'> = {
@@ -725,3 +726,4 @@ export class gameScene extends Component {
     fixedSequences.intensifySuccess(this, payload);
   }
 }
+resetFieldsOnStateReset(gameScene);

@@ -25,6 +25,7 @@ import type { monster } from './monster';
 import type { WeaponRow } from '../core/tableRows';
 import { ROLE_SKELETON } from '../core/roleLook';
 import { mechaRig } from './mechaRig';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export enum playerXPos {
   START_POS = -260,
@@ -410,6 +411,7 @@ export class player extends Component {
     ];
   }
 }
+resetFieldsOnStateReset(player);
 
 registerComponent('player', player);
 

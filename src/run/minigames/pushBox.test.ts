@@ -168,7 +168,8 @@ describe('push-box', () => {
     const world = launch(midRunRecord({ mameMapIndex: 1 }));
     expect(waitForChoices(world.h)).toBe(true);
     world.scene().randomMainEvent(1045);
-    for (let t = 0; t < 20 && !world.h.find('pushBox'); t += 0.1) world.h.advance(0.1);
+    // Frame by frame, so that the 1.5 s count from the frame the puzzle appears in.
+    for (let frame = 0; frame < 1200 && !world.h.find('pushBox'); frame++) world.h.frames(1);
     const names = [...Object.values(ARROW), 'resetButton', 'quitButton'];
     const enabled = () =>
       names.map((name) => (world.h.get(name).getComponent(Button) as Button).interactable);
