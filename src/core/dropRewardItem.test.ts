@@ -18,7 +18,6 @@ beforeEach(() => {
   h.loadScene('flyInScene');
   localData.initData();
   arrivals = [];
-  EventMgr.offEvent('getMoneyAction');
   EventMgr.on('getMoneyAction', (_name, type) => arrivals.push(type), {});
 });
 

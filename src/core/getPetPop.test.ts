@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { createHarness } from '../engine/harness';
 import type { Node } from '../engine/node';
@@ -20,13 +20,8 @@ beforeEach(() => {
   h.reset();
   localData.initData();
   GameDefine.jsonMap = authoredTables();
-  GameDefine.closeUICallback = [];
   host = SimulatedHost.install('android');
   h.loadScene('rewardPopScene');
-});
-afterEach(() => {
-  SimulatedHost.uninstall();
-  vi.restoreAllMocks();
 });
 
 /** Opens the pop as its openers do and lets the prefab arrive. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../engine/node';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import type { StoredRecord } from './DefaultData';
@@ -254,11 +254,6 @@ describe('currency fly-in', () => {
     start();
     return { parent, options: options! };
   }
-
-  afterEach(() => {
-    gameLinks.gameScene = null;
-    vi.restoreAllMocks();
-  });
 
   it.each([
     ['coins', 0, 'coinNode'],

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Button } from '../engine/widgets/button';
 import { ScrollView } from '../engine/widgets/scrollView';
@@ -8,8 +8,6 @@ import { launch, midRunRecord, until } from '../run/runTestKit';
 import { ColorEggTaskItem } from './ColorEggTaskItem';
 import { buildColorEggTaskItem } from './colorEggTaskItemBuilder';
 import { ColorEggTaskNode, taskOrder } from './ColorEggTaskNode';
-
-afterEach(() => vi.restoreAllMocks());
 
 const data = () => localData.playerData;
 const isOpen = (h: Harness) => Boolean(h.find('colorEggTaskNode')?.isValid);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { visible } from '../engine/query';
@@ -9,9 +9,6 @@ import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { until } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from './onlineTestKit';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
-afterEach(() => screen.setFrameSize(1080, 1920, 1));
 
 const data = () => localData.playerData;
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Label } from '../engine/widgets/label';
 import { ScrollView } from '../engine/widgets/scrollView';
@@ -6,8 +6,6 @@ import { AchieveReward } from '../core/DefaultData';
 import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, until } from '../run/runTestKit';
-
-afterEach(() => vi.restoreAllMocks());
 
 const data = () => localData.playerData;
 const shown = (h: Harness, path: string) => Boolean(h.find(path)?.activeInHierarchy);

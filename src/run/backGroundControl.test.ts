@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EventRow } from '../core/eventRows';
 import type { MonsterRow } from '../core/tableRows';
 import { localData, SAVE_KEY } from '../core/localData';
@@ -11,7 +11,6 @@ import { ITEM_STATE } from '../core/ITEM_STATE';
 import { sdkManager } from '../core/sdkManager';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
-import { seedRandom } from '../engine/random';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import { backGroundControl } from './backGroundControl';
@@ -22,11 +21,6 @@ import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
 const PERIOD_NAMES = { _day: 'day', _bangwan: 'dusk', _night: 'night' } as const;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 /** A run resumed at step 3 (or as `fields` say), its first move over and its choices offered. */
 function stage(fields: Record<string, unknown> = {}) {

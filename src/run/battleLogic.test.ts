@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/component';
 import { Node } from '../engine/node';
 import { setRandomSource } from '../engine/random';
@@ -16,8 +16,6 @@ import { itemName } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
 import { monster } from './monster';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** The battle lines typed so far, markup stripped. */
 function recordLines(): string[] {
@@ -478,16 +476,12 @@ describe('a player name in the log', () => {
     '%j shows as typed in the fight lines (language %i)',
     (name, language) => {
       GameDefine.languageType = language;
-      try {
-        const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
-        until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
-        const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
-        expect(line).not.toBe('');
-        // The rest of the line is the table's, its own placeholders filled.
-        expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
+      until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
+      const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
+      expect(line).not.toBe('');
+      // The rest of the line is the table's, its own placeholders filled.
+      expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
     },
   );
 
@@ -500,15 +494,11 @@ describe('a player name in the log', () => {
     '%j shows as typed in the line of a run resumed without health and on its settlement page (language %i)',
     (name, language, line) => {
       GameDefine.languageType = Number(language);
-      try {
-        const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
-        h.advance(8);
-        expect(logTexts(h)).toContain(line);
-        // The settlement page's plain label shows it as typed too.
-        expect(h.text('settlementPage/content/desLabel')).toContain(name);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+      h.advance(8);
+      expect(logTexts(h)).toContain(line);
+      // The settlement page's plain label shows it as typed too.
+      expect(h.text('settlementPage/content/desLabel')).toContain(name);
     },
   );
 });

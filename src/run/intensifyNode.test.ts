@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BackpackGoodInfo } from '../core/BackpackGoodInfo';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
@@ -35,8 +35,6 @@ function heard(event: GameEventName): unknown[] {
   EventMgr.on(event, (_name, payload) => void payloads.push(payload), payloads);
   return payloads;
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the enhancement picker', () => {
   it.each(['leftChooseBtn', 'rightChooseBtn'] as const)(

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
@@ -13,8 +13,6 @@ import { monster, monsterPrefab, monsterXPos } from './monster';
 import './monsterBullet';
 import { resources } from '../engine/resources';
 import { playerXPos } from './player';
-
-afterEach(() => vi.restoreAllMocks());
 
 function numberOver(node: { getChildByName(name: string): any }): string | null {
   return (

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SkeletonData } from '../engine/skeleton';
 import { AudioManager } from '../core/AudioManager';
 import { localData } from '../core/localData';
@@ -8,8 +8,6 @@ import { stageWith } from './actorTestKit';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { playerXPos } from './player';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** Data that knows only the animations listed, as real skeleton files do. */
 function described(animations: Record<string, { duration?: number; events?: Record<string, number> }>) {

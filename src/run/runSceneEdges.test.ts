@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
@@ -30,11 +30,6 @@ function until(h: Harness, done: () => boolean, seconds = 20): number {
 }
 
 const logHas = (h: Harness, text: string) => () => logTexts(h).some((line) => line.includes(text));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('the menu around the run', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { localDayText } from '../engine/wallClock';
@@ -10,11 +10,6 @@ import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { BuyGoodsPop } from './BuyGoodsPop';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
-
-beforeEach(() => {
-  GameDefine.closeUICallback = [];
-  GameDefine.currencyNotEnough = false;
-});
 
 const DAY_MS = 24 * 3600 * 1000;
 /** List positions of the sections, top to bottom. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { visible } from '../engine/query';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
@@ -10,8 +10,6 @@ import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from '../progression/onlineTestKit';
 import type { goodInfoPop } from './goodInfoPop';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
 
 const SKIN = '80105';
 const data = () => localData.playerData;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../../core/EventMgr';
 import { GameDefine } from '../../core/GameDefine';
 import { localData } from '../../core/localData';
@@ -132,10 +132,6 @@ function solve(grid: number[][], budget: number): PushDirection[] | null {
 const levelGrid = (level: number): number[][] =>
   JSON.parse(readFileSync(`resources/pushBoxMapJosn/mapData${level}.json`, 'utf8')).blockInfoList;
 const BUDGETS = [25, 28, 25, 18, 18, 30, 22, 20, 25, 25, 25, 25];
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('push-box', () => {
   it.each([1, 5, 9, 12])('solving level %i with the arrows wins, pays the coins and leaves', (level) => {
