@@ -391,5 +391,11 @@ export class toolLogic {
 
 // The currency changers start their fly-in through this link; it lives here because the fly-in needs the stage.
 provideLink('getCoinOrCanAction', (type, startNode, onceCallback, endCallback, coinTarget) =>
-  toolLogic.getCoinOrCanAction(type, startNode as Node | null, onceCallback, endCallback, coinTarget as Node | null),
+  toolLogic.getCoinOrCanAction(
+    type,
+    startNode as Node | null,
+    onceCallback,
+    endCallback,
+    coinTarget as Node | null,
+  ),
 );
