@@ -4,6 +4,7 @@ import { visible } from '../engine/query';
 import { screen } from '../engine/screen';
 import { Sprite } from '../engine/widgets/sprite';
 import { GameDefine } from '../core/GameDefine';
+import type { MemberOf } from '../core/DefaultData';
 import { localData, SAVE_KEY } from '../core/localData';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { catalogueView } from './catalogueView';
@@ -53,7 +54,7 @@ describe('catalogue hub', () => {
     expect(h.findAll('monsterManualNode')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[number, MemberOf<boolean>, number]>([
     [5, 'FillInTaskRedPoint', 4],
     [1, 'PartnerRedPoint', 2],
   ])('choosing tab %i clears %s and its dot', (tab, field, dot) => {

@@ -81,6 +81,20 @@ describe('initData', () => {
     );
   });
 
+  it('keeps the members a newer build wrote apart from the record and writes them back unchanged', () => {
+    const newer = '{"newEdition":"1.4.18","Money":7,"futureField":{"a":[1]},"__proto__":{"Money":1}}';
+    world.store.setItem(SAVE_KEY, newer);
+    localData.initData();
+    expect(localData.playerData).not.toHaveProperty('futureField');
+    expect(Object.getPrototypeOf(localData.playerData)).toBe(DefaultData.prototype);
+    localData.changeMoney(5);
+    localData.initData();
+    localData.saveData();
+    const text = world.store.getItem(SAVE_KEY)!;
+    expect(text).toContain('"futureField":{"a":[1]},"__proto__":{"Money":1}}');
+    expect(JSON.parse(text)).toMatchObject({ Money: 12, futureField: { a: [1] } });
+  });
+
   it('keeps an unreadable stored text under a second key, replaced only by a newer unreadable text', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     world.store.setItem(SAVE_KEY, '{"Money": 9000');
@@ -125,6 +139,27 @@ describe('saveData', () => {
     director.tick(1 / 60);
     expect([writes.mock.calls.length, stored().Money, seenInFrame]).toEqual([1, before + 20, [before]]);
     expect(world.events.filter((e) => e === 'refreshData')).toHaveLength(21);
+  });
+
+  it('writes only a text the store does not hold yet: an unchanged save writes nothing, a refused one is retried', () => {
+    const host = SimulatedHost.install('android');
+    localData.initData();
+    const writes = vi.spyOn(world.store, 'setItem');
+    const cloudWrites = () => host.callsTo('loginSaveData').length;
+    const cloudBefore = cloudWrites();
+    localData.saveData();
+    expect([writes.mock.calls.length, cloudWrites() - cloudBefore]).toEqual([0, 0]);
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    writes.mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    localData.playerData.Money = 40;
+    localData.saveData();
+    localData.saveData();
+    expect(stored().Money).toBe(40);
+    localData.saveData();
+    expect([writes.mock.calls.length, cloudWrites() - cloudBefore]).toEqual([2, 2]);
   });
 
   it('a store that refuses writes: no exception, one log line with the reason, the live record kept', () => {

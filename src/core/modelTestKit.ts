@@ -1,6 +1,6 @@
 // Shared set-up of the game-model tests: a fresh loaded record, the authored tables, scripted or seeded draws.
 import { seedRandom, setRandomSource } from '../engine/random';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import type { JsonMap } from './tables';
@@ -15,7 +15,7 @@ export function authoredTables(): JsonMap {
 }
 
 /** A new player on the test day with the authored tables (or `tables`) loaded and draws seeded. */
-export function newPlayer(tables: JsonMap = authoredTables(), seed = 1): StoredRecord {
+export function newPlayer(tables: JsonMap = authoredTables(), seed = 1): DefaultData {
   startTestDay();
   localData.initData();
   GameDefine.jsonMap = tables;

@@ -1,6 +1,6 @@
 import { Node } from '../engine/node';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { authoredTables, newPlayer } from './modelTestKit';
 import { PARTNER_STATE } from './PARTNER_STATE';
@@ -11,7 +11,7 @@ import { UIMgr } from './UIMgr';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
-let data: StoredRecord;
+let data: DefaultData;
 let saves: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../engine/node';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { dropRewardEffect, type DropRewardStart } from './dropRewardEffect';
 import { GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
 import { fixtureTable } from './testKit';
@@ -13,7 +13,7 @@ import { UIMgr } from './UIMgr';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
-let data: StoredRecord;
+let data: DefaultData;
 
 /** The reward pops opened since the test began: their row and close callback. */
 function openedRewardPops(): { row: any; close: () => void; kind: number }[] {

@@ -5,7 +5,7 @@ import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
 import type { FightBenchResult } from './fightBench';
 import { gameFonts } from './fonts';
 import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
-import type { SaveBenchRound } from './saveBench';
+import type { SaveBenchResult } from './saveBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
@@ -43,7 +43,7 @@ export interface GameProbe {
 declare global {
   interface Window {
     __game?: GameProbe;
-    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchRound[];
+    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchResult;
   }
 }
 
