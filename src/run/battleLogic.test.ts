@@ -39,9 +39,9 @@ function recordStrikes(): string[] {
   const current = () => battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex]?.name_en;
   const spyOn = (name: 'playerAttack' | 'partnerAttack' | 'enemyAttack', tell: () => string) => {
     const original = battleLogic[name];
-    vi.spyOn(battleLogic, name).mockImplementation((...args: any[]) => {
+    vi.spyOn(battleLogic, name).mockImplementation((...args: unknown[]) => {
       strikes.push(tell());
-      (original as (...a: any[]) => void).apply(battleLogic, args);
+      (original as (...a: unknown[]) => void).apply(battleLogic, args);
     });
   };
   spyOn('playerAttack', () => `player>${current()}`);
@@ -109,7 +109,7 @@ describe('a won fight', () => {
     expect(w.strikes).toEqual(['player>Wanderer', 'Wanderer>player', 'player>Wanderer']);
     expect(data.Money).toBeGreaterThanOrEqual(200);
     expect(data.Money).toBeLessThan(250);
-    expect(data.BackpackWeaponData.map((r: any) => Number(r.name))).toContain(CROWBAR + 1);
+    expect(data.BackpackWeaponData.map((r) => Number(r.name))).toContain(CROWBAR + 1);
     expect(data.VictoriesNum).toEqual([]);
     expect(GameDefine.curPlayBgm).toBe('SearchBGM');
   });
@@ -143,7 +143,7 @@ describe('a won fight', () => {
     until(w, () => localData.playerData.CurEventIndex !== 1004);
     const data = localData.playerData;
     expect(w.lines.some((l) => l.startsWith('Obtained spoils'))).toBe(given);
-    expect(data.BackpackWeaponData.some((r: any) => Number(r.name) === 70003)).toBe(given);
+    expect(data.BackpackWeaponData.some((r) => Number(r.name) === 70003)).toBe(given);
   });
 
   it('counts a boss victory of step 20 in the second counter; bosses drop nothing', () => {
@@ -429,7 +429,9 @@ describe('the line-up on the stage', () => {
     const stage = player.instance!.node.parent!;
     const pet = w.scene().petNode.getSiblingIndex();
     battleLogic.setZIndexByAtk(kind);
-    const names = stage.children.map((n) => n.name).filter((n) => backToFront.includes(n as any));
+    const names = stage.children
+      .map((n) => n.name)
+      .filter((n) => (backToFront as readonly string[]).includes(n));
     expect(names).toEqual(backToFront);
     expect(w.scene().petNode.getSiblingIndex()).toBe(pet);
   });

@@ -311,7 +311,7 @@ describe('event effects', () => {
     expect(data().Money).toBe(left);
   });
 
-  const hasClothes = (id: number) => data().BackpackClothesData.some((c: any) => Number(c.name) === id);
+  const hasClothes = (id: number) => data().BackpackClothesData.some((c) => Number(c.name) === id);
 
   it.each([
     ['first victory, lowest draw', 1, 0, 80405],

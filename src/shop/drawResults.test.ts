@@ -9,7 +9,7 @@ import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from '../progression/onlineTestKit';
-import type { goodInfoPop } from './goodInfoPop';
+import { goodInfoPop } from './goodInfoPop';
 
 const SKIN = '80105';
 const data = () => localData.playerData;
@@ -97,7 +97,7 @@ describe('the ten-draw result', () => {
     h.tap(first);
     expect(until(h, () => Boolean(h.find('goodInfoPop')), 1)).toBe(true);
     h.advance(0.4);
-    const id = (h.get('goodInfoPop').getComponent('goodInfoPop') as goodInfoPop).goodID;
+    const id = h.get('goodInfoPop').getComponent(goodInfoPop)!.goodID;
     const row: SkinRow = getRow(GameDefine.jsonMap, JSON_NAME.skin, id)!;
     expect(h.text('goodInfoPop/panel/nameLabel')).toBe(row.name_en);
     expect(h.text('clothesShowNode/clothesName')).toBe('DEF');

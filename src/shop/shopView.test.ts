@@ -90,7 +90,7 @@ describe('the shop window', () => {
     h.tap('sellBtn');
     h.advance(3);
     expect(localData.playerData.Money).toBe(1360);
-    expect(localData.playerData.BackpackPropData.map((p: any) => p.num)).toEqual([2]);
+    expect(localData.playerData.BackpackPropData.map((p) => p.num)).toEqual([2]);
     expect(h.find('sellingGoodsPop')?.isValid ?? false).toBe(false);
     expect(h.text(cells(h)[1].getChildByName('badge')!.getChildByName('num')!)).toBe('2');
   });

@@ -6,7 +6,7 @@ import { localData } from '../../core/localData';
 import { sdkManager } from '../../core/sdkManager';
 import { input } from '../../engine/input';
 import type { Harness } from '../../engine/harness';
-import type { Sprite } from '../../engine/widgets/sprite';
+import { Sprite } from '../../engine/widgets/sprite';
 import { launch, logTexts, midRunRecord, waitForChoices } from '../runTestKit';
 import { cellCentre, COLS, isSolved, ROWS, type Cell, type Grid } from './wiringGrid';
 
@@ -93,7 +93,7 @@ function look(h: Harness, cell: Cell): { frame: string | null; angle: number } {
   const item = h.findAll('wiringItem')[cell.cy * COLS + cell.cx];
   const spr = item.getChildByName('spr')!;
   return {
-    frame: spr.active ? (spr.getComponent('Sprite') as Sprite).spriteFrame : null,
+    frame: spr.active ? spr.getComponent(Sprite)!.spriteFrame : null,
     angle: spr.rotation,
   };
 }
