@@ -51,6 +51,17 @@ describe('launch scene', () => {
     expect(localData.playerData.Money).toBe(900);
   });
 
+  it('keeps the emblem and the title on screen once the logo has played and hidden itself', () => {
+    const h = boot();
+    h.advance(0.1);
+    expect(h.get('logoAni').getComponent(Skeleton)?.animation).toBe('ani');
+    h.advance(1.4);
+    expect(visible(h.get('logo'))).toBe(false);
+    expect(visible(h.get('brand/emblem'))).toBe(true);
+    expect(h.text('brand/title')).toBe('Ashgrove');
+    expect(visible(h.get('brand/title'))).toBe(true);
+  });
+
   it('START pressed while the logo plays hands over only when the logo has finished', () => {
     const h = boot();
     h.advance(0.1);
