@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
+import { presentation } from '../engine/presentation';
 import { globalTimers } from '../engine/timers';
 import { SimulatedHost } from '../host/simulatedHost';
 import { DefaultData } from './DefaultData';
@@ -139,6 +140,32 @@ describe('saveData', () => {
     director.tick(1 / 60);
     expect([writes.mock.calls.length, stored().Money, seenInFrame]).toEqual([1, before + 20, [before]]);
     expect(world.events.filter((e) => e === 'refreshData')).toHaveLength(21);
+  });
+
+  it('with presentation skipped a save between frames waits for the next frame, or for a reset, to write once', () => {
+    localData.initData();
+    const before = stored().Money;
+    const writes = vi.spyOn(world.store, 'setItem');
+    presentation.skip = true;
+    try {
+      for (const step of [() => director.tick(0.25), () => director.reset()]) {
+        localData.playerData.Money += 1;
+        localData.saveData();
+        localData.playerData.Money += 1;
+        localData.saveData();
+        const between = stored().Money;
+        step();
+        expect([between, stored().Money]).toEqual([before, before + 2]);
+        expect(writes).toHaveBeenCalledTimes(1);
+        writes.mockClear();
+        localData.playerData.Money = before;
+        localData.saveData();
+        director.tick(0.25);
+        writes.mockClear();
+      }
+    } finally {
+      presentation.skip = false;
+    }
   });
 
   it('writes only a text the store does not hold yet: an unchanged save writes nothing, a refused one is retried', () => {

@@ -1,6 +1,7 @@
 // Owner of the one live save record: loading with the version rule, the daily reset, the cloud record,
 // saving, the currency changers, star points and the one-second countdowns outside any scene.
 import { director } from '../engine/director';
+import { presentation } from '../engine/presentation';
 import { storage, type KeyValueStorage } from '../engine/storage';
 import { globalTimers, type TimerHandle } from '../engine/timers';
 import { localDayText, wallNow } from '../engine/wallClock';
@@ -331,8 +332,9 @@ export class localData {
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
     // Inside a frame the write waits for the frame's end: one write however many saves the frame asks
-    // for, and the store never holds a frame half done. Between frames it is written at once.
-    if (director.inFrame) localData.savePending = true;
+    // for, and the store never holds a frame half done. Between frames it is written at once, but for a
+    // bot that skips presentation: its taps come between frames, and one tap may save many times.
+    if (director.inFrame || presentation.skip) localData.savePending = true;
     else localData.writeRecord();
     EventMgr.emit('refreshData');
   }

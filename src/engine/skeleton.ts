@@ -2,6 +2,7 @@ import { Component } from './component';
 import type { Rgba, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
+import { presentation } from './presentation';
 import { chain, resources, resourceName, type Asset } from './resources';
 import { runGuarded } from './timers';
 
@@ -307,8 +308,10 @@ export class Skeleton extends Component {
   _advance(dt: number): void {
     if (this.paused || !this.data) return;
     const step = dt * this.timeScale;
+    const shown = this.getCurrent(0);
     for (const t of this.tracks) if (t?.current) this.advanceTrack(t, step);
-    this.redraw();
+    // With presentation skipped no frame is drawn: the picture follows only a change of animation.
+    if (!presentation.skip || this.getCurrent(0) !== shown) this.redraw();
   }
 
   private advanceTrack(t: Track, step: number): void {

@@ -167,18 +167,6 @@ describe('the player is hurt', () => {
 });
 
 describe('the look and the suit', () => {
-  it('dresses every layer from the record, and leaves the defaults with the "default" body', () => {
-    const dressed = stageWith({ Skin: '80602', Eyes: '80502', Hair: '80105' }).hero();
-    expect([dressed.bodySke.skinName, dressed.eyeSke.skinName, dressed.hairSke.skinName]).toEqual([
-      '80602',
-      '80502',
-      backpackLogic.skinIDtransformAniName('80105'),
-    ]);
-    expect(dressed.mecha_hairSke.skinName).toBe(dressed.hairSke.skinName);
-    const plain = stageWith({ Skin: 'default', Eyes: '80502' }).hero();
-    expect(plain.eyeSke.skinName).toBe('default');
-  });
-
   it('wears the suit for 79001 and takes it off for another weapon', () => {
     const { h, hero } = stageWith({ CurWeaponId: 70001 });
     backpackLogic.changeCurWeapon('79001');

@@ -39,6 +39,11 @@ export interface Harness {
    * presentation, as few frames as make exactly `seconds`.
    */
   advance(seconds: number): void;
+  /**
+   * Runs the clock until a bot looks at the screen again and returns the game seconds run: `seconds` as
+   * `advance` runs them, or when skipping presentation one longest frame, the most a frame can hold.
+   */
+  glance(seconds: number): number;
   frames(n: number): void;
   find(nameOrPath: string): Node | null;
   /** Like `find`, but throws naming what is missing. */
@@ -96,6 +101,14 @@ export function createHarness(options: HarnessOptions = {}): Harness {
       }
       for (let left = seconds; left > 1e-9; left -= MAX_FRAME_TIME)
         director.tick(Math.min(left, MAX_FRAME_TIME));
+    },
+    glance(seconds) {
+      if (!options.skipPresentation) {
+        harness.advance(seconds);
+        return seconds;
+      }
+      director.tick(MAX_FRAME_TIME);
+      return MAX_FRAME_TIME;
     },
     frames(n) {
       for (let i = 0; i < n; i++) director.tick(FRAME);
