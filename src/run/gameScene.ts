@@ -76,6 +76,8 @@ export class gameScene extends Component {
   btnDiamondAddNode!: Node;
   achieveBtn!: Node;
   signBtn!: Node;
+  /** The caption under each menu button and the interface text it shows. */
+  menuCaptions: [Node, number][] = [];
   btn_mission!: Node;
 
   // Run-time members.
@@ -117,6 +119,7 @@ export class gameScene extends Component {
     const data = localData.playerData;
     this.testEventNode.active = GameDefine.isDebug;
     choiceButtons.setLabelSize(this, 55);
+    runMenu.showCaptions(this);
     this.playBgm(data.Progress >= 1 ? 'SearchBGM' : 'GetUpBGM');
     this.AdapterUI();
     runMenu.openDailyPops();

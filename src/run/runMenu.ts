@@ -10,7 +10,8 @@ import { EventMgr } from '../core/EventMgr';
 import { AudioManager } from '../core/AudioManager';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import type { gameScene } from './gameScene';
-import { setInteractable } from './nodeLooks';
+import { setInteractable, setLabel } from './nodeLooks';
+import { Util } from '../core/Util';
 
 /** Kinds of the unlock banner. */
 export const UNLOCK = { partner: 0, pet: 1, backpack: 2, clothes: 3, shop: 4 } as const;
@@ -24,6 +25,12 @@ export function popUnlockTip(kind: (typeof UNLOCK)[keyof typeof UNLOCK]): void {
 
 function buttonSound(): void {
   AudioManager.getInstance().playEffect('Button');
+}
+
+/** The menu buttons' captions in the running language. */
+export function showCaptions(scene: gameScene): void {
+  for (const [caption, text] of scene.menuCaptions)
+    setLabel(caption, Util.getInstance().getUiInfoByIndex(text));
 }
 
 /** As the scene loads after the guide: the daily sign-in once a day, and the count of login days. */
