@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EventRow } from '../core/eventRows';
 import { localData } from '../core/localData';
 import { toolLogic } from '../core/toolLogic';
 import { backpackLogic } from '../core/backpackLogic';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import type { Node } from '../engine/node';
-import { seedRandom } from '../engine/random';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import { backGroundControl } from './backGroundControl';
@@ -14,11 +13,6 @@ import { petNode } from './petNode';
 import { stageBackdrop, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 const skeletonOf = (node: Node) => node.getComponent(Skeleton) as Skeleton;
 const frameOf = (node: Node) => (node.getComponent(Sprite) as Sprite).spriteFrame ?? '';

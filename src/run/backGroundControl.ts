@@ -21,6 +21,7 @@ import { reviveScene, REVIVE_LAYERS } from './reviveScene';
 import { backdropPerson } from './backdropPerson';
 import { setActive } from './stageFigures';
 import { streetPanels, timeTypeArr } from './streetPanels';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export { PANEL_WIDTH, STREET_Y } from './streetPanels';
 
@@ -371,3 +372,4 @@ export class backGroundControl extends Component {
     this.revive.goOut();
   }
 }
+resetFieldsOnStateReset(backGroundControl);

@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
 import type { Node } from '../engine/node';
-import { seedRandom } from '../engine/random';
 import { Sprite } from '../engine/widgets/sprite';
 import { stageBackdrop } from './runTestKit';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 const frameOf = (node: Node) => (node.getComponent(Sprite) as Sprite).spriteFrame ?? '';
 

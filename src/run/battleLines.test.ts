@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GameDefine } from '../core/GameDefine';
 import { fillLine, lootName } from './battleLines';
-
-afterEach(() => {
-  GameDefine.languageType = 1;
-});
 
 describe('a battle line filled', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/component';
 import { Node } from '../engine/node';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
@@ -14,8 +14,6 @@ import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** The battle lines typed so far, markup stripped. */
 function recordLines(): string[] {
@@ -39,9 +37,9 @@ function recordStrikes(): string[] {
   const current = () => battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex]?.name_en;
   const spyOn = (name: 'playerAttack' | 'partnerAttack' | 'enemyAttack', tell: () => string) => {
     const original = battleLogic[name];
-    vi.spyOn(battleLogic, name).mockImplementation((...args: any[]) => {
+    vi.spyOn(battleLogic, name).mockImplementation((...args: unknown[]) => {
       strikes.push(tell());
-      (original as (...a: any[]) => void).apply(battleLogic, args);
+      (original as (...a: unknown[]) => void).apply(battleLogic, args);
     });
   };
   spyOn('playerAttack', () => `player>${current()}`);
@@ -109,7 +107,7 @@ describe('a won fight', () => {
     expect(w.strikes).toEqual(['player>Wanderer', 'Wanderer>player', 'player>Wanderer']);
     expect(data.Money).toBeGreaterThanOrEqual(200);
     expect(data.Money).toBeLessThan(250);
-    expect(data.BackpackWeaponData.map((r: any) => Number(r.name))).toContain(CROWBAR + 1);
+    expect(data.BackpackWeaponData.map((r) => Number(r.name))).toContain(CROWBAR + 1);
     expect(data.VictoriesNum).toEqual([]);
     expect(GameDefine.curPlayBgm).toBe('SearchBGM');
   });
@@ -143,7 +141,7 @@ describe('a won fight', () => {
     until(w, () => localData.playerData.CurEventIndex !== 1004);
     const data = localData.playerData;
     expect(w.lines.some((l) => l.startsWith('Obtained spoils'))).toBe(given);
-    expect(data.BackpackWeaponData.some((r: any) => Number(r.name) === 70003)).toBe(given);
+    expect(data.BackpackWeaponData.some((r) => Number(r.name) === 70003)).toBe(given);
   });
 
   it('counts a boss victory of step 20 in the second counter; bosses drop nothing', () => {
@@ -391,16 +389,12 @@ describe('a player name in the log', () => {
     '%j shows as typed in the fight lines (language %i)',
     (name, language) => {
       GameDefine.languageType = language;
-      try {
-        const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
-        until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
-        const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
-        expect(line).not.toBe('');
-        // The rest of the line is the table's, its own placeholders filled.
-        expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
+      until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
+      const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
+      expect(line).not.toBe('');
+      // The rest of the line is the table's, its own placeholders filled.
+      expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
     },
   );
 
@@ -413,15 +407,11 @@ describe('a player name in the log', () => {
     '%j shows as typed in the line of a run resumed without health and on its settlement page (language %i)',
     (name, language, line) => {
       GameDefine.languageType = Number(language);
-      try {
-        const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
-        h.advance(8);
-        expect(logTexts(h)).toContain(line);
-        // The settlement page's plain label shows it as typed too.
-        expect(h.text('settlementPage/content/desLabel')).toContain(name);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+      h.advance(8);
+      expect(logTexts(h)).toContain(line);
+      // The settlement page's plain label shows it as typed too.
+      expect(h.text('settlementPage/content/desLabel')).toContain(name);
     },
   );
 });

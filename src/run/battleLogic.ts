@@ -30,6 +30,7 @@ import { partnerNode } from './partnerNode';
 import { type AtkInfo, PLAYER_ATK_TYPE, monsterStrike, partnerStrike, playerStrike } from './strikeDraw';
 import { fillLine, lineText, lootName } from './battleLines';
 import { bringStrikerForward, placeMonster, playMusic, poseForVictory } from './battleStage';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export { PLAYER_ATK_TYPE, MONSTER_ATK_TYPE, type AtkInfo } from './strikeDraw';
 
@@ -381,5 +382,6 @@ export class battleLogic {
     scene.battleDes(text, next);
   }
 }
+resetFieldsOnStateReset(battleLogic);
 
 director.onSceneUnloaded(battleLogic.releaseFigures);

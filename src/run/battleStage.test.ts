@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedRandom } from '../engine/random';
+import { describe, expect, it, vi } from 'vitest';
 import { launch, midRunRecord } from './runTestKit';
 import { battleLogic } from './battleLogic';
 import { randomEventLogic } from './randomEventLogic';
@@ -7,11 +6,6 @@ import { player } from './player';
 import { monster } from './monster';
 import { petNode } from './petNode';
 import { overlaps, worldRect } from '../engine/query';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('the line-up on the stage', () => {
   it.each([
@@ -78,7 +72,9 @@ describe('the line-up on the stage', () => {
     const stage = player.instance!.node.parent!;
     const pet = w.scene().petNode.getSiblingIndex();
     battleLogic.setZIndexByAtk(kind);
-    const names = stage.children.map((n) => n.name).filter((n) => backToFront.includes(n as any));
+    const names = stage.children
+      .map((n) => n.name)
+      .filter((n) => (backToFront as readonly string[]).includes(n));
     expect(names).toEqual(backToFront);
     expect(w.scene().petNode.getSiblingIndex()).toBe(pet);
   });

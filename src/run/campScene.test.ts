@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
-import { seedRandom } from '../engine/random';
 import { player } from './player';
 import { stageBackdrop } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('the camp', () => {
   it('the camp hides the stage and its people; leaving brings back who follows', () => {

@@ -1,17 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EventRow } from '../core/eventRows';
 import { localData } from '../core/localData';
-import { seedRandom } from '../engine/random';
 import { randomEventLogic } from './randomEventLogic';
 import { logTexts, resumedRun, until } from './runTestKit';
 
 const data = () => localData.playerData;
 const LONG = 'The rain has not stopped for three days and the street is a river of grey water. '.repeat(3);
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('a paragraph told', () => {
   it('types under the last one with the speed-up button shown, and its action follows the pause', () => {

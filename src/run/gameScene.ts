@@ -15,7 +15,6 @@ import type { BattleLineRow, EventRow } from '../core/eventRows';
 import type { BookRow } from '../core/tableRows';
 import { partnerNode as partnerActor } from './partnerNode';
 import { petNode as petActor } from './petNode';
-import { InterludeView } from './InterludeView';
 import * as stepLoop from './stepLoop';
 import * as eventDisplay from './eventDisplay';
 import * as eventEffects from './eventEffects';
@@ -24,9 +23,11 @@ import * as choiceButtons from './choiceButtons';
 import * as runHud from './runHud';
 import * as runMenu from './runMenu';
 import * as runStart from './runStart';
+import { InterludeView } from './InterludeView';
 import * as eventLog from './eventLog';
 import { Label } from '../engine/widgets/label';
 import type { GameEventName, GameEvents } from '../core/gameEvents';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export class gameScene extends Component {
   static instance: gameScene | null = null;
@@ -254,13 +255,7 @@ export class gameScene extends Component {
 
   /** Starts the chapter interlude; `done` runs when it has played. */
   playInterlude(done: () => void): void {
-    const view = this.interludeMask?.getComponent(InterludeView) as InterludeView | null;
-    if (!view) {
-      done();
-      return;
-    }
-    view.callBb = done;
-    this.interludeMask.active = true;
+    InterludeView.playOn(this.interludeMask, done);
   }
 
   petActor(): petActor | null {
@@ -398,3 +393,4 @@ export class gameScene extends Component {
     fixedSequences.intensifySuccess(this, payload);
   }
 }
+resetFieldsOnStateReset(gameScene);

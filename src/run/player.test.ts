@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SkeletonData } from '../engine/skeleton';
+import { describe, expect, it, vi } from 'vitest';
+import type { AnimationInfo, SkeletonData } from '../engine/skeleton';
 import { AudioManager } from '../core/AudioManager';
 import { localData } from '../core/localData';
 import { backpackLogic } from '../core/backpackLogic';
@@ -9,17 +9,9 @@ import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { playerXPos } from './player';
 
-afterEach(() => vi.restoreAllMocks());
-
 /** Data that knows only the animations listed, as real skeleton files do. */
-function described(animations: Record<string, { duration?: number; events?: Record<string, number> }>) {
-  return {
-    kind: 'skeleton',
-    name: 'hero',
-    path: 'role/hero/hero',
-    descriptor: { animations },
-    exists: true,
-  } as SkeletonData | any;
+function described(animations: Record<string, AnimationInfo>): SkeletonData {
+  return { kind: 'skeleton', name: 'hero', path: 'role/hero/hero', descriptor: { animations }, exists: true };
 }
 
 function effects(): string[] {

@@ -25,6 +25,7 @@ import type { WeaponRow } from '../core/tableRows';
 import { ROLE_SKELETON } from '../core/roleLook';
 import { mechaRig } from './mechaRig';
 import { dressLayers, holdWeapon, loadStrikeEffect, recordedLook } from './playerOutfit';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export enum playerXPos {
   START_POS = -260,
@@ -385,5 +386,6 @@ export class player extends Component {
     ];
   }
 }
+resetFieldsOnStateReset(player);
 
 registerComponent('player', player);

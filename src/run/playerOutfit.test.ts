@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { backpackLogic } from '../core/backpackLogic';
 import { stageWith } from './actorTestKit';
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the look', () => {
   it('dresses every layer from the record, and leaves the defaults with the "default" body', () => {

@@ -1,20 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MonsterRow } from '../core/tableRows';
 import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { toolLogic } from '../core/toolLogic';
 import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
-import { seedRandom } from '../engine/random';
 import { battleLogic } from './battleLogic';
 import { player } from './player';
 import { logTexts, stageBackdrop, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('the revive scene', () => {
   it('with the reviving pet the first death of a step is free, the second costs a revive', () => {

@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localData, SAVE_KEY } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
 import { toolLogic } from '../core/toolLogic';
 import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
 import type { Node } from '../engine/node';
-import { seedRandom } from '../engine/random';
 import { resumedRun } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-  GameDefine.languageType = 1;
-});
 
 describe('the counters', () => {
   it('follow every change of money, food, cubes and steps as it is made', () => {

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
 import { unLockTip } from '../core/unLockTip';
 import { Button } from '../engine/widgets/button';
-import { seedRandom } from '../engine/random';
 import { launch, midRunRecord, resumedRun, waitForChoices } from './runTestKit';
 
 /** Pops opened by name, without opening them (so nothing covers the buttons under test). */
@@ -14,11 +13,6 @@ function recordPops(): string[] {
   vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void names.push(name));
   return names;
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('the menu around the run', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
@@ -30,11 +30,6 @@ function until(h: Harness, done: () => boolean, seconds = 20): number {
 }
 
 const logHas = (h: Harness, text: string) => () => logTexts(h).some((line) => line.includes(text));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 /** A tap on `name`, then `gap` seconds later a second one at the same spot: what the second landed on. */
 function doubleTap(h: Harness, name: string, gap: number): string | null {
@@ -274,7 +269,7 @@ describe('event effects', () => {
     expect(data().Money).toBe(left);
   });
 
-  const hasClothes = (id: number) => data().BackpackClothesData.some((c: any) => Number(c.name) === id);
+  const hasClothes = (id: number) => data().BackpackClothesData.some((c) => Number(c.name) === id);
 
   it.each([
     ['first victory, lowest draw', 1, 0, 80405],

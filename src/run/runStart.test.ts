@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localData } from '../core/localData';
 import { screen } from '../engine/screen';
-import { seedRandom } from '../engine/random';
 import { FIXED_EVENT } from './randomEventLogic';
 import { backGroundControl } from './backGroundControl';
 import { launch, logTexts, midRunRecord, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-  screen.setFrameSize(1080, 1920, 1);
-});
 
 describe('the stage frame', () => {
   it.each([

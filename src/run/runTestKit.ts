@@ -61,8 +61,6 @@ export function launch(
   { signInShown = true, beforeStart = null, afterStart = null, skipPresentation = false }: LaunchOptions = {},
 ): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
-  GameDefine.jsonMap = {};
-  GameDefine.curMonsterRanksInfo = [];
   GameDefine.showSignIn = signInShown;
   const h = createHarness({ seed, storage, skipPresentation });
   h.loadScene('loadingScene');

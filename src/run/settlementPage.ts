@@ -21,7 +21,7 @@ import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
-import { gameLinks } from '../core/gameLinks';
+import { provideLink } from '../core/gameLinks';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
 import { addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
@@ -323,8 +323,9 @@ export class settlementPage extends Component {
 }
 registerComponent('settlementPage', settlementPage);
 registerPopView('settlementPage', settlementPage);
-gameLinks.showDeathEnding = () =>
-  UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false));
+provideLink('showDeathEnding', () =>
+  UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false)),
+);
 
 const FOLDER = 'texture/settlement';
 /** Dark text on the cream rows. */

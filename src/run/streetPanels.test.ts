@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { localData, SAVE_KEY } from '../core/localData';
 import { EventMgr } from '../core/EventMgr';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
-import { seedRandom } from '../engine/random';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import type { backGroundControl } from './backGroundControl';
@@ -11,11 +10,6 @@ import { player } from './player';
 import { stageBackdrop } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 const PERIOD_NAMES = { _day: 'day', _bangwan: 'dusk', _night: 'night' } as const;
 const skeletonOf = (node: Node) => node.getComponent(Skeleton) as Skeleton;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { seedRandom, setRandomSource } from '../engine/random';
+import { describe, expect, it } from 'vitest';
+import { setRandomSource } from '../engine/random';
 import { GameDefine } from '../core/GameDefine';
 import type { MonsterRow } from '../core/tableRows';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
@@ -15,11 +15,6 @@ function scripted(draws: number[]): void {
   const queue = [...draws];
   setRandomSource(() => queue.shift() ?? 0.999);
 }
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('strike draws', () => {
   // Crowbar: hit 80, critical 64. Monster 2001 at step 3: hit 70, critical 5, attack 6. Partner Bruno at

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { localDayText } from '../engine/wallClock';
@@ -11,11 +11,6 @@ import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { BuyGoodsPop } from './BuyGoodsPop';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
-
-beforeEach(() => {
-  GameDefine.closeUICallback = [];
-  GameDefine.currencyNotEnough = false;
-});
 
 const DAY_MS = 24 * 3600 * 1000;
 /** List positions of the sections, top to bottom. */
@@ -186,8 +181,6 @@ it('the re-modelling voucher: closing its reward opens character creation and cl
 });
 
 describe('a store cell', () => {
-  afterEach(() => (GameDefine.languageType = 1));
-
   it.each([
     ['English', 1],
     ['Chinese', 0],
