@@ -3,13 +3,14 @@
 //   same display list, taking turns frame by frame;
 // - ?bench=fight: the busiest screen (three monsters, partner, pet, lines typing), logic + sync per frame,
 //   one page per round;
-// - ?bench=save: a save of a late-game record against a bare stringify, on the page's localStorage.
+// - ?bench=save: saves of a late-game record against a bare stringify and a bare write, on the page's
+//   localStorage.
 // `tsx bench/chromium.ts fight` runs one of them only.
 import type { Page } from 'playwright-core';
 import { launchChromium, serveDist } from '../tests/browser/chromium';
 import type { FightBenchResult } from '../src/render/fightBench';
 import type { FrameBenchResult } from '../src/render/frameBench';
-import type { SaveBenchRound } from '../src/render/saveBench';
+import type { SaveBenchResult } from '../src/render/saveBench';
 import type {} from '../src/render/gameProbe';
 import { saveLines } from './saveLines';
 import { line } from './stats';
@@ -87,7 +88,7 @@ try {
     fight(fights);
   }
   if (!only || only === 'save') {
-    const saves = await benchPage<SaveBenchRound[]>('save');
+    const saves = await benchPage<SaveBenchResult>('save');
     print('\nChromium save (late-game record, localStorage)');
     for (const text of saveLines(saves)) print(text);
   }

@@ -1,6 +1,7 @@
-// The Node benchmarks (`npm run bench`, before the Chromium ones): the headless bot, a run's event
-// selection, a save against a bare serialisation, and one engine tick of a busy screen. Every figure is
-// given as min / median over rounds; compared cases take turns within each round.
+// The Node benchmarks (`npm run bench`, before the Chromium ones): the headless bot with presentation skipped
+// and played, a run's event selection, a save against a bare serialisation, and one engine tick of a busy
+// screen. Every figure is given as min / median over rounds; compared cases take turns within each round.
+import { watchCaughtErrors } from '../src/engine/caughtErrors';
 import { director } from '../src/engine/director';
 import { createHarness, type Harness } from '../src/engine/harness';
 import { Node } from '../src/engine/node';
@@ -18,7 +19,7 @@ import { runSaveBench } from '../src/render/saveBench';
 import { randomEventLogic } from '../src/run/randomEventLogic';
 import { launch, midRunRecord, PASS_BUTTONS, tapIfFree, waitForChoices } from '../src/run/runTestKit';
 import { saveLines } from './saveLines';
-import { interleave, line } from './stats';
+import { interleave, line, spreadLine } from './stats';
 
 // Missing placeholder clips and pops are reported on every use; the report would drown the figures.
 console.error = () => {};
@@ -35,14 +36,13 @@ const MOVE_WINDOW_SECONDS = 180;
 
 /** One move: a known button of a pop or puzzle, or else one of the two choices once they are offered. */
 function botMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
-  for (let t = 0; t < MOVE_WINDOW_SECONDS; t += 0.1) {
+  for (let t = 0; t < MOVE_WINDOW_SECONDS; t += h.glance(0.1)) {
     const pass = BOT_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
     if (pass && tapIfFree(h, pass)) {
-      h.advance(0.1);
+      h.glance(0.1);
       return true;
     }
     if (waitForChoices(h, 0) && tapIfFree(h, side)) return true;
-    h.advance(0.1);
   }
   return false;
 }
@@ -74,23 +74,51 @@ function choiceState(h: Harness): string {
     .join(' / ');
 }
 
-/** One round of the bot from a fresh launch (same record, same seed): moves per second and store writes. */
-function botRound(skipPresentation: boolean): { rate: number; writesPerMove: number } {
+interface BotRound {
+  rate: number;
+  writesPerMove: number;
+  /** Where the round left the player: the same for both modes, or skipping changed the game. */
+  end: string;
+}
+
+const BOT_MOVES = 60;
+
+/**
+ * One round of the bot from a fresh launch (same record, same seed): moves per second, store writes and
+ * where it ended. Throws when the bot gets stuck or the game caught an error on the way.
+ */
+function botRound(skipPresentation: boolean): BotRound {
   const storage = new MemoryStorage();
   const record = midRunRecord({ Progress: 0, restart: true, Hp: 100, Diamond: 1000 });
-  const { h } = launch(record, 11, storage, { skipPresentation });
-  let writes = 0;
-  const setItem = storage.setItem.bind(storage);
-  storage.setItem = (key, value) => {
-    writes++;
-    setItem(key, value);
-  };
-  const MOVES = 60;
-  const t0 = performance.now();
-  for (let i = 0; i < MOVES; i++) {
-    if (!botMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn')) throw stuck(h);
+  const caught: string[] = [];
+  const stopWatching = watchCaughtErrors(({ where, error }) => caught.push(`${where}: ${String(error)}`));
+  try {
+    const { h } = launch(record, 11, storage, { skipPresentation });
+    let writes = 0;
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      writes++;
+      setItem(key, value);
+    };
+    const t0 = performance.now();
+    for (let i = 0; i < BOT_MOVES; i++) {
+      if (!botMove(h, random() < 0.5 ? 'leftChooseBtn' : 'rightChooseBtn')) throw stuck(h);
+    }
+    const rate = (BOT_MOVES * 1000) / (performance.now() - t0);
+    if (caught.length > 0)
+      throw new Error(`the game caught ${caught.length} error(s) under the bot: ${caught[0]}`);
+    const { Progress, CurEventIndex, Hp, Money, TotalDays } = localData.playerData;
+    const end = `step ${Progress}, event ${CurEventIndex}, health ${Hp}, coins ${Money}, day ${TotalDays}`;
+    return { rate, writesPerMove: writes / BOT_MOVES, end };
+  } finally {
+    stopWatching();
   }
-  return { rate: (MOVES * 1000) / (performance.now() - t0), writesPerMove: writes / MOVES };
+}
+
+/** Every round, played or skipped, must end where the first played one did. */
+function sameEnd(rounds: readonly BotRound[]): void {
+  const odd = rounds.find((r) => r.end !== rounds[0].end);
+  if (odd) throw new Error(`the bot's rounds ended apart: "${rounds[0].end}" and "${odd.end}"`);
 }
 
 function eventSelectionRounds(): number[] {
@@ -163,29 +191,27 @@ print('\nNode (headless)');
 botRound(false); // warm-up
 botRound(true);
 const [on, skipped] = interleave(ROUNDS, [() => botRound(false), () => botRound(true)]);
-print(
-  line(
-    'bot, presentation on: moves per second',
-    'moves/s',
-    on.map((r) => r.rate),
-    true,
-  ),
-);
-print(
-  line(
-    'bot, presentation skipped: moves per second',
-    'moves/s',
-    skipped.map((r) => r.rate),
-    true,
-  ),
-);
-print(
-  line(
-    'bot, presentation on: store writes per move',
-    'writes',
-    on.map((r) => r.writesPerMove),
-  ),
-);
+sameEnd([...on, ...skipped]);
+for (const [mode, rounds] of [
+  ['skipped', skipped],
+  ['on', on],
+] as const) {
+  print(
+    spreadLine(
+      `bot, presentation ${mode}: moves per second`,
+      'moves/s',
+      rounds.map((r) => r.rate),
+    ),
+  );
+  print(
+    line(
+      `bot, presentation ${mode}: writes per move`,
+      'writes',
+      rounds.map((r) => r.writesPerMove),
+    ),
+  );
+}
+print(`  the bot's ${BOT_MOVES} moves end at ${on[0].end} in both modes`);
 print(line('event selection: steps per second', 'steps/s', eventSelectionRounds(), true));
 print('  save of a late-game record, in-memory storage:');
 for (const text of saveLines(runSaveBench(new MemoryStorage(), ROUNDS))) print(text);

@@ -1,34 +1,42 @@
-import type { SaveBenchRound } from '../src/render/saveBench';
+import type { SaveBenchResult, SaveBenchRound } from '../src/render/saveBench';
 import { line } from './stats';
 
+type Case = keyof SaveBenchRound;
+
+const CASES: readonly [Case, string][] = [
+  ['save', 'saveData between frames, record unchanged'],
+  ['changedSave', 'saveData between frames, one member changed'],
+  ['frame', 'a frame changing it and saving five times'],
+  ['stringify', 'JSON.stringify of the same record'],
+  ['bareWrite', 'bare write: stringify + setItem'],
+];
+
+/** Each ratio is taken per round, of two cases measured back to back. */
+const RATIOS: readonly [string, Case, Case][] = [
+  ['unchanged save over stringify', 'save', 'stringify'],
+  ['changed save over stringify', 'changedSave', 'stringify'],
+  ['changed save over the bare write', 'changedSave', 'bareWrite'],
+  ['that frame over the bare write', 'frame', 'bareWrite'],
+];
+
 /** The save figures, the same in Node and in Chromium. */
-export function saveLines(saves: readonly SaveBenchRound[]): string[] {
-  const per = (f: (r: SaveBenchRound) => number) => saves.map(f);
+export function saveLines({ rounds, writesPerCall }: SaveBenchResult): string[] {
+  const writes = CASES.map(([name]) => `${name} ${Number(writesPerCall[name].toFixed(3))}`);
   return [
-    line(
-      'saveData between frames (one write)',
-      'µs',
-      per((r) => r.save),
+    ...CASES.map(([name, label]) =>
+      line(
+        label,
+        'µs',
+        rounds.map((r) => r[name]),
+      ),
     ),
-    line(
-      'a frame saving five times (one write)',
-      'µs',
-      per((r) => r.frame),
+    ...RATIOS.map(([label, over, under]) =>
+      line(
+        label,
+        '×',
+        rounds.map((r) => r[over] / r[under]),
+      ),
     ),
-    line(
-      'JSON.stringify of the same record',
-      'µs',
-      per((r) => r.stringify),
-    ),
-    line(
-      'saveData between frames over stringify',
-      '×',
-      per((r) => r.save / r.stringify),
-    ),
-    line(
-      'that frame over one stringify',
-      '×',
-      per((r) => r.frame / r.stringify),
-    ),
+    `  store writes per call: ${writes.join(', ')}`,
   ];
 }

@@ -24,6 +24,14 @@ export function line(label: string, unit: string, values: readonly number[], mor
   return `  ${label.padEnd(46)} ${shown.padEnd(30)} ${unit}  (${values.length} rounds)`;
 }
 
+/** One line of a rate: the slowest, the middle and the fastest round. */
+export function spreadLine(label: string, unit: string, values: readonly number[]): string {
+  const { min, median } = minMedian(values);
+  const { max } = maxMedian(values);
+  const shown = `min ${fmt(min)} / median ${fmt(median)} / max ${fmt(max)}`;
+  return `  ${label.padEnd(46)} ${shown.padEnd(30)} ${unit}  (${values.length} rounds)`;
+}
+
 /** Runs `cases` in `rounds` rounds, the order rotating each round; returns each case's results in order. */
 export function interleave<T>(rounds: number, cases: readonly (() => T)[]): T[][] {
   const out = cases.map(() => [] as T[]);

@@ -7,6 +7,7 @@ import { localData } from '../core/localData';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { cells, openBag, prop, weapon } from './backpackTestKit';
+import { Sprite } from '../engine/widgets/sprite';
 
 const props = (n: number) => Array.from({ length: n }, (_, i) => prop(4001, i + 1));
 
@@ -33,6 +34,10 @@ describe('backpack screen', () => {
   it('shows an empty bag as empty cells that open nothing', () => {
     const { h } = openBag();
     expect(h.text('fullLabel')).toBe('0%');
+    // Drawn with no width: a node of no width at all would show the whole fill picture.
+    const fill = h.find('fullBar')!.getChildByName('bar')!;
+    expect(fill.width).toBeGreaterThan(0);
+    expect(fill.width).toBeLessThan(1);
     expect(cells(h).every((c) => c.curState === ITEM_STATE.UNLOCK && !c.toggle!.interactable)).toBe(true);
   });
 
@@ -45,7 +50,7 @@ describe('backpack screen', () => {
   ])('%i records fill the bag to %s with the %s frames', (count, label, frame) => {
     const { h } = openBag({ BackpackPropData: props(count) });
     expect(h.text('fullLabel')).toBe(label);
-    expect(h.find('bagIcon')!.getComponent('Sprite')).toMatchObject({
+    expect(h.find('bagIcon')!.getComponent(Sprite)).toMatchObject({
       spriteFrame: `texture/backpack/bagIcon_${frame}/spriteFrame`,
     });
   });

@@ -14,6 +14,7 @@ import { AudioManager, audioType } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
+import type { MemberOf } from '../core/DefaultData';
 import { helpNode } from '../core/helpNode';
 import { sdkManager } from '../core/sdkManager';
 import { registerPopView } from '../core/pops';
@@ -36,7 +37,7 @@ export const RED_POINT_FIELDS = [
   'MonsterRedPoint',
 ] as const;
 /** Dots a tab click puts out. */
-const CLEARED_BY_TAB: Record<string, string> = {
+const CLEARED_BY_TAB: Record<string, MemberOf<boolean>> = {
   '1': 'PartnerRedPoint',
   '2': 'WeaponRedPoint',
   '3': 'MonsterRedPoint',

@@ -234,6 +234,11 @@ export class DefaultData {
   BackPackItemUnlockNum = 0;
 }
 
+/** Names of the members of `DefaultData` that hold a value of type `T`. */
+export type MemberOf<T> = {
+  [K in keyof DefaultData]-?: DefaultData[K] extends T ? K : never;
+}[keyof DefaultData];
+
 /** Members that hold an amount the player gains and spends: whole and never below 0 in an adopted record. */
 export const WHOLE_AMOUNTS = [
   'Money',
@@ -361,20 +366,40 @@ export function checkMembers(
   return fixes;
 }
 
-/** A record as stored: the fields of `DefaultData` plus any members a newer or older build wrote. */
-export type StoredRecord = DefaultData & Record<string, unknown>;
+/** Members of a stored record that `DefaultData` does not know (a newer build's), by record. */
+const unknownBags = new WeakMap<DefaultData, Record<string, unknown>>();
 
 /**
- * Fills every field of `DefaultData` that is null or absent in `record` with its default, in place;
- * every other member, known or not, stays as it is.
+ * The members of the stored record that `record` was read from that `DefaultData` does not know. The game
+ * never reads or changes them; every save writes them back as they were read.
  */
-export function fillDefaults(
-  record: Record<string, unknown> | DefaultData,
-  defaults: DefaultData = new DefaultData(),
-): StoredRecord {
-  const members = record as Record<string, unknown>;
-  for (const [field, value] of Object.entries(defaults)) {
-    if (members[field] === null || members[field] === undefined) members[field] = value;
+export function unknownMembersOf(record: DefaultData): Record<string, unknown> {
+  let bag = unknownBags.get(record);
+  if (!bag) unknownBags.set(record, (bag = {}));
+  return bag;
+}
+
+/**
+ * The record that the members of a stored one make: every member of `DefaultData` that is null or absent
+ * there takes its default, and the members it does not know are kept apart (see `unknownMembersOf`).
+ */
+export function recordOf(stored: Record<string, unknown>): DefaultData {
+  const record = new DefaultData();
+  const known = record as unknown as Record<string, unknown>;
+  const unknown: [string, unknown][] = [];
+  for (const [field, value] of Object.entries(stored)) {
+    if (!Object.hasOwn(known, field)) unknown.push([field, value]);
+    else if (value !== null && value !== undefined) known[field] = value;
   }
-  return record as StoredRecord;
+  // Made from entries, a member named "__proto__" stays a member.
+  if (unknown.length > 0) unknownBags.set(record, Object.fromEntries(unknown));
+  return record;
+}
+
+/** The stored text of `record`: its members, then those it was read with that `DefaultData` does not know. */
+export function recordText(record: DefaultData): string {
+  const text = JSON.stringify(record);
+  const bag = unknownBags.get(record);
+  const unknown = bag ? JSON.stringify(bag) : '{}';
+  return unknown === '{}' ? text : `${text.slice(0, -1)},${unknown.slice(1)}`;
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backpackLogic } from './backpackLogic';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData, MemberOf } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { GOOD_TYPE } from './GOOD_TYPE';
 import { ITEM_STATE } from './ITEM_STATE';
@@ -9,7 +9,7 @@ import { gameLinks } from './gameLinks';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
-let data: StoredRecord;
+let data: DefaultData;
 
 const units = (list: { name: unknown; num: number }[]) => list.map((record) => record.num);
 const prop = (index: number, name: number, num: number) => ({
@@ -22,10 +22,6 @@ const prop = (index: number, name: number, num: number) => ({
 
 beforeEach(() => {
   data = newPlayer();
-  GameDefine.unlockClothesTip = false;
-});
-afterEach(() => {
-  gameLinks.player = null;
 });
 
 describe('props', () => {
@@ -74,7 +70,7 @@ describe('props', () => {
     expect(data.Hp).toBe(84);
   });
 
-  it.each([
+  it.each<[string, number, MemberOf<number>, number]>([
     ['a flat maximum-health drink', 4013, 'propAddition_MAX_hp', 50],
     ['a share of the maximum health, rounded up', 4016, 'propAddition_MAX_hp', 4], // 0.1 of 40
     ['an attack elixir', 4001, 'propAddition_atk', 2],

@@ -3,6 +3,7 @@ import { archivesLogic } from './archivesLogic';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import type { BackpackGoodInfo } from './BackpackGoodInfo';
 import type { CurClothesInfo } from './CurClothesInfo';
+import type { MemberOf } from './DefaultData';
 import { dropRewardEffect, type Position } from './dropRewardEffect';
 import { EventMgr } from './EventMgr';
 import { GameDefine } from './GameDefine';
@@ -44,7 +45,7 @@ const STACK_LIMIT = 10;
 const PAGE_SLOTS = 25;
 
 /** The save field each stat elixir raises; the death toll zeroes these and the two counted bonuses. */
-const PROP_BONUS_FIELD: Partial<Record<PROP_TYPE, string>> = {
+const PROP_BONUS_FIELD: Partial<Record<PROP_TYPE, MemberOf<number>>> = {
   [PROP_TYPE.ATK]: 'propAddition_atk',
   [PROP_TYPE.AGI]: 'propAddition_agi',
   [PROP_TYPE.INT]: 'propAddition_int',
@@ -52,7 +53,10 @@ const PROP_BONUS_FIELD: Partial<Record<PROP_TYPE, string>> = {
   [PROP_TYPE.CHA]: 'propAddition_cha',
   [PROP_TYPE.LUC]: 'propAddition_luc',
 };
-const ALL_PROP_BONUSES = [...Object.values(PROP_BONUS_FIELD), 'propAddition_MAX_hp'] as string[];
+const ALL_PROP_BONUSES: MemberOf<number>[] = [
+  ...Object.values(PROP_BONUS_FIELD).filter((field) => field !== undefined),
+  'propAddition_MAX_hp',
+];
 
 /** Worn slot of each `skin_type`: 1 head piece, 2 mask, 3 costume, 4 helmet. */
 const SLOT_OF_SKIN_TYPE: Record<number, 'Hair' | 'Mask' | 'Clothes' | 'Helmet'> = {

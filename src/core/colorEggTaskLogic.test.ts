@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { archivesLogic } from './archivesLogic';
 import { colorEggTaskLogic } from './colorEggTaskLogic';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { localData } from './localData';
 import { missionLogic } from './missionLogic';
 import { newPlayer } from './modelTestKit';
@@ -11,7 +11,7 @@ import { UIMgr } from './UIMgr';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
-let data: StoredRecord;
+let data: DefaultData;
 let analytics: ReturnType<typeof vi.spyOn>;
 
 const poppedNames = () => vi.mocked(UIMgr.pop).mock.calls.map((call) => call[0]);
@@ -20,10 +20,6 @@ beforeEach(() => {
   vi.mocked(UIMgr.pop).mockReset();
   data = newPlayer();
   analytics = vi.spyOn(sdkManager, 'logEvt_obj');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameLinks.gameScene = null;
 });
 
 describe('achievements', () => {

@@ -1,6 +1,6 @@
 // When an achievement is completed, its completion and claiming, and the state of a row for the window.
 import { ACHIEVE_TASK_TYPE } from './ACHIEVE_TASK_TYPE';
-import { gameLinks } from './gameLinks';
+import { gameLinks, provideLink } from './gameLinks';
 import { GameDefine, GET_BOOK_TYPE } from './GameDefine';
 import { JSON_NAME } from './JSON_NAME';
 import { localData } from './localData';
@@ -31,6 +31,27 @@ function achievementRows(): Table<JSON_NAME.Achievement> {
   return GameDefine.jsonMap[JSON_NAME.Achievement] ?? {};
 }
 
+/** The rows of each type code as [id, threshold], in id order; worked out once per loaded table. */
+const rowsByType = new WeakMap<Table<JSON_NAME.Achievement>, Map<number, [number, number][]>>();
+
+function achievementsOfType(type: number): [number, number][] {
+  const rows = achievementRows();
+  let byType = rowsByType.get(rows);
+  if (!byType) {
+    byType = new Map();
+    const count = Object.keys(rows).length;
+    for (let i = 1; i <= count; i++) {
+      const row = rows[String(i)];
+      const code = Number(row?.type);
+      if (!row || Number.isNaN(code)) continue;
+      if (!byType.has(code)) byType.set(code, []);
+      byType.get(code)!.push([i, Number(row.num)]);
+    }
+    rowsByType.set(rows, byType);
+  }
+  return byType.get(Number(type)) ?? [];
+}
+
 function includesId(list: Id[], id: Id): boolean {
   return list.some((entry) => sameId(entry, id));
 }
@@ -57,12 +78,8 @@ export class colorEggTaskLogic {
    * @example colorEggTaskLogic.coinCompleteJudge(10000, ACHIEVE_TASK_TYPE.COIN) // rows 5, 6 and 7
    */
   static coinCompleteJudge(value: number, type: number): void {
-    const rows = achievementRows();
-    const count = Object.keys(rows).length;
-    for (let i = 1; i <= count; i++) {
-      const row = rows[String(i)];
-      if (row && Number(row.type) === Number(type) && Number(row.num) <= value)
-        colorEggTaskLogic.completeTask(i);
+    for (const [id, threshold] of achievementsOfType(type)) {
+      if (threshold <= value) colorEggTaskLogic.completeTask(id);
     }
   }
 
@@ -102,4 +119,4 @@ export class colorEggTaskLogic {
 }
 
 // The currency changers complete the coin and cube achievements through this link.
-gameLinks.coinCompleteJudge = (value, type) => colorEggTaskLogic.coinCompleteJudge(value, type);
+provideLink('coinCompleteJudge', (value, type) => colorEggTaskLogic.coinCompleteJudge(value, type));

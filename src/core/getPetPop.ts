@@ -225,9 +225,15 @@ export function buildGetPetPop(): Node {
   const topLines = strip('topLines', 330);
   const bottomLines = strip('bottomLines', -330);
   const titleCn = add(frame, 'titleCn', 0, 300);
-  titleCn.addComponent(Skeleton).load('ani/getTitle_cn/getTitle_cn');
   const titleEn = add(frame, 'titleEn', 0, 300);
-  titleEn.addComponent(Skeleton).load('ani/getTitle_en/getTitle_en');
+  for (const [title, language] of [
+    [titleCn, 'cn'],
+    [titleEn, 'en'],
+  ] as const) {
+    const ribbon = title.addComponent(Skeleton);
+    ribbon.defaultAnimation = 'ani';
+    ribbon.load(`ani/getTitle_${language}/getTitle_${language}`);
+  }
   const content = add(frame, 'content');
   const aniHolder = add(content, 'aniHolder', 0, 60);
   aniHolder.active = false;

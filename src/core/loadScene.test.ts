@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createHarness } from '../engine/harness';
 import { director } from '../engine/director';
 import { MemoryStorage } from '../engine/storage';
@@ -12,7 +12,6 @@ import { localData, SAVE_KEY } from './localData';
 function boot(record = midRunRecord()) {
   const storage = new MemoryStorage();
   storage.setItem(SAVE_KEY, JSON.stringify(record));
-  GameDefine.jsonMap = {};
   GameDefine.showSignIn = true;
   const h = createHarness({ seed: 1, storage });
   h.loadScene('loadingScene');
@@ -20,8 +19,6 @@ function boot(record = midRunRecord()) {
 }
 
 const startShown = (h: ReturnType<typeof boot>): boolean => visible(h.get('startBtn'));
-
-afterEach(() => SimulatedHost.uninstall());
 
 describe('launch scene', () => {
   it('without a host shows START at once and dresses the preview once config/skin arrives', () => {
@@ -52,6 +49,17 @@ describe('launch scene', () => {
     h.advance(0.1);
     expect(startShown(h)).toBe(true);
     expect(localData.playerData.Money).toBe(900);
+  });
+
+  it('keeps the emblem and the title on screen once the logo has played and hidden itself', () => {
+    const h = boot();
+    h.advance(0.1);
+    expect(h.get('logoAni').getComponent(Skeleton)?.animation).toBe('ani');
+    h.advance(1.4);
+    expect(visible(h.get('logo'))).toBe(false);
+    expect(visible(h.get('brand/emblem'))).toBe(true);
+    expect(h.text('brand/title')).toBe('Ashgrove');
+    expect(visible(h.get('brand/title'))).toBe(true);
   });
 
   it('START pressed while the logo plays hands over only when the logo has finished', () => {

@@ -1,5 +1,6 @@
-// The node tree of the launch scene, top-down like the screen: backdrop, logo, the character preview,
-// the progress bar and the start button, and the line that reports a failed start.
+// The node tree of the launch scene, top-down like the screen: backdrop, the emblem and title with the logo
+// animation, the character preview, the progress bar and the start button, and the line that reports a
+// failed start.
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import type { Rgba } from '../engine/drawable';
@@ -60,10 +61,13 @@ export function buildLoadingScene(canvas: Node): void {
     view[layer] = ske;
   }
 
-  view.logo = node(root, 'logo', 0, 600, 800, 400);
+  // The emblem and the title stay; the logo animation over them plays once and is then hidden.
+  const brand = node(root, 'brand', 0, 600, 800, 400);
+  node(brand, 'emblem', 0, 0, 800, 400).addComponent(Sprite).spriteFrame = 'logo/logo/spriteFrame';
+  view.logo = node(brand, 'logo', 0, 0, 800, 400);
   const logoAni = node(view.logo, 'logoAni', 0, 0, 800, 400);
   logoAni.addComponent(Skeleton);
-  label(view.logo, 'title', 0, 96, 'Ashgrove');
+  label(brand, 'title', 0, 96, 'Ashgrove');
 
   const barBack = node(root, 'progressBack', 0, -560, 800, 36);
   barBack.drawable = { kind: 'rect' };

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
+import { presentation } from '../engine/presentation';
 import { globalTimers } from '../engine/timers';
 import { SimulatedHost } from '../host/simulatedHost';
 import { DefaultData } from './DefaultData';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData, SAVE_KEY, unreadableKeyOf } from './localData';
-import { fixtureTable, resetCore, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
+import { fixtureTable, startTestDay, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
 
 const EVENTS = ['refreshData', 'coin', 'diamond', 'RemainSteps', 'food', 'shopRedpoint'] as const;
 let world: CoreTestWorld;
@@ -16,12 +17,8 @@ const store = (record: object) => world.store.setItem(SAVE_KEY, JSON.stringify(r
 const current = (extra: object = {}) => ({ ...JSON.parse(JSON.stringify(new DefaultData())), ...extra });
 
 beforeEach(() => {
-  world = resetCore(EVENTS);
-  gameLinks.coinCompleteJudge = null;
-  gameLinks.getCoinOrCanAction = null;
-  gameLinks.setShopRedPoint = null;
+  world = startTestDay(EVENTS);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('DefaultData', () => {
   it('survives its own stored form, except that LastEvent is left out', () => {
@@ -85,6 +82,20 @@ describe('initData', () => {
     );
   });
 
+  it('keeps the members a newer build wrote apart from the record and writes them back unchanged', () => {
+    const newer = '{"newEdition":"1.4.18","Money":7,"futureField":{"a":[1]},"__proto__":{"Money":1}}';
+    world.store.setItem(SAVE_KEY, newer);
+    localData.initData();
+    expect(localData.playerData).not.toHaveProperty('futureField');
+    expect(Object.getPrototypeOf(localData.playerData)).toBe(DefaultData.prototype);
+    localData.changeMoney(5);
+    localData.initData();
+    localData.saveData();
+    const text = world.store.getItem(SAVE_KEY)!;
+    expect(text).toContain('"futureField":{"a":[1]},"__proto__":{"Money":1}}');
+    expect(JSON.parse(text)).toMatchObject({ Money: 12, futureField: { a: [1] } });
+  });
+
   it('keeps an unreadable stored text under a second key, replaced only by a newer unreadable text', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     world.store.setItem(SAVE_KEY, '{"Money": 9000');
@@ -129,6 +140,53 @@ describe('saveData', () => {
     director.tick(1 / 60);
     expect([writes.mock.calls.length, stored().Money, seenInFrame]).toEqual([1, before + 20, [before]]);
     expect(world.events.filter((e) => e === 'refreshData')).toHaveLength(21);
+  });
+
+  it('with presentation skipped a save between frames waits for the next frame, or for a reset, to write once', () => {
+    localData.initData();
+    const before = stored().Money;
+    const writes = vi.spyOn(world.store, 'setItem');
+    presentation.skip = true;
+    try {
+      for (const step of [() => director.tick(0.25), () => director.reset()]) {
+        localData.playerData.Money += 1;
+        localData.saveData();
+        localData.playerData.Money += 1;
+        localData.saveData();
+        const between = stored().Money;
+        step();
+        expect([between, stored().Money]).toEqual([before, before + 2]);
+        expect(writes).toHaveBeenCalledTimes(1);
+        writes.mockClear();
+        localData.playerData.Money = before;
+        localData.saveData();
+        director.tick(0.25);
+        writes.mockClear();
+      }
+    } finally {
+      presentation.skip = false;
+    }
+  });
+
+  it('writes only a text the store does not hold yet: an unchanged save writes nothing, a refused one is retried', () => {
+    const host = SimulatedHost.install('android');
+    localData.initData();
+    const writes = vi.spyOn(world.store, 'setItem');
+    const cloudWrites = () => host.callsTo('loginSaveData').length;
+    const cloudBefore = cloudWrites();
+    localData.saveData();
+    expect([writes.mock.calls.length, cloudWrites() - cloudBefore]).toEqual([0, 0]);
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    writes.mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    localData.playerData.Money = 40;
+    localData.saveData();
+    localData.saveData();
+    expect(stored().Money).toBe(40);
+    localData.saveData();
+    expect([writes.mock.calls.length, cloudWrites() - cloudBefore]).toEqual([2, 2]);
   });
 
   it('a store that refuses writes: no exception, one log line with the reason, the live record kept', () => {

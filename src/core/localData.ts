@@ -1,18 +1,19 @@
 // Owner of the one live save record: loading with the version rule, the daily reset, the cloud record,
 // saving, the currency changers, star points and the one-second countdowns outside any scene.
 import { director } from '../engine/director';
-import { storage } from '../engine/storage';
+import { presentation } from '../engine/presentation';
+import { storage, type KeyValueStorage } from '../engine/storage';
 import { globalTimers, type TimerHandle } from '../engine/timers';
 import { localDayText, wallNow } from '../engine/wallClock';
 import {
   AchieveReward,
   checkMembers,
   DefaultData,
-  fillDefaults,
   OwnedBookInfo,
+  recordOf,
+  recordText,
   SAVE_VERSION,
   type ItemId,
-  type StoredRecord,
 } from './DefaultData';
 import { EventMgr } from './EventMgr';
 import { gameLinks, type SceneNodeRef } from './gameLinks';
@@ -23,6 +24,7 @@ import { jsonToArray } from './tables';
 import './tipNode';
 import { UIMgr } from './UIMgr';
 import type { GameEventName } from './gameEvents';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Where the record lives in local storage. */
 export const SAVE_KEY = 'Ashgrove_release_1';
@@ -101,12 +103,10 @@ const NOTICE_SECONDS = 4;
  * The version rule, the defaults and the member check: a record of this version is taken whole, any other
  * keeps only its currencies; members of the wrong kind are replaced by their defaults and logged.
  */
-function adoptStored(stored: Record<string, unknown>, source: string, log = true): StoredRecord {
+function adoptStored(stored: Record<string, unknown>, source: string, log = true): DefaultData {
   // Of a record of another version only the currencies carry over; the member check holds them to their kind.
   const record: Record<string, unknown> =
-    stored.newEdition === SAVE_VERSION
-      ? stored
-      : { ...new DefaultData(), Money: stored.Money, Diamond: stored.Diamond };
+    stored.newEdition === SAVE_VERSION ? stored : { Money: stored.Money, Diamond: stored.Diamond };
   const fixes = checkMembers(record);
   if (fixes.length > 0 && log) {
     const list = fixes.map((fix) => `${fix.field} ${fix.held}`).join(', ');
@@ -114,7 +114,7 @@ function adoptStored(stored: Record<string, unknown>, source: string, log = true
       `[localData] the ${source} record held members of the wrong kind, now at their defaults: ${list}`,
     );
   }
-  return fillDefaults(record);
+  return recordOf(record);
 }
 
 /** Members that only play changes; a record that holds all of them at a fresh record's values has no progress. */
@@ -146,14 +146,14 @@ const PROGRESS_MEMBERS = [
 ] as const;
 
 /** True when the record holds anything a player has done: more than one login day, or any progress member changed. */
-export function carriesProgress(record: StoredRecord): boolean {
+export function carriesProgress(record: DefaultData): boolean {
   const fresh = new DefaultData();
   if (record.loginNum > 1) return true;
   return PROGRESS_MEMBERS.some((field) => JSON.stringify(record[field]) !== JSON.stringify(fresh[field]));
 }
 
 /** The daily counters start again whenever the calendar day differs from the last reset, a clock set back included. */
-function dailyReset(data: StoredRecord, resetDailyFlags: boolean): void {
+function dailyReset(data: DefaultData, resetDailyFlags: boolean): void {
   const today = localDayText();
   if (data.lastDate === today) return;
   data.loginNum += 1;
@@ -235,7 +235,7 @@ export class localData {
    * The live record. Every module reads and writes its fields directly; it is null only before the first
    * `initData` of the start-up, when no screen runs yet.
    */
-  static playerData: StoredRecord = null as unknown as StoredRecord;
+  static playerData: DefaultData = null as unknown as DefaultData;
 
   /** Running one-second timers, by slot; absent while a timer does not run. */
   private static readonly timers: Partial<Record<TimerSlot, TimerHandle>> = {};
@@ -243,6 +243,11 @@ export class localData {
   private static savePending = false;
   /** The last local write failed; a failing streak is logged and shown once, until a write succeeds again. */
   private static writeFailing = false;
+  /**
+   * The text the last save wrote (or, while the store could not be read, handed to the cloud only), and the
+   * store it went to; null before the first save after a load, and after a write that failed.
+   */
+  private static lastSaved: { readonly store: KeyValueStorage; readonly text: string } | null = null;
   /** The first read of the store failed: nothing may be written over what it holds. */
   private static storeUnreadable = false;
   /** The live record is a fresh one made because the store could not be read: it goes to no cloud. */
@@ -255,15 +260,16 @@ export class localData {
    */
   static initData(): void {
     const read = localData.readStored(SAVE_KEY);
+    localData.lastSaved = null;
     localData.storeUnreadable = read.kind === 'failed';
-    let data: StoredRecord;
+    let data: DefaultData;
     if (read.kind === 'record') {
       data = adoptStored(read.record, 'stored');
       localData.standIn = false;
     } else if (read.kind === 'failed' && localData.playerData) {
       data = localData.playerData;
     } else {
-      data = fillDefaults(new DefaultData());
+      data = new DefaultData();
       localData.standIn = read.kind === 'failed';
       if (read.kind === 'failed') {
         console.error(
@@ -326,8 +332,9 @@ export class localData {
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
     // Inside a frame the write waits for the frame's end: one write however many saves the frame asks
-    // for, and the store never holds a frame half done. Between frames it is written at once.
-    if (director.inFrame) localData.savePending = true;
+    // for, and the store never holds a frame half done. Between frames it is written at once, but for a
+    // bot that skips presentation: its taps come between frames, and one tap may save many times.
+    if (director.inFrame || presentation.skip) localData.savePending = true;
     else localData.writeRecord();
     EventMgr.emit('refreshData');
   }
@@ -337,13 +344,18 @@ export class localData {
     if (localData.savePending) localData.writeRecord();
   }
 
+  /** Writes the live record, locally and to the cloud, unless its text is the one the last save wrote. */
   private static writeRecord(): void {
     localData.savePending = false;
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
-    const text = JSON.stringify(data);
+    const text = recordText(data);
+    const store = storage();
+    const last = localData.lastSaved;
+    if (last && last.store === store && last.text === text) return;
     if (!localData.standIn) sdkManager.saveGPData(text);
-    if (!localData.storeUnreadable) localData.writeLocal(text);
+    const kept = localData.storeUnreadable || localData.writeLocal(store, text);
+    localData.lastSaved = kept ? { store, text } : null;
   }
 
   /** Why this session's progress is not being kept on the device; null while it is. */
@@ -432,7 +444,7 @@ export class localData {
     return localData.timers[slot]?.active ?? false;
   }
 
-  private static record(): StoredRecord {
+  private static record(): DefaultData {
     const data = localData.playerData;
     if (!data) throw new Error('localData: the save record is used before initData');
     return data;
@@ -479,16 +491,19 @@ export class localData {
     delete localData.timers[slot];
   }
 
-  private static writeLocal(text: string): void {
+  /** Writes `text` under the save key; false when the store refused it. */
+  private static writeLocal(store: KeyValueStorage, text: string): boolean {
     try {
-      storage().setItem(SAVE_KEY, text);
+      store.setItem(SAVE_KEY, text);
       localData.writeFailing = false;
+      return true;
     } catch (error) {
       // The live record stays as it is; the next save tries again.
-      if (localData.writeFailing) return;
+      if (localData.writeFailing) return false;
       localData.writeFailing = true;
       console.error(`[localData] the save record could not be written under "${SAVE_KEY}":`, error);
       localData.showNotice();
+      return false;
     }
   }
 
@@ -527,7 +542,7 @@ export class localData {
   }
 
   /** The stored record as `initData` would adopt it, read without logging or keeping anything; null when there is none. */
-  private static storedRecord(): StoredRecord | null {
+  private static storedRecord(): DefaultData | null {
     const read = localData.readStored(SAVE_KEY, true);
     return read.kind === 'record' ? adoptStored(read.record, 'stored', false) : null;
   }
@@ -545,5 +560,6 @@ export class localData {
     }
   }
 }
+resetFieldsOnStateReset(localData);
 
 director._addPhase('frameEnd', () => localData.flush());

@@ -1,11 +1,11 @@
 // Shared set-up of the game-model tests: a fresh loaded record, the authored tables, scripted or seeded draws.
 import { seedRandom, setRandomSource } from '../engine/random';
-import type { StoredRecord } from './DefaultData';
+import type { DefaultData } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import type { JsonMap } from './tables';
 import { loadConfigFromDisk } from './tablesFromDisk';
-import { resetCore } from './testKit';
+import { startTestDay } from './testKit';
 
 let authored: JsonMap | null = null;
 
@@ -15,8 +15,8 @@ export function authoredTables(): JsonMap {
 }
 
 /** A new player on the test day with the authored tables (or `tables`) loaded and draws seeded. */
-export function newPlayer(tables: JsonMap = authoredTables(), seed = 1): StoredRecord {
-  resetCore();
+export function newPlayer(tables: JsonMap = authoredTables(), seed = 1): DefaultData {
+  startTestDay();
   localData.initData();
   GameDefine.jsonMap = tables;
   seedRandom(seed);

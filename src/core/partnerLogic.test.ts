@@ -1,6 +1,6 @@
 import { Node } from '../engine/node';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoredRecord } from './DefaultData';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DefaultData } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { authoredTables, newPlayer } from './modelTestKit';
 import { PARTNER_STATE } from './PARTNER_STATE';
@@ -11,17 +11,12 @@ import { UIMgr } from './UIMgr';
 
 vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
-let data: StoredRecord;
+let data: DefaultData;
 let saves: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   data = newPlayer();
   saves = vi.spyOn(JSON, 'stringify');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameLinks.gameScene = null;
-  gameLinks.partnerNode = null;
 });
 
 describe('partners', () => {

@@ -7,6 +7,7 @@ import { RichText } from '../engine/widgets/richText';
 import { EventMgr } from './EventMgr';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { stackedLogY, TypewriterText } from './typewriter';
+import { onStateReset } from '../engine/stateReset';
 
 const STEP_INTERVAL = 0.05;
 const FAST_STEP_INTERVAL = 0.005;
@@ -18,13 +19,23 @@ export function wordPicturePath(name: string): string {
   return `texture/wordIcon/${name}/spriteFrame`;
 }
 
-/** The typewriter's picture set: every prop and weapon id as "<id>_word", and the two fixed pictures. */
-function wordPictures(): Record<string, string> {
+/** The picture set last made, and the two tables it was made from. */
+let madePictures: { tables: unknown[]; pictures: Readonly<Record<string, string>> } | null = null;
+onStateReset(() => (madePictures = null));
+
+/**
+ * The typewriter's picture set: every prop and weapon id as "<id>_word", and the two fixed pictures. Every
+ * paragraph shares one set until the tables are loaded anew.
+ */
+function wordPictures(): Readonly<Record<string, string>> {
+  const tables = [GameDefine.jsonMap[JSON_NAME.drop_box], GameDefine.jsonMap[JSON_NAME.equip]];
+  if (madePictures && madePictures.tables.every((table, k) => table === tables[k]))
+    return madePictures.pictures;
   const names = ['event_footprint', 'event_video'];
-  for (const table of [JSON_NAME.drop_box, JSON_NAME.equip]) {
-    for (const id of Object.keys(GameDefine.jsonMap[table] ?? {})) names.push(`${id}_word`);
-  }
-  return Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
+  for (const table of tables) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
+  const pictures = Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
+  madePictures = { tables, pictures };
+  return pictures;
 }
 
 type StepCallback = (() => void) | null | undefined;

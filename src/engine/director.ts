@@ -214,8 +214,12 @@ export class Director {
     return this.scene?.getChildByName('Canvas') ?? null;
   }
 
-  /** Drops the scene, queued callbacks, tweens and timers, and rewinds the clock (the harness between tests). */
+  /**
+   * Drops the scene, queued callbacks, tweens and timers, and rewinds the clock (the harness between tests).
+   * Work waiting for a frame's end (a save) is done first, where it was meant to go.
+   */
   reset(): void {
+    for (const phase of this.phases.frameEnd) phase(0);
     this.unloadScene();
     this.queue = [];
     stopAllTweens();

@@ -7,8 +7,8 @@ import { runGuarded } from './timers';
  * and which nodes wait for their deferred destruction. The director runs the phases in its frame order.
  */
 
-/** Components enabled in the hierarchy, in the order they were enabled. */
-const enabledComponents = new Set<Component>();
+/** Components enabled in the hierarchy that have `update` or `lateUpdate`, in the order they were enabled. */
+const updatedComponents = new Set<Component>();
 let pendingStart: Component[] = [];
 let pendingDestroy: Node[] = [];
 let pendingComponentDestroy: Component[] = [];
@@ -55,7 +55,7 @@ export function activateComponent(c: Component): void {
 export function enableComponent(c: Component): void {
   if (c._on || c._destroyed) return;
   c._on = true;
-  enabledComponents.add(c);
+  if (c.update || c.lateUpdate) updatedComponents.add(c);
   if (!c._started && !c._startQueued) {
     c._startQueued = true;
     pendingStart.push(c);
@@ -67,7 +67,7 @@ export function enableComponent(c: Component): void {
 export function disableComponent(c: Component): void {
   if (!c._on) return;
   c._on = false;
-  enabledComponents.delete(c);
+  updatedComponents.delete(c);
   c._pauseSchedules();
   runGuarded(() => c.onDisable?.());
 }
@@ -85,11 +85,11 @@ export function runStarts(): void {
 }
 
 export function runUpdates(dt: number): void {
-  for (const c of enabledComponents) if (c._started && c._on && c.update) runGuarded(() => c.update!(dt));
+  for (const c of updatedComponents) if (c._started && c._on && c.update) runGuarded(() => c.update!(dt));
 }
 
 export function runLateUpdates(dt: number): void {
-  for (const c of enabledComponents) {
+  for (const c of updatedComponents) {
     if (c._started && c._on && c.lateUpdate) runGuarded(() => c.lateUpdate!(dt));
   }
 }
@@ -134,7 +134,7 @@ function destroyComponentNow(c: Component, detach: boolean): void {
   disableComponent(c);
   c._destroyed = true;
   c._clearSchedules();
-  enabledComponents.delete(c);
+  updatedComponents.delete(c);
   if (c._loaded) runGuarded(() => c.onDestroy?.());
   if (detach) c.node._removeComponent(c);
 }
@@ -144,5 +144,5 @@ export function resetLifecycle(): void {
   pendingStart = [];
   pendingDestroy = [];
   pendingComponentDestroy = [];
-  enabledComponents.clear();
+  updatedComponents.clear();
 }

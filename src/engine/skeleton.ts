@@ -2,13 +2,15 @@ import { Component } from './component';
 import type { Rgba, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
+import { presentation } from './presentation';
 import { chain, resources, resourceName, type Asset } from './resources';
 import { runGuarded } from './timers';
 
 /**
  * Stand-in for skeletal animation: no bones, only time and the motion of the whole figure. Each
  * skeleton's animations come from a small descriptor "<path>.skeleton.json" under resources:
- * `{ "animations": { "<name>": { "duration": s, "events": { "time": s }, "motion": {...} } }, "skins": [...] }`.
+ * `{ "animations": { "<name>": { "duration": s, "events": { "time": s }, "motion": {...} } }, "skins": [...],
+ * "height": h }`, the height being how high the figure reaches where its picture leaves room above it.
  * A motion keys channels of the figure's pose over the animation's time (see `AnimationMotion`).
  *
  * Without a descriptor every animation name plays for 1 s, and names that do not look like a pose
@@ -45,6 +47,8 @@ const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 export interface SkeletonDescriptor {
   animations?: Record<string, AnimationInfo>;
   skins?: string[];
+  /** How high the figure reaches above its feet, where its picture leaves room above it. */
+  height?: number;
 }
 
 export interface SkeletonData extends Asset {
@@ -307,8 +311,10 @@ export class Skeleton extends Component {
   _advance(dt: number): void {
     if (this.paused || !this.data) return;
     const step = dt * this.timeScale;
+    const shown = this.getCurrent(0);
     for (const t of this.tracks) if (t?.current) this.advanceTrack(t, step);
-    this.redraw();
+    // With presentation skipped no frame is drawn: the picture follows only a change of animation.
+    if (!presentation.skip || this.getCurrent(0) !== shown) this.redraw();
   }
 
   private advanceTrack(t: Track, step: number): void {

@@ -2,10 +2,11 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
+import { Button } from '../engine/widgets/button';
 import type { FightBenchResult } from './fightBench';
 import { gameFonts } from './fonts';
 import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
-import type { SaveBenchRound } from './saveBench';
+import type { SaveBenchResult } from './saveBench';
 import type { GameCanvas } from './gameCanvas';
 import { nodeScreenRect, type ScreenRect } from './nodeScreenRect';
 
@@ -36,14 +37,14 @@ export interface GameProbe {
   displayObjectCount(): number;
   /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
   readonly fonts: { readonly generation: number; idle(): Promise<void> };
-  /** For tests that build their own small scenes in the page. */
-  readonly engine: { director: typeof director; Node: typeof Node };
+  /** For tests that build their own small scenes in the page, or look a node's button up by its class. */
+  readonly engine: { director: typeof director; Node: typeof Node; Button: typeof Button };
 }
 
 declare global {
   interface Window {
     __game?: GameProbe;
-    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchRound[];
+    __benchResult?: FrameBenchResult | FightBenchResult | SaveBenchResult;
   }
 }
 
@@ -98,6 +99,6 @@ export function exposeGameProbe(canvas: GameCanvas): void {
       idle: () => gameFonts.idle(),
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
-    engine: { director, Node },
+    engine: { director, Node, Button },
   };
 }

@@ -1,16 +1,29 @@
-import { localData } from '../core/localData';
+import { localData, SAVE_KEY } from '../core/localData';
 import { director } from '../engine/director';
 import { setStorage, type KeyValueStorage } from '../engine/storage';
 
 /** Microseconds per call of each case in one round; rounds take turns over which case goes first. */
 export interface SaveBenchRound {
-  /** One save between frames: written at once. */
+  /** One save between frames of a record the store holds already: nothing to write. */
   save: number;
-  /** One frame in which the game saves five times: one write at its end. */
+  /** One member changed, then one save between frames: written at once. */
+  changedSave: number;
+  /** One frame that changes a member and saves five times: one write at its end. */
   frame: number;
+  /** JSON.stringify of the record. */
   stringify: number;
+  /** A member changed, JSON.stringify of the record and setItem of its text: what any write costs. */
+  bareWrite: number;
 }
 
+/** The rounds, and how many times each case writes to the store per call. */
+export interface SaveBenchResult {
+  rounds: SaveBenchRound[];
+  writesPerCall: Record<keyof SaveBenchRound, number>;
+}
+
+/** Where the bare write goes: the same store, out of the game's way. */
+const BARE_KEY = `${SAVE_KEY}_bench`;
 const CALLS_PER_ROUND = 300;
 export const SAVE_ROUNDS = 7;
 
@@ -62,35 +75,71 @@ export function lateGameRecord(storage: KeyValueStorage): void {
   data.OwnedBook = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, redPoint: false }));
 }
 
+/** Counts the writes of the store it wraps. */
+class CountingStorage implements KeyValueStorage {
+  writes = 0;
+  constructor(private readonly inner: KeyValueStorage) {}
+  getItem(key: string): string | null {
+    return this.inner.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    this.writes += 1;
+    this.inner.setItem(key, value);
+  }
+  removeItem(key: string): void {
+    this.inner.removeItem(key);
+  }
+}
+
 /**
- * A save of the late-game record, and a frame that saves it five times, against a bare serialisation of
- * it, in rounds that take turns, on the storage given (the page's localStorage in Chromium).
+ * The saves of a late-game record, unchanged, changed and in a frame that saves it five times, against a
+ * bare serialisation of it and a bare write of it, in rounds that take turns, on the storage given (the
+ * page's localStorage in Chromium). The changed cases change one number, as a gain in play does.
  */
-export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): SaveBenchRound[] {
-  lateGameRecord(storage);
+export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): SaveBenchResult {
+  const counting = new CountingStorage(storage);
+  lateGameRecord(counting);
+  const data = localData.playerData;
+  const change = () => (data.BirthGetMoney += 1);
+  const cases: Record<keyof SaveBenchRound, () => void> = {
+    save: () => localData.saveData(),
+    changedSave: () => {
+      change();
+      localData.saveData();
+    },
+    frame: () => {
+      director.post(() => {
+        change();
+        for (let i = 0; i < 5; i++) localData.saveData();
+      });
+      director.tick(0);
+    },
+    stringify: () => JSON.stringify(data),
+    bareWrite: () => {
+      change();
+      counting.setItem(BARE_KEY, JSON.stringify(data));
+    },
+  };
+  const names = Object.keys(cases) as (keyof SaveBenchRound)[];
   const time = (fn: () => void): number => {
     const t0 = performance.now();
     for (let i = 0; i < CALLS_PER_ROUND; i++) fn();
     return ((performance.now() - t0) * 1000) / CALLS_PER_ROUND;
   };
-  const save = () => localData.saveData();
-  const frame = () => {
-    director.post(() => {
-      for (let i = 0; i < 5; i++) localData.saveData();
-    });
-    director.tick(0);
-  };
-  const stringify = () => JSON.stringify(localData.playerData);
-  const cases = [save, frame, stringify];
-  for (const fn of cases) time(fn);
+  const writesPerCall = {} as Record<keyof SaveBenchRound, number>;
+  for (const name of names) {
+    const before = counting.writes;
+    time(cases[name]);
+    writesPerCall[name] = (counting.writes - before) / CALLS_PER_ROUND;
+  }
   const out: SaveBenchRound[] = [];
   for (let round = 0; round < rounds; round++) {
-    const us = [0, 0, 0];
-    for (let k = 0; k < cases.length; k++) {
-      const i = (k + round) % cases.length;
-      us[i] = time(cases[i]);
+    const us = {} as SaveBenchRound;
+    for (let k = 0; k < names.length; k++) {
+      const name = names[(k + round) % names.length];
+      us[name] = time(cases[name]);
     }
-    out.push({ save: us[0], frame: us[1], stringify: us[2] });
+    out.push(us);
   }
-  return out;
+  return { rounds: out, writesPerCall };
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRandom } from '../engine/random';
-import type { StoredRecord } from '../core/DefaultData';
+import type { DefaultData } from '../core/DefaultData';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import { fixtureTable } from '../core/testKit';
 import { localData, SAVE_KEY } from '../core/localData';
@@ -12,7 +12,7 @@ vi.mock('../core/UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-let data: StoredRecord;
+let data: DefaultData;
 
 /** A player past the guide, about to take the step after `progress`, with the pools of its chapter. */
 function atStep(progress: number, extra: Record<string, unknown> = {}): void {

@@ -51,6 +51,10 @@ import {
 import {
   arrowButtonPicture,
   barPicture,
+  boardPicture,
+  claimedPicture,
+  plaquePicture,
+  tagPicture,
   buttonPicture,
   cardPicture,
   checkPicture,
@@ -259,9 +263,10 @@ const RULES: Rule[] = [
   [
     /^texture\/petIcon\/(.+)$/,
     (m, s, t) => {
+      // A bare species id is the pet as it is sold and met: its first grade.
       const pet = petOf(m[1], t.pets as unknown as { id: string; P_id: string[] }[]) ?? {
         species: m[1],
-        grade: 2,
+        grade: 0,
       };
       return petPicture(pet.species, pet.grade, ...or(s, 128, 128));
     },
@@ -331,6 +336,8 @@ const RULES: Rule[] = [
   [/^bg\/(.+)$/, (_, s) => placePicture('indoor', ...or(s, 1080, 1100))],
 
   // Icons of things.
+  // The store's prices are in energy cubes, whatever the picture's name says.
+  [/^texture\/propIcon\/SD_xiaohaozuanshi$/, (_, s) => iconPicture(ITEMS[4018], ...or(s, 128, 128))],
   [
     /^texture\/propIcon\/(.+)$/,
     (m, s) => iconPicture(ITEMS[m[1]] ?? ITEMS[m[1].split('_')[0]] ?? glyphOfWord(m[1]), ...or(s, 128, 128)),
@@ -417,9 +424,52 @@ const RULES: Rule[] = [
     (m, s) => wiringTile(m[1], m[2], Number(m[3] ?? 0), ...or(s, 145, 144)),
   ],
 
+  // The wardrobe's series rows: dark, for the green names the list writes on them (lighter when chosen).
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi$/, (_, s) => cardPicture(...or(s, 960, 130), UI.panelDeep)],
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi1$/, (_, s) => cardPicture(...or(s, 960, 130), UI.tealDeep)],
+
+  // The wardrobe's collection bar, a dark groove with a gold fill under its light percentage.
+  [
+    /^texture\/cloakroom\/collect(Back|Fill)$/,
+    (m, s) => barPicture(...or(s, 440, 30), m[1] === 'Back' ? UI.panelDeep : UI.gold),
+  ],
+  // The sign-in window, the settlement page and the store's marks.
+  [/^texture\/signIn\/title$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
+  [/^texture\/(signIn\/DZDA_dikuang1|settlement\/costPlaque)$/, (_, s) => plaquePicture(...or(s, 220, 60))],
+  [/^texture\/signIn\/shadow$/, (_, s) => claimedPicture(...or(s, 360, 240))],
+  [/^texture\/signIn\/mengban$/, (_, s) => veilPicture(...or(s, 360, 240), 0.4)],
+  [/^texture\/signIn\/dailyReward$/, (_, s) => buttonPicture(UI.violet, ...or(s, 360, 120), ITEMS[4018])],
+  [
+    /^texture\/signIn\/get$/,
+    (_, s) => badgePicture({ glyph: 'sparkles', colour: UI.gold }, ...or(s, 64, 64), UI.red),
+  ],
+  [/^texture\/settlement\/endingBoard$/, (_, s) => boardPicture(...or(s, 980, 460))],
+  [
+    /^texture\/settlement\/endingBadge$/,
+    (_, s) => badgePicture({ glyph: 'laurels', colour: UI.gold }, ...or(s, 150, 150), UI.amberDeep),
+  ],
+  [/^texture\/shop\/discountBadge$/, (_, s) => tagPicture(UI.red, ...or(s, 112, 52))],
+  [/^texture\/shop\/priceTag$/, (_, s) => plaquePicture(...or(s, 200, 100))],
+  [
+    /^texture\/shop\/corner(Left|Right)$/,
+    (_, s) => badgePicture({ glyph: 'round-star', colour: UI.gold }, ...or(s, 100, 100), UI.red),
+  ],
+  // The store's tab names itself with a cart: pictures carry no text.
+  [
+    /^texture\/shop\/storeCaption$/,
+    (_, s) => iconPicture({ glyph: 'shopping-cart', colour: UI.gold }, ...or(s, 100, 100)),
+  ],
+  [
+    /^texture\/public\/(coin|cube)$/,
+    (m, s) => iconPicture(ITEMS[m[1] === 'coin' ? 4007 : 4018], ...or(s, 64, 64)),
+  ],
+
   // Pictures of the interlude and the store.
   [/^texture\/interlude\/chapter(\d)$/, (m, s) => interludeCardPicture(Number(m[1]), ...or(s, 900, 500))],
-  [/^texture\/language\/(en|cn)\/(.+)$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
+  [
+    /^texture\/language\/(en|cn)\/(.+)$/,
+    (m, s) => ribbonPicture(...or(s, 600, 140), TITLE_EMBLEMS[m[2]] ?? ''),
+  ],
   [
     /^texture\/shop\/(\w+)_ditu$/,
     (m, s) =>
@@ -581,8 +631,34 @@ function wiringTile(kind: string, colour: string, variant: number, w: number, h:
   return picture(w, h, cable(`M0 ${cy}Q${cx} ${cy + wobble} ${w} ${cy}`));
 }
 
-function ribbonPicture(w: number, h: number): Picture {
+/**
+ * What a title ribbon that no label is written over shows instead of words: the emblem of what its page or
+ * banner offers, between two stars.
+ */
+const TITLE_EMBLEMS: Record<string, string> = {
+  partner_title: 'shaking-hands',
+  weapon_title: 'mecha-head',
+  pet_title: 'paw',
+  SD_biaoti1: 'present',
+  SD_biaoti2: 'hourglass',
+  SD_biaoti3: 'recycle',
+};
+
+/** A ribbon title; with an `emblem` glyph it carries that between two stars, else a label is written on it. */
+function ribbonPicture(w: number, h: number, emblem = ''): Picture {
   const fold = h * 0.3;
+  const band = { y: h * 0.12, h: h * 0.66 };
+  const mark = (name: string, cx: number, size: number, colour: string) =>
+    glyph(name, cx - size / 2, band.y + (band.h - size) / 2, size, {
+      fill: colour,
+      stroke: OUTLINE,
+      width: 4,
+    });
+  const marks = emblem
+    ? mark(emblem, w / 2, band.h * 0.86, UI.paper) +
+      mark('round-star', w / 2 - band.h * 1.1, band.h * 0.55, UI.gold) +
+      mark('round-star', w / 2 + band.h * 1.1, band.h * 0.55, UI.gold)
+    : '';
   return picture(
     w,
     h,
@@ -596,8 +672,9 @@ function ribbonPicture(w: number, h: number): Picture {
         stroke: OUTLINE,
         width: 5,
       }) +
-      rect(fold, h * 0.12, w - fold * 2, h * 0.66, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
-      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }),
+      rect(fold, band.y, w - fold * 2, band.h, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
+      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }) +
+      marks,
   );
 }
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkAssets, reachable } from './check';
+import { askedAnimations, checkAssets, reachable } from './check';
 import type { AssetRequest } from './sweep';
 
 function fixture(files: Record<string, string>): string {
@@ -47,6 +47,23 @@ describe('the asset check', () => {
 
     const withoutIcon = fixture({ 'monster/2001/2001_a.png': 'png' });
     expect(checkAssets(list, withoutIcon, { picture: true, skeleton: false, clip: false }).failed).toBe(true);
+  });
+
+  it('fails on an animation the game asked of a skeleton that its descriptor lacks', () => {
+    const dir = fixture({
+      'ani/door/door.skeleton.json': JSON.stringify({ animations: { ani: { duration: 1 } } }),
+    });
+    const asked = askedAnimations([
+      { kind: 'skeleton', path: 'ani/door/door', animation: 'ani' },
+      { kind: 'skeleton', path: 'ani/door/door', skin: 'default', animation: 'ani_open' },
+      // Reported as a missing skeleton, not once more for each of its animations.
+      { kind: 'skeleton', path: 'ani/portal/portal', animation: 'ani' },
+    ]);
+    const strict = { picture: true, skeleton: true, clip: true };
+    const report = checkAssets([], dir, strict, new Map(), asked);
+    expect(report.missingAnimations).toEqual(['ani/door/door ani_open']);
+    expect(report.failed).toBe(true);
+    expect(checkAssets([], dir, { ...strict, skeleton: false }, new Map(), asked).failed).toBe(false);
   });
 
   it('fails when a painted picture on disk is not what the painter makes now', () => {

@@ -1,12 +1,16 @@
 // A scripted player who walks the game headless and writes down every picture, skeleton and clip the
-// game asks for: the launch scene, runs in each chapter with different weapons and companions, and
-// every pop opened over the run scene.
+// game asks for, and every animation it asks a skeleton to play: the launch scene, runs in each chapter
+// with different weapons and companions, every pop opened over the run scene, the story comics, the
+// revive scene and the barricade.
 import { director } from '../../src/engine/director';
 import type { Node } from '../../src/engine/node';
 import { random } from '../../src/engine/random';
 import { resources } from '../../src/engine/resources';
+import { Skeleton } from '../../src/engine/skeleton';
+import { EventMgr } from '../../src/core/EventMgr';
 import type { PopName } from '../../src/core/pops';
 import { UIMgr } from '../../src/core/UIMgr';
+import { backGroundControl } from '../../src/run/backGroundControl';
 import { createHarness } from '../../src/engine/harness';
 import { launch, midRunRecord, playMove } from '../../src/run/runTestKit';
 
@@ -20,6 +24,8 @@ export interface AssetRequest {
   /** The size of the node that drew it, when it has one: pictures are painted to fit it. */
   width?: number;
   height?: number;
+  /** For a skeleton: an animation the game asked it to play (one request per name). */
+  animation?: string;
 }
 
 /** Pops a player opens from the run scene's menus; each is opened once and left to build. */
@@ -52,6 +58,9 @@ const POPS = [
   'enterChapterAni',
 ];
 
+/** The story comics, each played to its end and on to its second part as a player taps through. */
+const COMICS = [1, 2, 3, 4];
+
 /** Records in which the runs are played: chapters, weapons, companions and looks differ. */
 const RUNS: Record<string, unknown>[] = [
   { Progress: 0, restart: true, Chapter: 1, CurWeaponId: 70005 },
@@ -69,7 +78,7 @@ const KIND_OF_LOAD: Record<string, AssetKind | undefined> = {
 export function sweep(movesPerRun = 120): AssetRequest[] {
   const seen = new Map<string, AssetRequest>();
   const note = (request: AssetRequest): void => {
-    const key = `${request.kind}|${request.path}|${request.skin ?? ''}`;
+    const key = `${request.kind}|${request.path}|${request.skin ?? ''}|${request.animation ?? ''}`;
     const known = seen.get(key);
     const area = (r: AssetRequest | undefined) => (r?.width ?? 0) * (r?.height ?? 0);
     if (!known || area(request) > area(known)) seen.set(key, request);
@@ -80,6 +89,7 @@ export function sweep(movesPerRun = 120): AssetRequest[] {
     if (asked) note({ kind: asked, path });
     load(path, kind, done);
   }) as typeof resources.load;
+  const restoreSkeleton = noteAnimations(note);
   const look = (): void => director.getScene()?.walk((node) => noteDrawn(node, note));
   const quiet = [console.error, console.warn, console.log] as const;
   console.error = console.warn = console.log = () => {};
@@ -107,11 +117,52 @@ export function sweep(movesPerRun = 120): AssetRequest[] {
         // A pop opened without what its opener hands it may throw; what it drew so far still counts.
       }
     }
+    const comics = launch(midRunRecord({ Hp: 100 }), 3).h;
+    UIMgr.pop('missionNode');
+    comics.advance(0.5);
+    for (const number of COMICS) {
+      EventMgr.emit('caricature', { number });
+      comics.advance(5);
+      look();
+      comics.tap('manhua');
+      comics.advance(5);
+      look();
+    }
+    // What a run reaches only by dying or by winning the wiring: the revive scene, the barricade opening.
+    const stage = launch(midRunRecord({ Hp: 100, reviveCount: 3 }), 3).h;
+    const backdrop = backGroundControl.instance!;
+    backdrop.comeInReviveScene();
+    stage.advance(3);
+    backdrop.ingReviveScene();
+    stage.advance(3);
+    look();
+    backdrop.setRoadboardAni();
+    stage.advance(2);
+    look();
   } finally {
     [console.error, console.warn, console.log] = quiet;
     resources.load = load;
+    restoreSkeleton();
   }
   return [...seen.values()];
+}
+
+/** Notes every animation asked of a loaded skeleton, played or queued; returns the undoing. */
+function noteAnimations(note: (request: AssetRequest) => void): () => void {
+  const { setAnimation, addAnimation } = Skeleton.prototype;
+  const asked = (ske: Skeleton, animation: string): void => {
+    const path = ske.skeletonData?.path;
+    if (path) note({ kind: 'skeleton', path, skin: ske.skinName, animation });
+  };
+  Skeleton.prototype.setAnimation = function (this: Skeleton, track, name, loop) {
+    asked(this, name);
+    return setAnimation.call(this, track, name, loop);
+  };
+  Skeleton.prototype.addAnimation = function (this: Skeleton, track, name, loop, delay) {
+    asked(this, name);
+    return addAnimation.call(this, track, name, loop, delay);
+  };
+  return () => Object.assign(Skeleton.prototype, { setAnimation, addAnimation });
 }
 
 /** Frame paths a component keeps for later (a set of pictures per period, per kind, per state). */

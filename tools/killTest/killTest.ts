@@ -11,7 +11,7 @@ import type { Harness } from '../../src/engine/harness';
 import { director } from '../../src/engine/director';
 import { seededRandom, setRandomSource } from '../../src/engine/random';
 import { MemoryStorage } from '../../src/engine/storage';
-import type { StoredRecord } from '../../src/core/DefaultData';
+import { recordOf, unknownMembersOf, type DefaultData } from '../../src/core/DefaultData';
 import { localData, SAVE_KEY } from '../../src/core/localData';
 import {
   choiceReady,
@@ -57,7 +57,7 @@ const LEDGER = 'killTestLedger';
 
 interface Counted {
   readonly name: string;
-  readonly read: (data: StoredRecord) => number;
+  readonly read: (data: DefaultData) => number;
 }
 
 const sumNum = (list: unknown): number =>
@@ -84,7 +84,7 @@ const isCharge = (key: string): boolean => key.endsWith('-');
 
 let lastSaved: number[] | null = null;
 /** The record `lastSaved` was taken from: a record read anew (a boot, a cloud record) starts a new base. */
-let lastRecord: StoredRecord | null = null;
+let lastRecord: DefaultData | null = null;
 
 /** Books, at every save, what changed since the last one, inside the record being saved. */
 function installLedger(): void {
@@ -93,7 +93,7 @@ function installLedger(): void {
     const data = localData.playerData;
     const now = COUNTED.map((c) => Number(c.read(data)) || 0);
     // The ledger rides in the record as a member the game does not know, so it is stored and read back with it.
-    const ledger = (data[LEDGER] ??= {}) as Ledger;
+    const ledger = (unknownMembersOf(data)[LEDGER] ??= {}) as Ledger;
     if (lastSaved && lastRecord === data) {
       COUNTED.forEach((counted, i) => {
         const delta = now[i] - lastSaved![i];
@@ -120,7 +120,7 @@ function isStable(h: Harness): boolean {
 }
 
 /** Where the run stands: step and event. */
-const placeOf = (data: StoredRecord): string => `${data.Progress}|${data.CurEventIndex}`;
+const placeOf = (data: DefaultData): string => `${data.Progress}|${data.CurEventIndex}`;
 
 /** One move of the bot, if the game waits for one: a page passed, a revive paid, or a random choice. */
 function botMove(h: Harness, pick: () => number): 'choice' | 'other' | null {
@@ -139,11 +139,13 @@ interface Snapshot {
   /** Where the live run's last paid choice was taken before the kill. */
   readonly lastChoice: string;
   /** The record where the run that was not killed next waited for the player. */
-  live?: StoredRecord;
+  live?: DefaultData;
   liveEnded?: boolean;
 }
 
-const stored = (world: RunWorld): StoredRecord => JSON.parse(world.storage.getItem(SAVE_KEY) ?? '{}');
+const stored = (world: RunWorld): DefaultData =>
+  recordOf(JSON.parse(world.storage.getItem(SAVE_KEY) ?? '{}'));
+const ledgerOf = (record: DefaultData): Ledger => (unknownMembersOf(record)[LEDGER] ?? {}) as Ledger;
 const ended = (h: Harness): boolean => Boolean(h.find('settlementPage'));
 
 /** Plays one seeded run for `frames` frames, taking the store at each of the kill frames. */
@@ -195,7 +197,7 @@ function liveRun(seed: number, frames: number, killFrames: readonly number[], gu
 
 /** Starts cold on the store a kill left and runs until the player can act. */
 interface Resumed {
-  readonly record: StoredRecord;
+  readonly record: DefaultData;
   readonly ended: boolean;
   /** The choices are offered where the resumed run stopped. */
   readonly offersChoice: boolean;
@@ -226,10 +228,9 @@ export interface KillReport {
 /** Compares the resumed run's ledger and state with the run that was not killed. */
 function compare(snap: Snapshot, resumed: Resumed, report: KillReport): void {
   const live = snap.live!;
-  const liveLedger = (live[LEDGER] ?? {}) as Ledger;
-  const ledger = (resumed.record[LEDGER] ?? {}) as Ledger;
-  const at = (r: StoredRecord) =>
-    `${r.Progress}/${r.CurEventIndex}/${r.CurEventOutcome}/${r.CurEventApplied}`;
+  const liveLedger = ledgerOf(live);
+  const ledger = ledgerOf(resumed.record);
+  const at = (r: DefaultData) => `${r.Progress}/${r.CurEventIndex}/${r.CurEventOutcome}/${r.CurEventApplied}`;
   const where = `kill at frame ${snap.frame} of run ${snap.seed} (killed ${at(JSON.parse(snap.stored))}, live ${at(live)}, resumed ${at(resumed.record)}${resumed.ended ? ' ended' : ''})`;
   let twice = false;
   let charged = false;

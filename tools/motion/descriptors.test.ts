@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SkeletonDrawable } from '../../src/engine/drawable';
 import { random } from '../../src/engine/random';
 import { Skeleton, type SkeletonDescriptor } from '../../src/engine/skeleton';
 import { stageWith } from '../../src/run/actorTestKit';
+import { partnerNode } from '../../src/run/partnerNode';
+import { petNode } from '../../src/run/petNode';
 import { launch, midRunRecord, playMove } from '../../src/run/runTestKit';
 import { RESOURCES, descriptorText, descriptors } from './generate';
-
-afterEach(() => vi.restoreAllMocks());
 
 const onDisk = (path: string): SkeletonDescriptor =>
   JSON.parse(readFileSync(join(RESOURCES, `${path}.skeleton.json`), 'utf8')) as SkeletonDescriptor;
@@ -151,5 +151,49 @@ describe('a strike as the player sees it', () => {
     expect(target.mosnterSke.animation).toBe('die');
     h.advance(1);
     expect(poseOf(target.mosnterSke)?.alpha ?? 0).toBeLessThan(0.05);
+  });
+
+  it.each([
+    ['a melee partner lunges in', '90102', 1],
+    ['a ranged partner kicks back from the shot', '90101', -1],
+  ])('%s, flashing at the blow', (_, id, towards) => {
+    const { h, spawn } = stageWith({ CurWeaponId: 70001, CurPartnerId: id });
+    const target = spawn(2001);
+    const full = target._curHp;
+    partnerNode.instance!.partnerAtk(9, target);
+    const body = partnerNode.instance!.partnerSke!;
+    const xs: number[] = [];
+    let flashed = false;
+    for (let i = 0; i < 120; i++) {
+      h.frames(1);
+      const pose = body.animation === 'attack' ? poseOf(body) : null;
+      if (!pose) continue;
+      xs.push(pose.x);
+      flashed ||= pose.tint.b < 220;
+    }
+    expect(target._curHp).toBe(full - 9);
+    expect(flashed).toBe(true);
+    const furthest = towards > 0 ? Math.max(...xs) : Math.min(...xs);
+    expect(furthest * towards).toBeGreaterThan(15);
+  });
+
+  it('a pet shown mid-strike pounces along: off the ground, then down on the blow with a flash', () => {
+    const { h, hero, spawn } = stageWith({ CurWeaponId: 70001, CurPetId: 30001 });
+    hero().playerAtk(12, spawn(2001));
+    h.advance(0.3);
+    expect(hero().bodySke.animation).toBe('attack_crowbar');
+    const pet = petNode.instance!;
+    pet.showPet('dog1');
+    h.frames(1);
+    const ske = pet.petSke!;
+    expect(ske.animation).toBe('attack_crowbar');
+    const poses = [];
+    for (let i = 0; i < 50; i++) {
+      h.frames(1);
+      poses.push(poseOf(ske)!);
+    }
+    expect(Math.max(...poses.map((p) => p.y))).toBeGreaterThan(20);
+    expect(Math.max(...poses.map((p) => p.x))).toBeGreaterThan(30);
+    expect(poses.some((p) => p.tint.b < 220)).toBe(true);
   });
 });

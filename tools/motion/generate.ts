@@ -1,7 +1,7 @@
-// Writes the skeleton descriptors of the stage's figures and effects (resources/**/<name>.skeleton.json):
-// which animations each skeleton has, how long each lasts, where its hit lands and how it moves the
-// figure. Figures, weapons and effects are read off the tables. Run with `npm run gen:motion`; the output
-// is committed.
+// Writes the skeleton descriptors of the stage's figures and effects and of the scenes around them
+// (resources/**/<name>.skeleton.json): which animations each skeleton has, how long each lasts, where its
+// hit lands and how it moves the figure. Figures, weapons and effects are read off the tables, the scenes
+// come from scenes.ts. Run with `npm run gen:motion`; the output is committed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,7 @@ import {
   hover,
   leave,
   lunge,
+  pounce,
   recoil,
   shake,
   shoot,
@@ -22,6 +23,8 @@ import {
   transform,
   walk,
 } from './motions';
+import { scenes } from './scenes';
+import { monsterFigureHeight } from '../art/paint/creatures';
 
 export const RESOURCES = join(dirname(fileURLToPath(import.meta.url)), '../../resources');
 
@@ -32,6 +35,10 @@ const table = (name: string): Row[] =>
   );
 
 const MELEE = 0;
+/** The kind of a store banner's part that shows a weapon's skeleton by the weapon's id. */
+const WEAPON_BANNER_PART = 2;
+/** The engineer at the workbench: a partner's figure outside the partner table. */
+const ENGINEER = { id: '90202', type: MELEE };
 /** Player, partners and pets face right; monsters face them, left. */
 const RIGHT = 1;
 const LEFT = -1;
@@ -62,7 +69,10 @@ export function descriptors(): Map<string, SkeletonDescriptor> {
 
   const hero = { ...figure(RIGHT), ...attacks, attack_B: lunge(RIGHT, 50) };
   put('role/hero/hero', hero);
-  for (const w of weapons) put(`weapon/${w.spine}/${w.spine}`, { ...hero, idle_air: hover() });
+  const weaponLayer = { ...hero, idle_air: hover() };
+  for (const w of weapons) put(`weapon/${w.spine}/${w.spine}`, weaponLayer);
+  // A weapon a store banner shows floats in the air like the layer in hand (the mecha suit among them).
+  for (const id of bannerWeapons()) put(`weapon/${id}/${id}`, weaponLayer);
   put('role/mecha/mecha', {
     idle_air: hover(),
     idle_land: breathe(0.015),
@@ -95,18 +105,23 @@ export function descriptors(): Map<string, SkeletonDescriptor> {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean);
-    put(`monster/${id}/${id}`, {
-      ...figure(LEFT),
-      idle_2: breathe(0.04, 1.4),
-      stageon: enter(LEFT),
-      stageoff: leave(LEFT),
-      ...Object.fromEntries(
-        attacksOf.map((name) => [name, name.includes('range') ? shoot(LEFT) : lunge(LEFT)]),
-      ),
+    out.set(`monster/${id}/${id}`, {
+      animations: {
+        ...figure(LEFT),
+        idle_2: breathe(0.04, 1.4),
+        stageon: enter(LEFT),
+        stageoff: leave(LEFT),
+        ...Object.fromEntries(
+          attacksOf.map((name) => [name, name.includes('range') ? shoot(LEFT) : lunge(LEFT)]),
+        ),
+      },
+      // The health bar stands over the figure's head.
+      height: monsterFigureHeight(id),
     });
   }
 
-  for (const p of table('NPC')) {
+  const partners = table('NPC');
+  for (const p of [...partners, ENGINEER]) {
     const id = String(p.id);
     put(`partnerAni/${id}/${id}`, {
       ...figure(RIGHT),
@@ -117,13 +132,32 @@ export function descriptors(): Map<string, SkeletonDescriptor> {
       enhance_str_ani: shake(1),
     });
   }
+  // A ranged partner's shot plays along with the partner's attack.
+  for (const name of new Set(partners.map((p) => p.attack_effname).filter(Boolean)))
+    put(`Bullet_effect/${name}/${name}`, { attack: streak() });
 
-  const pets = new Set(table('pet').flatMap((p) => (Array.isArray(p.P_id) ? p.P_id.map(String) : [])));
+  const petRows = table('pet');
+  const pets = new Set(petRows.flatMap((p) => (Array.isArray(p.P_id) ? p.P_id.map(String) : [])));
   // A pet shown mid-fight copies whatever the player's body plays, strikes included: it pounces along.
-  const pounces = Object.fromEntries(weapons.map((w) => [String(w.spine), lunge(RIGHT, 40)]));
+  const pounces = Object.fromEntries(weapons.map((w) => [String(w.spine), pounce(RIGHT)]));
   for (const name of pets) put(`petAni/${name}/${name}`, { ...figure(RIGHT, 'pet'), ...pounces });
+  // A kind of pet met as a companion stands in the partner's place.
+  for (const p of petRows) put(`partnerAni/${p.id}/${p.id}`, figure(RIGHT, 'pet'));
   put('NPC/pet_shake/pet_shake', { ani: shake(1) });
+  scenes(put);
   return out;
+}
+
+/** The weapons the store's banners show, by id. */
+function bannerWeapons(): Set<string> {
+  const parts = table('store').flatMap((row) =>
+    [row.ad_pic_en, row.ad_pic_cn].flatMap((list) => (Array.isArray(list) ? list : [])),
+  );
+  return new Set(
+    parts
+      .filter((p): p is unknown[] => Array.isArray(p) && Number(p[0]) === WEAPON_BANNER_PART)
+      .map((p) => String(p[1])),
+  );
 }
 
 /** Rounds times and values so that the files stay short and stable. */

@@ -51,6 +51,36 @@ export function lunge(forward: 1 | -1, reach = 70): AnimationInfo {
       rotation: keys([0, 0], [0.2, 6 * f], [HIT_TIME, -12 * f], [0.6, -4 * f], [1, 0]),
       scaleX: keys([0, 1], [HIT_TIME - 0.05, 1], [HIT_TIME, 1.12], [0.55, 1], [1, 1]),
       scaleY: keys([0, 1], [HIT_TIME - 0.05, 1], [HIT_TIME, 0.9], [0.55, 1], [1, 1]),
+      tint: flashAt(HIT_TIME),
+    },
+  };
+}
+
+/** The flash of a blow or a shot at `time`: warm white for a moment. */
+function flashAt(time: number, colour = '#fff0b0'): [number, string][] {
+  return [
+    [0, '#ffffff'],
+    [time - 0.02, '#ffffff'],
+    [time + 0.02, colour],
+    [time + 0.15, '#ffffff'],
+  ];
+}
+
+/**
+ * A small animal's pounce towards `forward`: crouch, leap in an arc to land on the target at the hit time
+ * with a flash, squash on landing and hop back.
+ */
+export function pounce(forward: 1 | -1, reach = 60): AnimationInfo {
+  const f = forward;
+  return {
+    duration: ATTACK_DURATION,
+    events: { time: HIT_TIME },
+    motion: {
+      x: keys([0, 0], [0.15, -8 * f], [HIT_TIME, reach * f], [0.6, reach * 0.8 * f], [1, 0]),
+      y: keys([0, 0], [0.15, 0], [0.28, 36], [HIT_TIME, 0], [0.6, 0], [0.75, 14], [0.9, 0]),
+      rotation: keys([0, 0], [0.15, 8 * f], [0.28, -10 * f], [HIT_TIME, 0], [1, 0]),
+      scaleY: keys([0, 1], [0.15, 0.82], [0.25, 1.1], [HIT_TIME, 0.86], [0.5, 1], [1, 1]),
+      tint: flashAt(HIT_TIME),
     },
   };
 }
@@ -64,12 +94,7 @@ export function shoot(forward: 1 | -1): AnimationInfo {
     motion: {
       x: keys([0, 0], [HIT_TIME - 0.02, 4 * f], [HIT_TIME + 0.06, -22 * f], [0.8, 0], [1, 0]),
       rotation: keys([0, 0], [HIT_TIME, 0], [HIT_TIME + 0.06, 8 * f], [0.8, 0]),
-      tint: [
-        [0, '#ffffff'],
-        [HIT_TIME, '#ffffff'],
-        [HIT_TIME + 0.03, '#fff0b0'],
-        [HIT_TIME + 0.15, '#ffffff'],
-      ],
+      tint: flashAt(HIT_TIME + 0.02),
     },
   };
 }

@@ -4,14 +4,16 @@ import { input } from '../input';
 import type { Node } from '../node';
 import { presentation } from '../presentation';
 import { findAll, findNode, tapNode, textOf } from '../query';
-import { seedRandom } from '../random';
+import { seedRandom, setRandomSource } from '../random';
 import { resources } from '../resources';
 import { DiskBackend } from '../resourcesNode';
 import { screen } from '../screen';
 import { MemoryStorage, setStorage, type KeyValueStorage } from '../storage';
-import { ManualWallClock, setWallClock } from '../wallClock';
+import { ManualWallClock, setWallClock, type WallClock } from '../wallClock';
 
 export const FRAME = 1 / 60;
+
+const DEVICE_FRAME = { width: 1080, height: 1920 };
 
 export interface HarnessOptions {
   seed?: number;
@@ -37,6 +39,11 @@ export interface Harness {
    * presentation, as few frames as make exactly `seconds`.
    */
   advance(seconds: number): void;
+  /**
+   * Runs the clock until a bot looks at the screen again and returns the game seconds run: `seconds` as
+   * `advance` runs them, or when skipping presentation one longest frame, the most a frame can hold.
+   */
+  glance(seconds: number): number;
   frames(n: number): void;
   find(nameOrPath: string): Node | null;
   /** Like `find`, but throws naming what is missing. */
@@ -63,19 +70,17 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const seed = options.seed ?? 1;
   let storage = options.storage ?? new MemoryStorage();
   const wallClock = options.wallClock ?? new ManualWallClock(Date.UTC(2024, 0, 1, 9));
-  const size = options.frameSize ?? { width: 1080, height: 1920 };
+  const size = options.frameSize ?? DEVICE_FRAME;
 
   const boot = (): void => {
-    director.reset();
-    input.cancelAll();
-    resources.cancelPending();
-    resources.setBackend(new DiskBackend(options.resourcesDir ?? 'resources'));
-    audioEngine.reset();
-    screen.setFrameSize(size.width, size.height, 1);
-    setStorage(storage);
-    setWallClock(wallClock);
+    bootEngine({
+      resourcesDir: options.resourcesDir,
+      frameSize: size,
+      storage,
+      wallClock,
+      skipPresentation: options.skipPresentation,
+    });
     seedRandom(seed);
-    presentation.skip = options.skipPresentation ?? false;
   };
   boot();
 
@@ -96,6 +101,14 @@ export function createHarness(options: HarnessOptions = {}): Harness {
       }
       for (let left = seconds; left > 1e-9; left -= MAX_FRAME_TIME)
         director.tick(Math.min(left, MAX_FRAME_TIME));
+    },
+    glance(seconds) {
+      if (!options.skipPresentation) {
+        harness.advance(seconds);
+        return seconds;
+      }
+      director.tick(MAX_FRAME_TIME);
+      return MAX_FRAME_TIME;
     },
     frames(n) {
       for (let i = 0; i < n; i++) director.tick(FRAME);
@@ -121,4 +134,34 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     },
   };
   return harness;
+}
+
+/**
+ * The engine as a page starts it: no scene, timers, tweens or touches, the game's resources from disk, an empty
+ * store, the system's clock and unseeded randomness. The test setup calls it before every test.
+ */
+export function resetEngine(): void {
+  bootEngine({ frameSize: DEVICE_FRAME, storage: new MemoryStorage(), wallClock: null });
+  setRandomSource(Math.random);
+}
+
+interface EngineSettings {
+  resourcesDir?: string;
+  frameSize: { width: number; height: number };
+  storage: KeyValueStorage;
+  /** Null for the system's clock. */
+  wallClock: WallClock | null;
+  skipPresentation?: boolean;
+}
+
+function bootEngine(settings: EngineSettings): void {
+  director.reset();
+  input.cancelAll();
+  resources.cancelPending();
+  resources.setBackend(new DiskBackend(settings.resourcesDir ?? 'resources'));
+  audioEngine.reset();
+  screen.setFrameSize(settings.frameSize.width, settings.frameSize.height, 1);
+  setStorage(settings.storage);
+  setWallClock(settings.wallClock);
+  presentation.skip = settings.skipPresentation ?? false;
 }

@@ -133,3 +133,21 @@ describe('label metrics', () => {
     expect([label.node.width, label.node.height]).toEqual([width, height]);
   });
 });
+
+describe('a text set again', () => {
+  it('draws nothing new on an unchanged node, and fits a node resized or moved meanwhile again', () => {
+    const label = new Node('l').addComponent(Label);
+    label.text = 'abc';
+    const drawn = label.node.drawable;
+    label.text = 'abc';
+    expect(label.node.drawable).toBe(drawn);
+    label.node.setSize(500, 10);
+    label.text = 'abc';
+    expect([label.node.width, label.node.height]).toEqual([66, 48]);
+    const r = rich('abc');
+    const before = runs(r);
+    r.node.anchorX = 0;
+    r.text = 'abc';
+    expect(runs(r)).not.toEqual(before);
+  });
+});

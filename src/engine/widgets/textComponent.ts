@@ -6,13 +6,23 @@ export abstract class TextComponent extends DrawableComponent {
   protected _text = '';
   protected _fontSize = 40;
   protected _hAlign: HAlign = 'center';
+  /** The node's versions after the text was last set: the same text again on an unchanged node draws the same. */
+  private setOn: { transform: number; drawable: number } | null = null;
 
   get text(): string {
     return this._text;
   }
   set text(v: string | number) {
-    this._text = String(v ?? '');
+    const text = String(v ?? '');
+    const node = this._node;
+    const unchanged =
+      node !== null &&
+      this.setOn?.transform === node.transformVersion &&
+      this.setOn.drawable === node.drawableVersion;
+    if (text === this._text && unchanged) return;
+    this._text = text;
     this.refresh();
+    this.setOn = node ? { transform: node.transformVersion, drawable: node.drawableVersion } : null;
   }
   /** Same as `text`. */
   get string(): string {
