@@ -34,13 +34,20 @@ export function findAll(nameOrPath: string, root: Node | null = director.getScen
 /** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
 const indexes = new WeakMap<Node, { shape: number; byName: Map<string, Node[]> }>();
 
-/** Every node under `root` by name, in tree order; rebuilt only when some tree changed shape. */
+/**
+ * Every node under `root` by name, in tree order; rebuilt only when some tree changed shape. A rebuild
+ * refills the lists it made before (a name no longer in the tree keeps an empty one).
+ */
 function nameIndex(root: Node): Map<string, Node[]> {
   const shape = treeShapeVersion();
-  const known = indexes.get(root);
+  let known = indexes.get(root);
   if (known?.shape === shape) return known.byName;
-  const byName = new Map<string, Node[]>();
-  const stack: Node[] = [root];
+  if (!known) indexes.set(root, (known = { shape, byName: new Map() }));
+  known.shape = shape;
+  const byName = known.byName;
+  for (const list of byName.values()) list.length = 0;
+  const stack = indexStack;
+  stack.push(root);
   while (stack.length) {
     const n = stack.pop()!;
     const list = byName.get(n.name);
@@ -48,9 +55,10 @@ function nameIndex(root: Node): Map<string, Node[]> {
     else byName.set(n.name, [n]);
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
-  indexes.set(root, { shape, byName });
   return byName;
 }
+
+const indexStack: Node[] = [];
 
 /** The text a node shows: label, rich text without markup, or edit box; "" for anything else. */
 export function textOf(node: Node): string {

@@ -86,7 +86,18 @@ interface Animation {
   motion: AnimationMotion | null;
 }
 
+/** Animations already built, by data and name: a figure switches clips many times a second. */
+const builtAnimations = new WeakMap<SkeletonData, Map<string, Animation | null>>();
+
 function animationOf(data: SkeletonData, name: string): Animation | null {
+  let built = builtAnimations.get(data);
+  if (!built) builtAnimations.set(data, (built = new Map()));
+  let anim = built.get(name);
+  if (anim === undefined) built.set(name, (anim = buildAnimation(data, name)));
+  return anim;
+}
+
+function buildAnimation(data: SkeletonData, name: string): Animation | null {
   const declared = data.descriptor.animations;
   if (data.exists && declared) {
     const info = declared[name];
