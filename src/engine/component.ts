@@ -39,7 +39,8 @@ export class Component {
   /** @internal */ _startQueued = false;
   /** @internal */ _destroyed = false;
   private _enabled = true;
-  private schedules = new Map<ScheduleCallback, Schedule>();
+  /** Made on the first schedule: most components never schedule anything. */
+  private schedules: Map<ScheduleCallback, Schedule> | null = null;
 
   onLoad?(): void;
   onEnable?(): void;
@@ -87,7 +88,7 @@ export class Component {
    * interval and keeps the time already waited.
    */
   schedule(callback: ScheduleCallback, interval = 0, repeat = Infinity, delay?: number): void {
-    const existing = this.schedules.get(callback);
+    const existing = this.schedules?.get(callback);
     if (existing) {
       const waited = existing.interval - this.timeLeft(existing);
       existing.interval = interval;
@@ -96,7 +97,7 @@ export class Component {
       return;
     }
     const s: Schedule = { interval, firesLeft: repeat + 1, leftWhilePaused: null, handle: null };
-    this.schedules.set(callback, s);
+    (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay ?? interval);
   }
 
@@ -104,24 +105,25 @@ export class Component {
   scheduleOnce(callback: ScheduleCallback, delay = 0): void {
     this.unschedule(callback);
     const s: Schedule = { interval: 0, firesLeft: 1, leftWhilePaused: null, handle: null };
-    this.schedules.set(callback, s);
+    (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay);
   }
 
   unschedule(callback: ScheduleCallback): void {
-    const s = this.schedules.get(callback);
+    const s = this.schedules?.get(callback);
     if (!s) return;
     s.handle?.cancel();
-    this.schedules.delete(callback);
+    this.schedules?.delete(callback);
   }
 
   unscheduleAllCallbacks(): void {
+    if (!this.schedules) return;
     for (const s of this.schedules.values()) s.handle?.cancel();
     this.schedules.clear();
   }
 
   isScheduled(callback: ScheduleCallback): boolean {
-    return this.schedules.has(callback);
+    return this.schedules?.has(callback) ?? false;
   }
 
   /** @internal */
@@ -131,6 +133,7 @@ export class Component {
 
   /** @internal */
   _pauseSchedules(): void {
+    if (!this.schedules) return;
     for (const s of this.schedules.values()) {
       if (!s.handle) continue;
       s.leftWhilePaused = this.timeLeft(s);
@@ -141,6 +144,7 @@ export class Component {
 
   /** @internal */
   _resumeSchedules(): void {
+    if (!this.schedules) return;
     for (const [callback, s] of this.schedules) {
       if (s.leftWhilePaused !== null) this.arm(callback, s, s.leftWhilePaused);
     }
@@ -170,7 +174,7 @@ export class Component {
       last = globalTimers.now;
       s.firesLeft -= 1;
       // Forget a finished schedule before the callback runs, so it may schedule itself again.
-      if (s.firesLeft <= 0 && this.schedules.get(callback) === s) this.schedules.delete(callback);
+      if (s.firesLeft <= 0 && this.schedules?.get(callback) === s) this.schedules.delete(callback);
       callback.call(this, dt);
     };
     s.handle =
