@@ -6,7 +6,7 @@ import { presentation } from '../presentation';
 import { findAll, findNode, tapNode, textOf } from '../query';
 import { seedRandom } from '../random';
 import { resources } from '../resources';
-import { DiskBackend } from '../resourcesNode';
+import { DiskBackend, unchangingDirectory } from '../resourcesNode';
 import { screen } from '../screen';
 import { MemoryStorage, setStorage, type KeyValueStorage } from '../storage';
 import { ManualWallClock, setWallClock } from '../wallClock';
@@ -74,7 +74,10 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     director.reset();
     input.cancelAll();
     resources.cancelPending();
-    resources.setBackend(new DiskBackend(options.resourcesDir ?? 'resources'));
+    // The game's own resources do not change under a test; another directory may be written as it runs.
+    resources.setBackend(
+      options.resourcesDir ? new DiskBackend(options.resourcesDir) : unchangingDirectory('resources'),
+    );
     audioEngine.reset();
     screen.setFrameSize(size.width, size.height, 1);
     setStorage(storage);
