@@ -411,7 +411,8 @@ export class Node extends EventTarget {
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent(which: ComponentClass | string): Component | null {
-    return this._components.find((c) => matches(c, which)) ?? null;
+    for (const c of this._components) if (matches(c, which)) return c;
+    return null;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];

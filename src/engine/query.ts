@@ -86,20 +86,20 @@ export function centreOf(node: Node): { x: number; y: number } {
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.
  */
 export function tapNode(node: Node): void {
-  const where = `"${pathOf(node)}"`;
-  if (!node.isValid) throw new Error(`tap ${where}: the node is destroyed`);
-  if (!node.activeInHierarchy) throw new Error(`tap ${where}: the node is inactive or not in the scene`);
-  if (!visible(node)) throw new Error(`tap ${where}: the node is hidden`);
+  const where = (): string => `"${pathOf(node)}"`;
+  if (!node.isValid) throw new Error(`tap ${where()}: the node is destroyed`);
+  if (!node.activeInHierarchy) throw new Error(`tap ${where()}: the node is inactive or not in the scene`);
+  if (!visible(node)) throw new Error(`tap ${where()}: the node is hidden`);
   const scene = director.getScene();
   const p = centreOf(node);
   const hit = scene ? hitTest(scene, p) : null;
-  if (!hit) throw new Error(`tap ${where}: nothing there takes touches`);
-  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where}: covered by "${pathOf(hit)}"`);
+  if (!hit) throw new Error(`tap ${where()}: nothing there takes touches`);
+  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where()}: covered by "${pathOf(hit)}"`);
   const button = hit.getComponent(Button);
-  if (button && !button.interactable) throw new Error(`tap ${where}: the button is not interactable`);
+  if (button && !button.interactable) throw new Error(`tap ${where()}: the button is not interactable`);
   const id = 9000 + nextTouch++;
   if (!input.touchStart(id, p.x, p.y)) {
-    throw new Error(`tap ${where}: too soon after a tap on another screen, it goes nowhere`);
+    throw new Error(`tap ${where()}: too soon after a tap on another screen, it goes nowhere`);
   }
   input.touchEnd(id, p.x, p.y);
 }
