@@ -31,16 +31,68 @@ interface Schedule {
  *   override onLoad() { this.schedule(() => (this.node.active = !this.node.active), 0.5); }
  * }
  */
+/** The lifecycle flags of a component, as bits of one number. */
+const LOADED = 1;
+const ON = 2;
+const STARTED = 4;
+const START_QUEUED = 8;
+const DESTROYED = 16;
+
+/*
+ * A component's own fields are few on purpose: every kind of component shares this constructor, and each
+ * field it sets costs more the more kinds there are. The lifecycle flags live in one number behind
+ * accessors, and the schedule map is added on the first schedule.
+ */
 export class Component {
   /** @internal */ _node: Node | null = null;
-  /** @internal */ _loaded = false;
-  /** @internal enabled and active in the tree: onEnable ran, onDisable not yet */ _on = false;
-  /** @internal */ _started = false;
-  /** @internal */ _startQueued = false;
-  /** @internal */ _destroyed = false;
+  /** @internal */ _flags = 0;
   private _enabled = true;
   /** Made on the first schedule: most components never schedule anything. */
-  private schedules: Map<ScheduleCallback, Schedule> | null = null;
+  declare private schedules: Map<ScheduleCallback, Schedule> | undefined;
+
+  /** @internal */
+  get _loaded(): boolean {
+    return (this._flags & LOADED) !== 0;
+  }
+  set _loaded(v: boolean) {
+    this.setFlag(LOADED, v);
+  }
+
+  /** @internal enabled and active in the tree: onEnable ran, onDisable not yet */
+  get _on(): boolean {
+    return (this._flags & ON) !== 0;
+  }
+  set _on(v: boolean) {
+    this.setFlag(ON, v);
+  }
+
+  /** @internal */
+  get _started(): boolean {
+    return (this._flags & STARTED) !== 0;
+  }
+  set _started(v: boolean) {
+    this.setFlag(STARTED, v);
+  }
+
+  /** @internal */
+  get _startQueued(): boolean {
+    return (this._flags & START_QUEUED) !== 0;
+  }
+  set _startQueued(v: boolean) {
+    this.setFlag(START_QUEUED, v);
+  }
+
+  /** @internal */
+  get _destroyed(): boolean {
+    return (this._flags & DESTROYED) !== 0;
+  }
+  set _destroyed(v: boolean) {
+    this.setFlag(DESTROYED, v);
+  }
+
+  private setFlag(flag: number, on: boolean): void {
+    this._flags = on ? this._flags | flag : this._flags & ~flag;
+  }
 
   onLoad?(): void;
   onEnable?(): void;
