@@ -12,7 +12,7 @@ import { RichText } from './widgets/richText';
  */
 export function findNode(nameOrPath: string, root: Node | null = director.getScene()): Node | null {
   if (!root) return null;
-  if (!nameOrPath.includes('/')) return nameIndex(root).get(nameOrPath)?.[0] ?? null;
+  if (!nameOrPath.includes('/')) return namedNodes(root, nameOrPath)[0] ?? null;
   return findAll(nameOrPath, root)[0] ?? null;
 }
 
@@ -20,7 +20,7 @@ export function findNode(nameOrPath: string, root: Node | null = director.getSce
 export function findAll(nameOrPath: string, root: Node | null = director.getScene()): Node[] {
   if (!root) return [];
   const [first, ...rest] = nameOrPath.split('/').filter(Boolean);
-  const named = nameIndex(root).get(first ?? '') ?? [];
+  const named = namedNodes(root, first ?? '');
   if (!rest.length) return [...named];
   const path = rest.join('/');
   const found: Node[] = [];
@@ -31,31 +31,47 @@ export function findAll(nameOrPath: string, root: Node | null = director.getScen
   return found;
 }
 
+/** The nodes of one name, as of the index's last rebuild (`built`). */
+interface Named {
+  built: number;
+  nodes: Node[];
+}
+
 /** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
-const indexes = new WeakMap<Node, { shape: number; byName: Map<string, Node[]> }>();
+const indexes = new WeakMap<Node, { shape: number; builds: number; byName: Map<string, Named> }>();
+
+const NONE: readonly Node[] = [];
 
 /**
- * Every node under `root` by name, in tree order; rebuilt only when some tree changed shape. A rebuild
- * refills the lists it made before (a name no longer in the tree keeps an empty one).
+ * Every node under `root` named `name`, in tree order. The index is rebuilt only when some tree changed
+ * shape, and a rebuild refills the lists it made before.
  */
-function nameIndex(root: Node): Map<string, Node[]> {
+function namedNodes(root: Node, name: string): readonly Node[] {
   const shape = treeShapeVersion();
-  let known = indexes.get(root);
-  if (known?.shape === shape) return known.byName;
-  if (!known) indexes.set(root, (known = { shape, byName: new Map() }));
-  known.shape = shape;
-  const byName = known.byName;
-  for (const list of byName.values()) list.length = 0;
+  let index = indexes.get(root);
+  if (!index) indexes.set(root, (index = { shape, builds: 0, byName: new Map() }));
+  else if (index.shape === shape) return current(index.byName.get(name), index.builds);
+  index.shape = shape;
+  const built = ++index.builds;
+  const byName = index.byName;
   const stack = indexStack;
   stack.push(root);
   while (stack.length) {
     const n = stack.pop()!;
-    const list = byName.get(n.name);
-    if (list) list.push(n);
-    else byName.set(n.name, [n]);
+    const named = byName.get(n.name);
+    if (!named) byName.set(n.name, { built, nodes: [n] });
+    else if (named.built !== built) {
+      named.built = built;
+      named.nodes.length = 0;
+      named.nodes.push(n);
+    } else named.nodes.push(n);
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
-  return byName;
+  return current(byName.get(name), built);
+}
+
+function current(named: Named | undefined, built: number): readonly Node[] {
+  return named && named.built === built ? named.nodes : NONE;
 }
 
 const indexStack: Node[] = [];
