@@ -44,7 +44,7 @@ const NONE: readonly Node[] = [];
 
 /**
  * Every node under `root` named `name`, in tree order. The index is rebuilt only when some tree changed
- * shape, and a rebuild refills the lists it made before.
+ * shape, and a rebuild keeps the entries of the names it saw before.
  */
 function namedNodes(root: Node, name: string): readonly Node[] {
   const shape = treeShapeVersion();
@@ -62,8 +62,7 @@ function namedNodes(root: Node, name: string): readonly Node[] {
     if (!named) byName.set(n.name, { built, nodes: [n] });
     else if (named.built !== built) {
       named.built = built;
-      named.nodes.length = 0;
-      named.nodes.push(n);
+      named.nodes = [n];
     } else named.nodes.push(n);
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
