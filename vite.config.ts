@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
-import { pictureSizesPlugin } from './tools/art/pictureSizes';
+import { pictureSizesPlugin } from './tools/art/pictureSizes.ts';
 
 /**
  * Small files are inlined into the code by default; skeleton descriptors, sound clips, pictures and the

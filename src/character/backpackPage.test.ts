@@ -7,6 +7,7 @@ import { localData } from '../core/localData';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import { cells, openBag, prop, weapon } from './backpackTestKit';
+import { Sprite } from '../engine/widgets/sprite';
 
 const props = (n: number) => Array.from({ length: n }, (_, i) => prop(4001, i + 1));
 
@@ -45,7 +46,7 @@ describe('backpack screen', () => {
   ])('%i records fill the bag to %s with the %s frames', (count, label, frame) => {
     const { h } = openBag({ BackpackPropData: props(count) });
     expect(h.text('fullLabel')).toBe(label);
-    expect(h.find('bagIcon')!.getComponent('Sprite')).toMatchObject({
+    expect(h.find('bagIcon')!.getComponent(Sprite)).toMatchObject({
       spriteFrame: `texture/backpack/bagIcon_${frame}/spriteFrame`,
     });
   });

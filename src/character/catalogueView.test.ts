@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../engine/node';
 import { visible } from '../engine/query';
-import { screen } from '../engine/screen';
 import { Sprite } from '../engine/widgets/sprite';
 import { GameDefine } from '../core/GameDefine';
 import type { MemberOf } from '../core/DefaultData';
@@ -85,12 +84,8 @@ describe('catalogue hub', () => {
     [1080, 2340, 1],
     [1536, 2048, 0.75],
   ])('on a %i x %i frame the content is scaled by %f', (w, h0, scale) => {
-    try {
-      const { view } = openCatalogue({}, [w, h0]);
-      expect(view.fixedNode!.scaleX).toBeCloseTo(scale);
-    } finally {
-      screen.setFrameSize(1080, 1920, 1);
-    }
+    const { view } = openCatalogue({}, [w, h0]);
+    expect(view.fixedNode!.scaleX).toBeCloseTo(scale);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { Button } from '../engine/widgets/button';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { localData, SAVE_KEY } from '../core/localData';
@@ -45,7 +45,7 @@ function openSeries(h: Harness, view: cloakroomView, series: number): void {
   h.advance(0.6);
 }
 
-const frameOf = (node: Node | null) => (node?.getComponent('Sprite') as Sprite | null)?.spriteFrame;
+const frameOf = (node: Node | null) => node?.getComponent(Sprite)?.spriteFrame;
 const panel = (h: Harness) => h.find('showSuitNode')!;
 
 describe('wardrobe', () => {

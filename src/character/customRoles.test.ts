@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director } from '../engine/director';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
@@ -59,12 +59,6 @@ function go(h: Harness): void {
   h.tap('goBtn');
   expect(until(h, () => director.currentSceneName === 'gameScene')).toBe(true);
 }
-
-afterEach(() => {
-  GameDefine.languageType = 1;
-  GameDefine.customRoleUseProp = false;
-  screen.setFrameSize(1080, 1920, 1);
-});
 
 describe('character creation', () => {
   it('with no input keeps the default look and name and starts the run', () => {

@@ -86,7 +86,6 @@ describe('expansion and shortage prompt', () => {
     h.tap('goRechargeBtn');
     h.tap('goRechargeBtn');
     h.advance(0.6);
-    GameDefine.openShop = false;
     expect(toggles).toEqual([[2]]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(h.find('expandTipPop')).toBeNull();
@@ -95,12 +94,9 @@ describe('expansion and shortage prompt', () => {
   it('Sell leads to the recycling shop with the currency flag set and does not run the callback', () => {
     const { h, callback } = openPrompt(1);
     GameDefine.openShop = true;
-    GameDefine.currencyNotEnough = false;
     const toggles = emitted('showToggle');
     tapAndSettle(h, 'godSellBtn');
-    GameDefine.openShop = false;
     expect([toggles, GameDefine.currencyNotEnough]).toEqual([[[1]], true]);
-    GameDefine.currencyNotEnough = false;
     expect(callback).not.toHaveBeenCalled();
     expect(h.find('expandTipPop')).toBeNull();
   });

@@ -130,7 +130,6 @@ describe('retrieval of lost goods', () => {
     expect(until(h, () => Boolean(h.find('expandTipPop')))).toBe(true);
     h.advance(0.6);
     expect(visible(h.find('rechargeGroup')!)).toBe(true);
-    GameDefine.currencyNotEnough = false;
     const dialog = h.find('retrieveGodPop')!.getComponent(retrieveGodPop)!;
     h.tap('goRechargeBtn');
     // The broadcast close shrinks the retrieval away too: it must not act while going.
@@ -151,7 +150,6 @@ describe('retrieval of lost goods', () => {
       Boolean(h.find('shopView')),
       GameDefine.closeUICallback.length,
     ]).toEqual([null, true, 1]);
-    GameDefine.currencyNotEnough = false;
     expect(localData.playerData).toMatchObject({ isLostGet: false, Diamond: 1 });
     expect(localData.playerData.BackpackWeaponData).toHaveLength(0);
   });

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, type RecordingAudioBackend } from '../engine/audio';
 import { director } from '../engine/director';
 import { ManifestBackend, resources } from '../engine/resources';
 import { AudioManager, audioType } from './AudioManager';
 import { localData } from './localData';
-import { resetCore } from './testKit';
+import { startTestDay } from './testKit';
 
-const audio = AudioManager.getInstance();
+let audio: AudioManager;
 const clips = Object.fromEntries(
   Object.values(audioType).map((name) => [`music/${name}.mp3`, `/${name}.mp3`]),
 );
@@ -16,15 +16,11 @@ const frames = (n = 2) => {
   for (let i = 0; i < n; i++) director.tick(1 / 60);
 };
 
-afterEach(() => vi.restoreAllMocks());
-
 beforeEach(() => {
-  resetCore();
-  director.reset();
-  audioEngine.reset();
+  startTestDay();
   resources.setBackend(new ManifestBackend(clips));
   localData.initData();
-  audio.stopMusic();
+  audio = AudioManager.getInstance();
 });
 
 describe('music', () => {

@@ -1,6 +1,7 @@
 // The game's music, one looping track at a time, and its one-shot effects, obeying the two switches of the save.
 import { audioEngine } from '../engine/audio';
 import { localData } from './localData';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** The clips, each named for its file `music/<name>`. */
 export const audioType = {
@@ -46,3 +47,4 @@ export class AudioManager {
     audioEngine.playEffect(`music/${name}`);
   }
 }
+resetFieldsOnStateReset(AudioManager);

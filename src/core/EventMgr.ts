@@ -1,5 +1,6 @@
 // The global event bus: views register handlers by event name and remove them by owner.
 import { reportCaughtError } from '../engine/caughtErrors';
+import { onStateReset } from '../engine/stateReset';
 import type { EventPayloadArgs, GameEventName, GameEvents } from './gameEvents';
 
 export type EventHandler<K extends GameEventName = GameEventName> = (
@@ -17,6 +18,7 @@ interface Registration {
 }
 
 const lists = new Map<GameEventName, Registration[]>();
+onStateReset(() => lists.clear());
 
 export class EventMgr {
   /**

@@ -2,6 +2,7 @@
 import type { Component } from '../engine/component';
 import type { JsonMap } from './tables';
 import type { MonsterRow } from './tableRows';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export { JSON_NAME } from './JSON_NAME';
 
@@ -79,3 +80,4 @@ export class GameDefine {
   static partnerScheduleNum = 5;
   static partnerScheduleSwitch = false;
 }
+resetFieldsOnStateReset(GameDefine);

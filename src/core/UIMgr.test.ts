@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { createHarness } from '../engine/harness';
 import { caughtErrors, expectCaughtErrors } from '../engine/harness/failOnCaughtErrors';
@@ -44,14 +44,9 @@ let host: SimulatedHost;
 beforeEach(() => {
   h.reset();
   GameDefine.jsonMap = config;
-  GameDefine.closeUICallback = [];
   localData.initData();
   host = SimulatedHost.install('android');
   h.loadScene('popTestScene');
-});
-afterEach(() => {
-  SimulatedHost.uninstall();
-  vi.restoreAllMocks();
 });
 
 const openMessages = () => host.callsTo('setOpenUIMessage').map((c) => c.args[0]);

@@ -10,6 +10,7 @@ import { BlockInputEvents } from '../engine/widgets/blockInputEvents';
 import { Sprite } from '../engine/widgets/sprite';
 import { Widget } from '../engine/widgets/widget';
 import { popViewOf, type PopCallback, type PopName } from './pops';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Effects that open often and must never block input while their prefab loads. */
 const NO_SPINNER = new Set(['enterChapterAni', 'damageFloatNumber']);
@@ -123,5 +124,6 @@ export class UIMgr {
     canvas.addChild(spinner);
   }
 }
+resetFieldsOnStateReset(UIMgr);
 
 director.onSceneUnloaded(UIMgr.forgetSpinner);

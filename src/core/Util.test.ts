@@ -4,7 +4,7 @@ import { parseMarkup } from '../engine/widgets/richTextMarkup';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData } from './localData';
-import { fixtureTable, resetCore, type CoreTestWorld } from './testKit';
+import { fixtureTable, startTestDay, type CoreTestWorld } from './testKit';
 import { TypewriterText } from './typewriter';
 import { Util } from './Util';
 
@@ -12,9 +12,7 @@ const util = Util.getInstance();
 let world: CoreTestWorld;
 
 beforeEach(() => {
-  world = resetCore();
-  setRandomSource(Math.random);
-  gameLinks.getMatchMonster = null;
+  world = startTestDay();
   localData.initData();
   GameDefine.jsonMap[JSON_NAME.UI] = fixtureTable(JSON_NAME.UI, {
     '149': { des: '新功能解锁', des_en: 'New feature unlock' },

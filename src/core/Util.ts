@@ -7,6 +7,7 @@ import { gameLinks } from './gameLinks';
 import { localData } from './localData';
 import { wordedForName } from './playerWording';
 import { getRow, jsonToArray } from './tables';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 const PLAYER = '≄X';
 const MONSTER = '%M';
@@ -153,3 +154,4 @@ export class Util {
     return (GameDefine.languageType === 0 ? row.name_cn : row.name_en) ?? '';
   }
 }
+resetFieldsOnStateReset(Util);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { backpackLogic } from './backpackLogic';
 import type { DefaultData, MemberOf } from './DefaultData';
 import { GameDefine } from './GameDefine';
@@ -22,10 +22,6 @@ const prop = (index: number, name: number, num: number) => ({
 
 beforeEach(() => {
   data = newPlayer();
-  GameDefine.unlockClothesTip = false;
-});
-afterEach(() => {
-  gameLinks.player = null;
 });
 
 describe('props', () => {

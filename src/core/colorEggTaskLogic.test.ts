@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { archivesLogic } from './archivesLogic';
 import { colorEggTaskLogic } from './colorEggTaskLogic';
 import type { DefaultData } from './DefaultData';
@@ -20,10 +20,6 @@ beforeEach(() => {
   vi.mocked(UIMgr.pop).mockReset();
   data = newPlayer();
   analytics = vi.spyOn(sdkManager, 'logEvt_obj');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameLinks.gameScene = null;
 });
 
 describe('achievements', () => {

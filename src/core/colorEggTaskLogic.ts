@@ -1,6 +1,6 @@
 // When an achievement is completed, its completion and claiming, and the state of a row for the window.
 import { ACHIEVE_TASK_TYPE } from './ACHIEVE_TASK_TYPE';
-import { gameLinks } from './gameLinks';
+import { gameLinks, provideLink } from './gameLinks';
 import { GameDefine, GET_BOOK_TYPE } from './GameDefine';
 import { JSON_NAME } from './JSON_NAME';
 import { localData } from './localData';
@@ -119,4 +119,4 @@ export class colorEggTaskLogic {
 }
 
 // The currency changers complete the coin and cube achievements through this link.
-gameLinks.coinCompleteJudge = (value, type) => colorEggTaskLogic.coinCompleteJudge(value, type);
+provideLink('coinCompleteJudge', (value, type) => colorEggTaskLogic.coinCompleteJudge(value, type));

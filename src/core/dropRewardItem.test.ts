@@ -8,6 +8,7 @@ import { buildDropRewardItem, dropRewardItem, type DropRewardOptions } from './d
 import { EventMgr } from './EventMgr';
 import { gameLinks } from './gameLinks';
 import { localData } from './localData';
+import { Sprite } from '../engine/widgets/sprite';
 
 const h = createHarness({ seed: 7 });
 director.registerScene('flyInScene', () => {});
@@ -18,7 +19,6 @@ beforeEach(() => {
   h.loadScene('flyInScene');
   localData.initData();
   arrivals = [];
-  EventMgr.offEvent('getMoneyAction');
   EventMgr.on('getMoneyAction', (_name, type) => arrivals.push(type), {});
 });
 
@@ -45,7 +45,7 @@ describe('single item', () => {
       endCallback: () => order.push('end'),
     });
     h.frames(2);
-    expect(effect.getChildByName('reward')!.getComponent('Sprite')).toMatchObject({
+    expect(effect.getChildByName('reward')!.getComponent(Sprite)).toMatchObject({
       spriteFrame: 'texture/clothesIcon/80314/spriteFrame',
     });
     h.advance(1.6);

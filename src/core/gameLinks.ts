@@ -6,6 +6,7 @@
  * while a call is empty it is skipped (a changer then credits at once, without a fly-in).
  */
 import type { Node } from '../engine/node';
+import { onStateReset, resetFieldsOnStateReset } from '../engine/stateReset';
 import type { ItemId } from './DefaultData';
 
 /** A node of the scene tree as the core passes it along without looking inside. */
@@ -73,3 +74,16 @@ export const gameLinks: GameLinks = {
   sortEvent: null,
   showDeathEnding: null,
 };
+resetFieldsOnStateReset(gameLinks);
+
+/**
+ * Fills a link that a module serves for as long as it is loaded; a state reset puts it back after a test
+ * replaced or cleared it.
+ *
+ * @example
+ * provideLink('sortEvent', () => randomEventLogic.sortEvent());
+ */
+export function provideLink<K extends keyof GameLinks>(key: K, served: NonNullable<GameLinks[K]>): void {
+  gameLinks[key] = served;
+  onStateReset(() => (gameLinks[key] = served));
+}

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { createHarness } from '../engine/harness';
 import type { Node } from '../engine/node';
+import { RichText } from '../engine/widgets/richText';
 import { SimulatedHost } from '../host/simulatedHost';
 import { EventMgr } from './EventMgr';
 import { GameDefine, GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
+import type { RewardRow } from './getPetPop';
 import './getPetPop';
 import { localData } from './localData';
 import { authoredTables } from './modelTestKit';
@@ -20,18 +22,13 @@ beforeEach(() => {
   h.reset();
   localData.initData();
   GameDefine.jsonMap = authoredTables();
-  GameDefine.closeUICallback = [];
   host = SimulatedHost.install('android');
   h.loadScene('rewardPopScene');
-});
-afterEach(() => {
-  SimulatedHost.uninstall();
-  vi.restoreAllMocks();
 });
 
 /** Opens the pop as its openers do and lets the prefab arrive. */
 function open(
-  row: any,
+  row: RewardRow,
   kind: number,
   count?: number,
   onClose = vi.fn(),
@@ -45,7 +42,7 @@ function open(
   return { node: node!, onClose };
 }
 
-const line = (node: Node) => node.getChildByPath('frame/content/desLabel')!.getComponent('RichText') as any;
+const line = (node: Node) => node.getChildByPath('frame/content/desLabel')!.getComponent(RichText)!;
 const row = <N extends JSON_NAME>(table: N, id: string) => ({ ...authoredTables()[table]![id] });
 
 describe('reward pop', () => {

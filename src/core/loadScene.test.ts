@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createHarness } from '../engine/harness';
 import { director } from '../engine/director';
 import { MemoryStorage } from '../engine/storage';
@@ -12,7 +12,6 @@ import { localData, SAVE_KEY } from './localData';
 function boot(record = midRunRecord()) {
   const storage = new MemoryStorage();
   storage.setItem(SAVE_KEY, JSON.stringify(record));
-  GameDefine.jsonMap = {};
   GameDefine.showSignIn = true;
   const h = createHarness({ seed: 1, storage });
   h.loadScene('loadingScene');
@@ -20,8 +19,6 @@ function boot(record = midRunRecord()) {
 }
 
 const startShown = (h: ReturnType<typeof boot>): boolean => visible(h.get('startBtn'));
-
-afterEach(() => SimulatedHost.uninstall());
 
 describe('launch scene', () => {
   it('without a host shows START at once and dresses the preview once config/skin arrives', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { presentation } from '../engine/presentation';
 import { globalTimers } from '../engine/timers';
@@ -7,7 +7,7 @@ import { DefaultData } from './DefaultData';
 import { gameLinks } from './gameLinks';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { localData, SAVE_KEY, unreadableKeyOf } from './localData';
-import { fixtureTable, resetCore, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
+import { fixtureTable, startTestDay, TEST_DAY_MS, TEST_DAY_TEXT, type CoreTestWorld } from './testKit';
 
 const EVENTS = ['refreshData', 'coin', 'diamond', 'RemainSteps', 'food', 'shopRedpoint'] as const;
 let world: CoreTestWorld;
@@ -17,12 +17,8 @@ const store = (record: object) => world.store.setItem(SAVE_KEY, JSON.stringify(r
 const current = (extra: object = {}) => ({ ...JSON.parse(JSON.stringify(new DefaultData())), ...extra });
 
 beforeEach(() => {
-  world = resetCore(EVENTS);
-  gameLinks.coinCompleteJudge = null;
-  gameLinks.getCoinOrCanAction = null;
-  gameLinks.setShopRedPoint = null;
+  world = startTestDay(EVENTS);
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('DefaultData', () => {
   it('survives its own stored form, except that LastEvent is left out', () => {

@@ -24,6 +24,7 @@ import { jsonToArray } from './tables';
 import './tipNode';
 import { UIMgr } from './UIMgr';
 import type { GameEventName } from './gameEvents';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** Where the record lives in local storage. */
 export const SAVE_KEY = 'Ashgrove_release_1';
@@ -559,5 +560,6 @@ export class localData {
     }
   }
 }
+resetFieldsOnStateReset(localData);
 
 director._addPhase('frameEnd', () => localData.flush());

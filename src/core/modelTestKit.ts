@@ -5,7 +5,7 @@ import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import type { JsonMap } from './tables';
 import { loadConfigFromDisk } from './tablesFromDisk';
-import { resetCore } from './testKit';
+import { startTestDay } from './testKit';
 
 let authored: JsonMap | null = null;
 
@@ -16,7 +16,7 @@ export function authoredTables(): JsonMap {
 
 /** A new player on the test day with the authored tables (or `tables`) loaded and draws seeded. */
 export function newPlayer(tables: JsonMap = authoredTables(), seed = 1): DefaultData {
-  resetCore();
+  startTestDay();
   localData.initData();
   GameDefine.jsonMap = tables;
   seedRandom(seed);

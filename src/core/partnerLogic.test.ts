@@ -1,5 +1,5 @@
 import { Node } from '../engine/node';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DefaultData } from './DefaultData';
 import { GameDefine } from './GameDefine';
 import { authoredTables, newPlayer } from './modelTestKit';
@@ -17,11 +17,6 @@ let saves: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   data = newPlayer();
   saves = vi.spyOn(JSON, 'stringify');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameLinks.gameScene = null;
-  gameLinks.partnerNode = null;
 });
 
 describe('partners', () => {

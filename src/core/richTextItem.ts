@@ -7,6 +7,7 @@ import { RichText } from '../engine/widgets/richText';
 import { EventMgr } from './EventMgr';
 import { GameDefine, JSON_NAME } from './GameDefine';
 import { stackedLogY, TypewriterText } from './typewriter';
+import { onStateReset } from '../engine/stateReset';
 
 const STEP_INTERVAL = 0.05;
 const FAST_STEP_INTERVAL = 0.005;
@@ -20,6 +21,7 @@ export function wordPicturePath(name: string): string {
 
 /** The picture set last made, and the two tables it was made from. */
 let madePictures: { tables: unknown[]; pictures: Readonly<Record<string, string>> } | null = null;
+onStateReset(() => (madePictures = null));
 
 /**
  * The typewriter's picture set: every prop and weapon id as "<id>_word", and the two fixed pictures. Every

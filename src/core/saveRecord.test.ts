@@ -1,6 +1,6 @@
 // The save record under faults: empty cloud answers, a store that cannot be read or written, records of the
 // wrong shape. Each case boots the game through the launch scene; a cold start is a new boot on the same store.
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { director } from '../engine/director';
 import { findNode, textOf } from '../engine/query';
 import { MemoryStorage } from '../engine/storage';
@@ -34,10 +34,6 @@ let error: MockInstance<typeof console.error>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  SimulatedHost.uninstall();
-  vi.restoreAllMocks();
 });
 
 describe('a cloud record without progress', () => {

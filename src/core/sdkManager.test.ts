@@ -1,19 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
 import { installNativeHost } from '../host/nativeHost';
 import { SimulatedHost } from '../host/simulatedHost';
 import { GameDefine } from './GameDefine';
 import { localData, SAVE_KEY } from './localData';
 import { analyticsParam, sdkManager } from './sdkManager';
-import { resetCore, type CoreTestWorld } from './testKit';
+import { startTestDay, type CoreTestWorld } from './testKit';
 
 let world: CoreTestWorld;
 
 beforeEach(() => {
-  world = resetCore(['showStartBtn']);
+  world = startTestDay(['showStartBtn']);
   localData.initData();
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('host calls', () => {
   it('without a native host every call is skipped without error', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { audioEngine } from '../engine/audio';
 import type { Harness } from '../engine/harness';
 import { Toggle } from '../engine/widgets/toggle';
@@ -7,9 +7,6 @@ import { GameDefine } from './GameDefine';
 import { localData } from './localData';
 import { SAVE_KEY } from './localData';
 import { sdkManager } from './sdkManager';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
-afterEach(() => vi.restoreAllMocks());
 
 const stored = (h: Harness) => JSON.parse(h.storage.getItem(SAVE_KEY) ?? '{}');
 const isOpen = (h: Harness) => Boolean(h.find('setting')?.isValid);

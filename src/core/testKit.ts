@@ -1,12 +1,7 @@
-// Shared set-up of the core's tests: a fresh store, a fixed calendar, no timers, no host, no live record.
+// Shared set-up of the core's tests: a fresh store and a fixed calendar (the test setup has reset the rest).
 import { MemoryStorage, setStorage } from '../engine/storage';
-import { globalTimers } from '../engine/timers';
 import { ManualWallClock, setWallClock } from '../engine/wallClock';
-import { installNativeHost } from '../host/nativeHost';
-import type { DefaultData } from './DefaultData';
 import { EventMgr } from './EventMgr';
-import { GameDefine } from './GameDefine';
-import { localData } from './localData';
 import type { GameEventName } from './gameEvents';
 import type { JSON_NAME } from './JSON_NAME';
 import type { Table } from './tables';
@@ -19,27 +14,18 @@ export const TEST_DAY_TEXT = '2025-3-7';
 export interface CoreTestWorld {
   store: MemoryStorage;
   clock: ManualWallClock;
-  /** Bus events seen since the set-up, in order (only the names passed to `resetCore`). */
+  /** Bus events seen since the set-up, in order (only the names passed to `startTestDay`). */
   events: GameEventName[];
 }
 
-export function resetCore(watchedEvents: readonly GameEventName[] = []): CoreTestWorld {
+/** An empty store and the wall clock standing at the test day, watching the bus for `watchedEvents`. */
+export function startTestDay(watchedEvents: readonly GameEventName[] = []): CoreTestWorld {
   const store = new MemoryStorage();
   const clock = new ManualWallClock(TEST_DAY_MS);
   setStorage(store);
   setWallClock(clock);
-  globalTimers.clear();
-  installNativeHost(null);
-  localData.playerData = null as unknown as DefaultData;
-  GameDefine.jsonMap = {};
-  GameDefine.closeUICallback = [];
-  GameDefine.GPLoadGameData = null;
-  GameDefine.curMonsterIdArr = [];
-  GameDefine.languageType = 1;
-  GameDefine.isDebug = false;
   const events: GameEventName[] = [];
   const watcher = {};
-  for (const name of watchedEvents) EventMgr.offEvent(name);
   for (const name of watchedEvents) EventMgr.on(name, (eventName) => events.push(eventName), watcher);
   return { store, clock, events };
 }

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../engine/node';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import type { DefaultData } from './DefaultData';
 import { dropRewardEffect, type DropRewardStart } from './dropRewardEffect';
 import { GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
+import type { getPetPop, RewardRow } from './getPetPop';
 import { fixtureTable } from './testKit';
 import { ITEM_STATE } from './ITEM_STATE';
 import { authoredTables, newPlayer, scriptDraws } from './modelTestKit';
@@ -15,12 +16,19 @@ vi.mock('./UIMgr', () => ({ UIMgr: { pop: vi.fn() } }));
 
 let data: DefaultData;
 
+/** A reward pop opened: what its opener handed to `initView`. */
+interface OpenedRewardPop {
+  row: RewardRow | undefined;
+  close: (() => void) | null;
+  kind: number;
+}
+
 /** The reward pops opened since the test began: their row and close callback. */
-function openedRewardPops(): { row: any; close: () => void; kind: number }[] {
-  const pops: { row: any; close: () => void; kind: number }[] = [];
+function openedRewardPops(): OpenedRewardPop[] {
+  const pops: OpenedRewardPop[] = [];
   vi.mocked(UIMgr.pop).mockImplementation((name, _parent, callback) => {
-    const view = {
-      initView: (row: any, close: () => void, kind: number) => pops.push({ row, close, kind }),
+    const view: Pick<getPetPop, 'initView'> = {
+      initView: (row, close, kind) => void pops.push({ row, close, kind }),
     };
     if (name === 'getPetPop') callback?.(view as never, new Node());
   });
@@ -149,10 +157,10 @@ describe('books', () => {
     data.SigninNum = 4;
     expect(toolLogic.checkGetBook(GET_BOOK_TYPE.Singin)).toEqual({ getBook: false });
     toolLogic.checkGetBook(GET_BOOK_TYPE.Singin);
-    expect(pops.map((p) => [p.row.id, p.kind])).toEqual([['7', 3]]);
+    expect(pops.map((p) => [p.row?.id, p.kind])).toEqual([['7', 3]]);
     expect(toolLogic.checkOwendBook(7).owned).toBe(false);
-    pops[0].close();
-    pops[0].close();
+    pops[0].close?.();
+    pops[0].close?.();
     expect(data.OwnedBook).toEqual([{ id: '7', redPoint: true }]);
     toolLogic.checkGetBook(GET_BOOK_TYPE.Singin);
     expect(pops).toHaveLength(1);
@@ -166,7 +174,7 @@ describe('books', () => {
     expect(pops).toHaveLength(0);
     data.ColorEggTaskCompleteArr.push(49, 50); // 50 of 82: 61 %
     toolLogic.checkGetBook(GET_BOOK_TYPE.Achievement);
-    expect(pops.map((p) => p.row.id)).toEqual(['6']);
+    expect(pops.map((p) => p.row?.id)).toEqual(['6']);
   });
 
   it('reads a book: its dot goes, and the catalogue dot stays while another book is unread', () => {
@@ -254,11 +262,6 @@ describe('currency fly-in', () => {
     start();
     return { parent, options: options! };
   }
-
-  afterEach(() => {
-    gameLinks.gameScene = null;
-    vi.restoreAllMocks();
-  });
 
   it.each([
     ['coins', 0, 'coinNode'],

@@ -7,7 +7,8 @@ import type { BookCheckInfo, BookOwnState, GetBookResult } from './BookCheckInfo
 import { colorEggTaskLogic } from './colorEggTaskLogic';
 import { dropRewardEffect, type DropRewardStart, type Position } from './dropRewardEffect';
 import { EventMgr } from './EventMgr';
-import { gameLinks } from './gameLinks';
+import { gameLinks, provideLink } from './gameLinks';
+import { onStateReset } from '../engine/stateReset';
 import { GameDefine, GET_BOOK_TYPE } from './GameDefine';
 import type { GoldCoefficient } from './GoldCoefficient';
 import { JSON_NAME } from './JSON_NAME';
@@ -53,6 +54,7 @@ const GOLD_SCALE_BASE = 4000;
 
 /** Book ids whose reward pop is open and not yet closed, so a second trigger meanwhile shows no second pop. */
 const booksAwaitingClose = new Set<string>();
+onStateReset(() => booksAwaitingClose.clear());
 
 function num(value: unknown): number {
   const n = Number(value);
@@ -455,11 +457,12 @@ export class toolLogic {
 }
 
 // The currency changers start their fly-in through this link; it lives here because the fly-in needs the stage.
-gameLinks.getCoinOrCanAction = (type, startNode, onceCallback, endCallback, coinTarget) =>
+provideLink('getCoinOrCanAction', (type, startNode, onceCallback, endCallback, coinTarget) =>
   toolLogic.getCoinOrCanAction(
     type,
     startNode as Node | null,
     onceCallback,
     endCallback,
     coinTarget as Node | null,
-  );
+  ),
+);

@@ -41,7 +41,7 @@ describe('resources', () => {
   it('completes in a later frame, in request order, with errors first', () => {
     const seen: string[] = [];
     resources.load<JsonAsset>('config/b', 'json', (err, a) =>
-      seen.push(`b:${err ? 'err' : (a!.json as any).v}`),
+      seen.push(`b:${err ? 'err' : (a!.json as { v: number }).v}`),
     );
     resources.load('config/missing', 'json', (err) => seen.push(`missing:${err ? 'err' : 'ok'}`));
     resources.load('bad/broken', 'json', (err) => seen.push(`broken:${err ? 'err' : 'ok'}`));

@@ -96,6 +96,42 @@ export function centreOf(node: Node): { x: number; y: number } {
   return node.convertToWorldSpace({ x: node.width / 2, y: node.height / 2 });
 }
 
+/** A rectangle in world space, from its lower left corner. */
+export interface WorldRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The four corners of a node's rectangle in world space. */
+export function worldCorners(node: Node): { x: number; y: number }[] {
+  return [
+    [0, 0],
+    [node.width, 0],
+    [0, node.height],
+    [node.width, node.height],
+  ].map(([x, y]) => node.convertToWorldSpace({ x: x!, y: y! }));
+}
+
+/** The box around a node's rectangle in world space, after rotation and scaling. */
+export function worldRect(node: Node): WorldRect {
+  return boxAround(worldCorners(node));
+}
+
+export function boxAround(points: { x: number; y: number }[]): WorldRect {
+  const xs = points.map((p) => p.x);
+  const ys = points.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Whether two rectangles share any area (touching edges do not). */
+export function overlaps(a: WorldRect, b: WorldRect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /**
  * Taps a node through the same hit test a finger uses. Throws, naming the node, when the tap would not
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.

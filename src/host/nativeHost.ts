@@ -3,6 +3,8 @@
  * The host injects a bridge object as `globalThis.ashgroveNativeBridge` before the game's script runs;
  * a plain browser has none, so every host call is skipped there.
  */
+import { onStateReset } from '../engine/stateReset';
+
 export type HostOs = 'ios' | 'android';
 
 /** One call of a static host method: every argument is a text. */
@@ -28,6 +30,7 @@ export const ANDROID_HOST_CLASS = 'com/ashgrove/game/AppActivity';
 const INJECTED_NAME = 'ashgroveNativeBridge';
 
 let bridge: NativeBridge | null = detectInjectedBridge();
+onStateReset(() => (bridge = detectInjectedBridge()));
 
 function detectInjectedBridge(): NativeBridge | null {
   const candidate = (globalThis as Record<string, unknown>)[INJECTED_NAME] as

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Button } from '../engine/widgets/button';
 import { ScrollView } from '../engine/widgets/scrollView';
@@ -8,8 +8,7 @@ import { launch, midRunRecord, until } from '../run/runTestKit';
 import { ColorEggTaskItem } from './ColorEggTaskItem';
 import { buildColorEggTaskItem } from './colorEggTaskItemBuilder';
 import { ColorEggTaskNode, taskOrder } from './ColorEggTaskNode';
-
-afterEach(() => vi.restoreAllMocks());
+import { ProgressBar } from '../engine/widgets/progressBar';
 
 const data = () => localData.playerData;
 const isOpen = (h: Harness) => Boolean(h.find('colorEggTaskNode')?.isValid);
@@ -85,7 +84,7 @@ describe('the achievement window', () => {
     expect(until(h, () => h.text('lvLab') === 'LV2', 4)).toBe(true);
     expect(h.text('progressLab')).toBe(' 50 / 150');
     h.advance(0.5);
-    expect(h.get('barGroup').getComponent('ProgressBar')).toMatchObject({ progress: 50 / 150 });
+    expect(h.get('barGroup').getComponent(ProgressBar)).toMatchObject({ progress: 50 / 150 });
     expect(shown(h, 'tag1/redPoint')).toBe(false);
     expect(shown(h, 'tag2/redPoint')).toBe(true);
     h.get('taskItem_2').getComponent(ColorEggTaskItem)!.getRewardBtn();

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import { localData, SAVE_KEY } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, until } from '../run/runTestKit';
-
-afterEach(() => vi.restoreAllMocks());
 
 const data = () => localData.playerData;
 const stored = (h: Harness) => JSON.parse(h.storage.getItem(SAVE_KEY) ?? '{}');

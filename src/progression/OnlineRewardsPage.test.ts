@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { visible } from '../engine/query';
 import { screen } from '../engine/screen';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { until } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from './onlineTestKit';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
-afterEach(() => screen.setFrameSize(1080, 1920, 1));
 
 const data = () => localData.playerData;
 
@@ -116,7 +113,7 @@ function resultGrid(h: Harness): { id: string; grey: boolean; price: string }[] 
   const content = h.find('adalinRewardPop/kuang/box_ten/content');
   if (!content) return [];
   return childrenNamed(content, 'goodItem_ten').map((node) => {
-    const icon = node.getChildByName('goodIcon')!.getComponent('Sprite') as Sprite;
+    const icon = node.getChildByName('goodIcon')!.getComponent(Sprite)!;
     const price = node.getChildByName('price')!;
     return {
       id: /(\d+)\/spriteFrame/.exec(String(icon.spriteFrame))?.[1] ?? '',

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { localDayText } from '../engine/wallClock';
 import { localData, SAVE_KEY } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, until } from '../run/runTestKit';
-
-afterEach(() => vi.restoreAllMocks());
 
 const DAY_MS = 24 * 3600 * 1000;
 const data = () => localData.playerData;

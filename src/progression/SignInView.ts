@@ -23,6 +23,7 @@ import { registerPopView } from '../core/pops';
 export const SIGN_TYPE = { COINS: 0, CLOTHES: 1, CUBES: 2, STEPS: 4 } as const;
 export const DAYS = 7;
 const FREE_STEPS = 10;
+const WINDOW_TITLE_TEXT = 110;
 const TITLE_TEXT = 124;
 const EXPLAIN_TEXT = 163;
 
@@ -33,12 +34,15 @@ export class SignInView extends Component {
   box: Node | null = null;
   dailyReward: Node | null = null;
   explain: Node | null = null;
+  /** The window's title on its ribbon. */
+  titleLab: Label | null = null;
   title_explain: Label | null = null;
   desc_explain: Label | null = null;
   signData: SignRow[] = [];
 
   override onLoad(): void {
     const ui = Util.getInstance();
+    if (this.titleLab) this.titleLab.string = ui.getUiInfoByIndex(WINDOW_TITLE_TEXT);
     if (this.title_explain) this.title_explain.string = ui.getUiInfoByIndex(TITLE_TEXT);
     if (this.desc_explain) this.desc_explain.string = ui.getUiInfoByIndex(EXPLAIN_TEXT);
   }

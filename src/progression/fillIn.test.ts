@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { EditBox } from '../engine/widgets/editBox';
 import { GameDefine } from '../core/GameDefine';
@@ -10,8 +10,6 @@ import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until } from '../run/runTestKit';
 import './fillIn';
-
-afterEach(() => vi.restoreAllMocks());
 
 const HOUR_MS = 3600 * 1000;
 const PRIZE_CLOSE = 'getPetPop/frame/content/closeBtn';
@@ -195,7 +193,9 @@ describe('the issue list', () => {
     expect(rowOf(2).getChildByName('redPoint')?.active).toBe(true);
     expect(h.find('fillIn')).toBeNull();
     h.tap(rowOf(2).getChildByName('goBtn')!);
-    expect(until(h, () => h.text('fillInTitle') === 'Issue 2', 2)).toBe(true);
+    expect(until(h, () => Boolean(h.find('fillInTitle')) && h.text('fillInTitle') === 'Issue 2', 2)).toBe(
+      true,
+    );
     expect(data().fillinQuestionRedPointArr[1]).toBe(true);
     expect(rowOf(2).getChildByName('redPoint')?.active).toBe(false);
     for (const cell of blanks(2)) type(h, cell.name, cell.letter);

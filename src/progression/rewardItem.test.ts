@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { Label } from '../engine/widgets/label';
 import { ScrollView } from '../engine/widgets/scrollView';
@@ -6,8 +6,7 @@ import { AchieveReward } from '../core/DefaultData';
 import { localData } from '../core/localData';
 import { sdkManager } from '../core/sdkManager';
 import { launch, midRunRecord, until } from '../run/runTestKit';
-
-afterEach(() => vi.restoreAllMocks());
+import { RichText } from '../engine/widgets/richText';
 
 const data = () => localData.playerData;
 const shown = (h: Harness, path: string) => Boolean(h.find(path)?.activeInHierarchy);
@@ -86,7 +85,7 @@ describe('the reward track', () => {
     expect(data().Money).toBe(800);
     expect(data().AchieveReward[2]).toMatchObject({ video: true });
     expect([1, 2, 3, 4].map((n) => cooling(h, n))).toEqual([true, false, false, false]);
-    expect(h.get('rewardItem_1/videoCell/cdMask/cdLab').getComponent('RichText')).toMatchObject({
+    expect(h.get('rewardItem_1/videoCell/cdMask/cdLab').getComponent(RichText)).toMatchObject({
       string: '<color=#bcff66>5<size=30>s</size></color>',
     });
     h.tap('rewardItem_1/videoCell');

@@ -2,11 +2,14 @@
 import { Node } from '../engine/node';
 import { registerPrefab } from '../engine/prefab';
 import { Button } from '../engine/widgets/button';
-import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { addBox, addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
+import { Sprite } from '../engine/widgets/sprite';
 import { popEff } from '../core/popEff';
 import { DAYS, SignInView } from './SignInView';
 
 const FOLDER = 'texture/signIn';
+/** Dark text on the cream day cells. */
+const INK = { r: 74, g: 52, b: 40, a: 255 };
 
 /** Where each day's cell sits: three rows of two, the seventh day wide at the bottom. */
 function cellPlace(i: number): { x: number; y: number } {
@@ -16,14 +19,15 @@ function cellPlace(i: number): { x: number; y: number } {
 
 function dayCell(list: Node, box: Node, i: number, view: SignInView): void {
   const { x, y } = cellPlace(i);
-  const cell = addNode(list, `day${i + 1}`, x, y, `${FOLDER}/dayBg/spriteFrame`);
-  cell.setSize(i === DAYS - 1 ? 760 : 360, 240);
-  addLabel(cell, 'dayLab', 0, 90, 36, `${i + 1}`);
-  addNode(cell, 'HB_xin', 0, 10).setSize(120, 120);
-  const amount = addNode(cell, 'DZDA_dikuang1', 0, -80, `${FOLDER}/DZDA_dikuang1/spriteFrame`);
-  addLabel(amount, 'Label', 0, 0, 36);
-  addNode(cell, 'shadow', 0, 0, `${FOLDER}/shadow/spriteFrame`).active = false;
-  addNode(cell, 'mengban', 0, 0, `${FOLDER}/mengban/spriteFrame`).active = false;
+  const width = i === DAYS - 1 ? 760 : 360;
+  const cell = addPicture(list, `day${i + 1}`, `${FOLDER}/dayBg/spriteFrame`, x, y, width, 240);
+  addLabel(cell, 'dayLab', 0, 90, 36, `${i + 1}`).node.color = INK;
+  addBox(cell, 'HB_xin', 0, 10, 120, 120).addComponent(Sprite);
+  const amount = addPicture(cell, 'DZDA_dikuang1', `${FOLDER}/DZDA_dikuang1/spriteFrame`, 0, -82, 310, 54);
+  addLabel(amount, 'Label', 0, 0, 30);
+  // The claimed mark and the cover lie over the whole cell.
+  addPicture(cell, 'shadow', `${FOLDER}/shadow/spriteFrame`, 0, 0, width, 240).active = false;
+  addPicture(cell, 'mengban', `${FOLDER}/mengban/spriteFrame`, 0, 0, width, 240).active = false;
   cell.addComponent(Button).clickEvents.push((event) => view.clickSignin(event, String(i + 1)));
   addNode(box, `dayReward${i + 1}`, x, y);
 }
@@ -34,7 +38,13 @@ export function buildSignInNode(): Node {
   root.addComponent(Button).clickEvents.push(() => view.clickHideExplain());
   const panel = addNode(root, 'panel', 0, 0, `${FOLDER}/frame/spriteFrame`);
   panel.setSize(960, 1500);
-  addNode(panel, 'title', 0, 650, `${FOLDER}/title/spriteFrame`);
+  view.titleLab = addLabel(
+    addPicture(panel, 'title', `${FOLDER}/title/spriteFrame`, 0, 640, 600, 140),
+    'titleLab',
+    0,
+    8,
+    48,
+  );
   view.list = addNode(panel, 'list');
   view.box = addNode(panel, 'box');
   for (let i = 0; i < DAYS; i++) dayCell(view.list, view.box, i, view);
@@ -44,7 +54,7 @@ export function buildSignInNode(): Node {
     { x: -150, y: -620, width: 360, height: 120, folder: 'signIn' },
     () => view.clickDailyReward(),
   );
-  addNode(view.dailyReward, 'get', 0, 0, `${FOLDER}/get/spriteFrame`);
+  addPicture(view.dailyReward, 'get', `${FOLDER}/get/spriteFrame`, 160, 45, 64, 64);
   addButton(panel, 'explainBtn', { x: 250, y: -620, width: 100, height: 100, folder: 'signIn' }, () =>
     view.clickExplain(),
   );

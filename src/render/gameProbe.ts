@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
+import { Button } from '../engine/widgets/button';
 import type { FightBenchResult } from './fightBench';
 import { gameFonts } from './fonts';
 import { measureFrames, type FrameBenchResult, type FrameTimes } from './frameBench';
@@ -36,8 +37,8 @@ export interface GameProbe {
   displayObjectCount(): number;
   /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
   readonly fonts: { readonly generation: number; idle(): Promise<void> };
-  /** For tests that build their own small scenes in the page. */
-  readonly engine: { director: typeof director; Node: typeof Node };
+  /** For tests that build their own small scenes in the page, or look a node's button up by its class. */
+  readonly engine: { director: typeof director; Node: typeof Node; Button: typeof Button };
 }
 
 declare global {
@@ -98,6 +99,6 @@ export function exposeGameProbe(canvas: GameCanvas): void {
       idle: () => gameFonts.idle(),
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
-    engine: { director, Node },
+    engine: { director, Node, Button },
   };
 }

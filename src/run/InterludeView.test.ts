@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRAME, type Harness } from '../engine/harness';
-import type { Skeleton } from '../engine/skeleton';
+import { Skeleton } from '../engine/skeleton';
 import { InterludeView } from './InterludeView';
 import { localData } from '../core/localData';
 import { launch, midRunRecord, waitForChoices } from './runTestKit';
@@ -22,7 +22,7 @@ function until(h: Harness, done: () => boolean, seconds = 20): number {
   return Infinity;
 }
 
-const anim = (h: Harness, path: string) => (h.get(path).getComponent('Skeleton') as Skeleton).animation;
+const anim = (h: Harness, path: string) => h.get(path).getComponent(Skeleton)!.animation;
 const shown = (h: Harness, path: string) => h.get(path).activeInHierarchy;
 
 describe('the chapter interlude', () => {
@@ -93,7 +93,7 @@ describe('the chapter interlude', () => {
     expect(mask()).toBe(false);
     expect(waitForChoices(h)).toBe(true);
     let handed = 0;
-    const view = h.get('interludeMask').getComponent('InterludeView') as InterludeView;
+    const view = h.get('interludeMask').getComponent(InterludeView)!;
     for (const round of [1, 2]) {
       view.callBb = () => handed++;
       h.get('interludeMask').active = true;

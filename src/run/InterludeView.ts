@@ -48,6 +48,17 @@ interface Layers {
 export class InterludeView extends Component {
   callBb: (() => void) | null = null;
 
+  /** Plays the interlude of `mask`; `done` runs when it has played, or at once when there is none. */
+  static playOn(mask: Node | null | undefined, done: () => void): void {
+    const view = mask?.getComponent(InterludeView) ?? null;
+    if (!view) {
+      done();
+      return;
+    }
+    view.callBb = done;
+    view.node.active = true;
+  }
+
   // Bound by the builder.
   interlude: Skeleton | null = null;
   dummyNode: Node | null = null;

@@ -4,7 +4,8 @@
 import { Node } from '../engine/node';
 import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
-import { backGroundControl, PANEL_WIDTH, REVIVE_LAYERS, STREET_Y } from './backGroundControl';
+import { backGroundControl, PANEL_WIDTH, STREET_Y } from './backGroundControl';
+import { REVIVE_LAYERS } from './reviveScene';
 import { ROLE_SKELETON } from '../core/roleLook';
 
 interface Box {

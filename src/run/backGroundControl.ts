@@ -1,51 +1,34 @@
-// Everything behind the figures of a run: the street that slides one screen at every step with its time of
-// day, the buildings on it, and the scenes laid over it for a while (bedroom, camp, clinic, indoor room, the
-// chapter-3 boss, portal, revive scene), with the boxes, the chest, the barricade and the person in the backdrop.
+// Everything behind the figures of a run: the street that slides one screen at every step (streetPanels) with
+// the buildings on it (featureBuilding), and the scenes laid over it for a while: bedroom, camp (campScene),
+// clinic, indoor room, the chapter-3 boss, portal, revive scene (reviveScene), with the boxes, the chest, the
+// barricade and the person in the backdrop (backdropPerson).
 import { Component } from '../engine/component';
 import type { Node } from '../engine/node';
-import { Skeleton, type TrackEntry } from '../engine/skeleton';
-import { tween } from '../engine/tween';
+import { Skeleton } from '../engine/skeleton';
 import { Sprite } from '../engine/widgets/sprite';
 import { EventMgr } from '../core/EventMgr';
-import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import { backpackLogic } from '../core/backpackLogic';
 import { ITEM_STATE } from '../core/ITEM_STATE';
 import { toolLogic } from '../core/toolLogic';
-import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
-import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
-import { sdkManager } from '../core/sdkManager';
-import { randomEventLogic } from './randomEventLogic';
-import { battleLogic } from './battleLogic';
-import { rowText } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
 import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { drawBuilding, featureBuilding, PICTURE_SUFFIX } from './featureBuilding';
+import { campScene } from './campScene';
+import { reviveScene, REVIVE_LAYERS } from './reviveScene';
+import { backdropPerson } from './backdropPerson';
+import { setActive } from './stageFigures';
+import { streetPanels, timeTypeArr } from './streetPanels';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
-/** Period shown by the moves made in the current day: 0 day, 1 dusk, 2 night. */
-const timeTypeArr = [0, 0, 1, 2];
-/** One step of the street. */
-const STEP_WIDTH = 1024;
-/** Wide enough that two neighbours overlap across the whole screen, so a cross-fade never shows a seam. */
-export const PANEL_WIDTH = 2112;
-export const STREET_Y = -396.284;
-const WRAP_AT = -1536;
-const WRAP_TO_X = 2560;
-const ROADBOARD_X = 1536;
-const MOVE_TIME = 1;
-const WIRING_EVENTS = [1059, 1062];
-/** The revive figure's layers, back to front. */
-export const REVIVE_LAYERS = ['bodySkin', 'eyes', 'clothes', 'hair', 'mask', 'helmet'] as const;
-const REVIVE_TEXT = 1058;
-const REVIVE_WALK_TO = -260;
+export { PANEL_WIDTH, STREET_Y } from './streetPanels';
+
 const PORTAL_SPEED = 1.5;
 const BOX_WAIT = 2;
 const DOOR_WAIT = 0.6;
 const GET_UP_WAIT = 2;
-const CAT_DELAY = 1;
-const REVIVE_ACHIEVEMENT = 32;
 const SMALL_BOX_EVENT = 2106;
 const MIDDLE_BOX_EVENT = 2107;
 
@@ -61,23 +44,6 @@ function skeletonOf(node: Node): Skeleton {
 function spriteOf(node: Node): Sprite {
   return node.getComponent(Sprite) as Sprite;
 }
-
-function setActive(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
-
-function logFailure(path: string, err: Error | null): void {
-  if (err) console.error('fail==', path, err);
-}
-
-/** The layer of the player figure named `name`, whichever way the actor holds it. */
-function playerLayer(name: string): Node | null {
-  const layer = (player.instance as unknown as Record<string, unknown> | null)?.[name];
-  if (layer instanceof Skeleton) return layer.node;
-  return (layer as Node | undefined) ?? null;
-}
-
-const wiringEventNow = (): boolean => WIRING_EVENTS.includes(Number(localData.playerData.CurEventIndex));
 
 export class backGroundControl extends Component {
   static instance: backGroundControl | null = null;
@@ -128,21 +94,19 @@ export class backGroundControl extends Component {
   timeTypeArr = timeTypeArr;
   /** The building drawn last. */
   curIndex = 0;
-  /** The barricade's slide of the current move (one per move, however many panels move). */
-  private roadboardSliding = false;
   /** The feature buildings of the panels. */
   private readonly buildings = new featureBuilding();
+  private readonly street = new streetPanels(this);
+  private camp!: campScene;
+  private revive!: reviveScene;
+  private person!: backdropPerson;
 
   override onLoad(): void {
     this.bind();
     backGroundControl.instance = this;
-    this.reviveCat_ani.setCompleteListener((entry) => this.onReviverComplete(entry));
-    this.reviveFrame_ani.setEventListener((entry, event) => {
-      if (event.data.name === 'time' && entry.animation.name === 'ani_1') this.dressReviveRole();
-    });
-    this.reviveFrame_ani.setCompleteListener((entry) => {
-      if (entry.animation.name === 'ani_1') this.walkReviveRole();
-    });
+    this.person = new backdropPerson(this.npc, this.intensifyNPC);
+    this.camp = new campScene(this.safeHomeBg, () => this.hideNPC());
+    this.revive = new reviveScene(this, (action, seconds) => this.scheduleOnce(action, seconds));
   }
 
   override onEnable(): void {
@@ -197,24 +161,11 @@ export class backGroundControl extends Component {
     return [this.bg_1, this.bg_2, this.bg_3, this.bg_4];
   }
 
-  private reviveLayers(): Skeleton[] {
-    return [this.bodySkin, this.eyes, this.clothes, this.hair, this.mask, this.helmet];
-  }
-
   // ---- the street and the day cycle ----
 
   /** One step: the street slides a screen to the left and the day moves on; four moves make a day. */
   backGroundMove(): void {
-    const data = localData.playerData;
-    this.setTeamAni('walk');
-    if (data.DaysCount === 3) {
-      data.CurDays += 1;
-      data.TotalDays += 1;
-      colorEggTaskLogic.dayCompleteJudge(data.TotalDays);
-    }
-    for (const panel of this.panels()) this.timeChange(panel);
-    data.DaysCount += 1;
-    localData.saveData();
+    this.street.move();
   }
 
   /** A step by hand (the run scene's test control). */
@@ -224,76 +175,7 @@ export class backGroundControl extends Component {
 
   /** The work of a move on one panel: the barricade, the change of period, and the slide. */
   timeChange(panel: Node): void {
-    const data = localData.playerData;
-    if (data.DaysCount > 3) data.DaysCount = 0;
-    const feature = panel.getChildByPath('content/feature') as Node;
-    const featureAni = skeletonOf(feature.getChildByName('featureAni') as Node);
-    if (wiringEventNow()) {
-      this.roadboardNode.setPosition(ROADBOARD_X, STREET_Y);
-      this.roadboardNode.active = true;
-      this.roadboardAni.setAnimation(0, 'ani_1', true);
-      feature.active = false;
-    } else {
-      feature.active = true;
-    }
-    const cur = timeTypeArr[data.DaysCount] ?? 0;
-    const next = timeTypeArr[(data.DaysCount + 1) % timeTypeArr.length];
-    if (next !== cur) {
-      if (panel.opacity === 0) {
-        this.paintPanel(panel, next);
-        this.changeBuild(spriteOf(feature), next, featureAni);
-        tween(panel).delay(0.5).to(0.5, { opacity: 255 }).start();
-      } else {
-        featureAni.node.active = false;
-        tween(panel).to(MOVE_TIME, { opacity: 0 }).start();
-      }
-    } else {
-      this.changeBuild(spriteOf(feature), next, featureAni);
-    }
-    tween(panel)
-      .by(MOVE_TIME, { x: -STEP_WIDTH })
-      .call(() => {
-        if (panel.x <= WRAP_AT + 0.5) {
-          panel.setPosition(WRAP_TO_X, STREET_Y);
-          panel.active = false;
-        } else {
-          panel.active = true;
-        }
-        this.setTeamAni('idle');
-      })
-      .start();
-    this.slideRoadboard();
-  }
-
-  /** The barricade slides with the street: in with the move into a wiring event, out with the next. */
-  private slideRoadboard(): void {
-    if (!this.roadboardNode.active || this.roadboardSliding) return;
-    this.roadboardSliding = true;
-    tween(this.roadboardNode)
-      .by(MOVE_TIME, { x: -STEP_WIDTH })
-      .call(() => {
-        this.roadboardSliding = false;
-        if (wiringEventNow()) return;
-        this.roadboardNode.setPosition(ROADBOARD_X, STREET_Y);
-        this.roadboardNode.active = false;
-      })
-      .start();
-  }
-
-  /** Sky, buildings and floor of `period` from the current chapter's sets. */
-  private paintPanel(panel: Node, period: number): void {
-    const chapter = localData.playerData.Chapter;
-    const [sky, build, floor] =
-      chapter === 3
-        ? [this.c3_bgSprArr, this.c3_buildSprArr, this.c3_floorSprArr]
-        : chapter === 4
-          ? [this.c4_bgSprArr, this.c4_buildSprArr, this.c4_floorSprArr]
-          : [this.bgSprArr, this.buildSprArr, this.floorSprArr];
-    const at = (name: string) => spriteOf(panel.getChildByPath(`content/${name}`) as Node);
-    at('sky').spriteFrame = sky[period];
-    at('build').spriteFrame = build[period];
-    at('floor_1').spriteFrame = floor[period];
-    at('floor_2').spriteFrame = floor[period];
+    this.street.slidePanel(panel);
   }
 
   /** The feature building of a panel: named by the event, else drawn by chapter, in `period`'s look. */
@@ -347,60 +229,20 @@ export class backGroundControl extends Component {
 
   /** Out of steps (event 1043). */
   passiveJoinSafeHome(): void {
-    this.joinSafeHome(false);
+    this.camp.join(false);
   }
 
   /** By choice (event 1044). */
   activeJoinSafeHome(): void {
-    this.joinSafeHome(true);
-  }
-
-  private joinSafeHome(byChoice: boolean): void {
-    const data = localData.playerData;
-    this.hideStageFigures();
-    this.safeHomeBg.active = true;
-    setActive(this.safeHomeBg.getChildByName('activeJoin'), byChoice);
-    setActive(this.safeHomeBg.getChildByName('passiveJoin'), !byChoice);
-    this.hideNPC();
-    data.IsSafeHomeEvent = true;
-    if (byChoice) data.IsActiveJoinSafeHome = true;
-    localData.saveData();
+    this.camp.join(true);
   }
 
   leaveSafeHome(): void {
-    const data = localData.playerData;
-    if (data.IsActiveJoinSafeHome) sdkManager.logEvt_obj('Camp', `chapter-${data.Chapter};type-leave`);
-    data.IsActiveJoinSafeHome = false;
-    if (this.safeHomeBg.active) {
-      this.safeHomeBg.active = false;
-      const scene = gameScene.instance;
-      setActive(player.instance?.node, true);
-      setActive(scene?.monsterNode, true);
-      this.showCompanions();
-      if (scene?.partnerEventId) setActive(scene.fakePartner, true);
-    }
-    localData.saveData();
+    this.camp.leave();
   }
 
   bInSafeHome(): boolean {
-    return this.safeHomeBg.active;
-  }
-
-  /** Player, monsters and companions leave the stage while a scene covers the street. */
-  private hideStageFigures(): void {
-    const scene = gameScene.instance;
-    setActive(player.instance?.node, false);
-    setActive(scene?.monsterNode, false);
-    setActive(scene?.partnerNode, false);
-    setActive(scene?.petNode, false);
-    if (scene?.partnerEventId) setActive(scene.fakePartner, false);
-  }
-
-  private showCompanions(): void {
-    const data = localData.playerData;
-    const scene = gameScene.instance;
-    if (data.CurPartnerId) setActive(scene?.partnerNode, true);
-    if (data.CurPetId) setActive(scene?.petNode, true);
+    return this.camp.shown;
   }
 
   // ---- clinic, indoor room, chapter-3 boss ----
@@ -470,48 +312,22 @@ export class backGroundControl extends Component {
 
   // ---- the person in the backdrop ----
 
-  /**
-   * "pet_shake": the pet seller's animation; another name with "_": a picture (the merchant "90201_spr");
-   * otherwise a partner's figure by id (the engineer "90202"). The animated ones face the player.
-   */
+  /** See backdropPerson.show: a picture, the pet seller's animation or a partner's figure; '' for none. */
   showNPCEx(name = ''): void {
-    this.hideNPC();
-    if (!name) return;
-    if (name.includes('_') && name !== 'pet_shake') {
-      const path = `NPC/${name}/spriteFrame`;
-      spriteOf(this.npc).load(path, (err) => logFailure(path, err));
-      this.npc.active = true;
-      return;
-    }
-    const [path, animation] =
-      name === 'pet_shake' ? [`NPC/${name}/${name}`, 'ani'] : [`partnerAni/${name}/${name}`, 'idle'];
-    const person = this.intensifyNPC;
-    person.node.scaleX = -1;
-    person.node.active = true;
-    person.load(path, (err) => {
-      logFailure(path, err);
-      person.setAnimation(0, animation, true);
-    });
+    this.person.show(name);
   }
 
   /** The animated person plays `name` (the engineer's moves during an enhancement). */
   aniNPC(_event: string, name: string): void {
-    this.intensifyNPC.setAnimation(0, name, true);
+    this.person.play(name);
   }
 
   hideNPC(): void {
-    this.npc.active = false;
-    this.intensifyNPC.node.active = false;
+    this.person.hide();
   }
 
   showNPC(id: number | string = 90201): void {
-    if (Number(id) === 90201) {
-      this.npc.active = true;
-    } else if (Number(id) === 90202) {
-      this.intensifyNPC.node.scaleX = -1;
-      this.intensifyNPC.node.active = true;
-      this.intensifyNPC.setAnimation(0, 'idle', true);
-    }
+    this.person.showLoaded(Number(id));
   }
 
   // ---- the portal and the barricade ----
@@ -543,87 +359,17 @@ export class backGroundControl extends Component {
   // ---- the revive scene ----
 
   comeInReviveScene(): void {
-    const data = localData.playerData;
-    data.inRevive = true;
-    // With the reviving pet following, the first death of a step costs no revive.
-    if (GameDefine.isUsePetRevive && String(data.CurPetId) === '30007') GameDefine.isUsePetRevive = false;
-    else data.reviveCount -= 1;
-    this.reviveNode.active = true;
-    this.hideStageFigures();
-    colorEggTaskLogic.completeTask(REVIVE_ACHIEVEMENT);
-    localData.saveData();
-    this.scheduleOnce(() => this.reviveCat_ani.setAnimation(0, 'ani_1', false), CAT_DELAY);
-  }
-
-  private onReviverComplete(entry: TrackEntry): void {
-    const name = entry.animation.name;
-    if (name === 'ani_1') this.offerRevive();
-    if (name === 'ani_3') {
-      this.reviveDoor_ani.setAnimation(0, 'ani_1', false);
-      this.reviveFrame_ani.setAnimation(0, 'ani_1', false);
-    }
-    if (name !== 'ani_2') this.reviveCat_ani.setAnimation(0, 'ani_2', true);
-  }
-
-  /** "Do you want to revive?" with its two answers. */
-  private offerRevive(): void {
-    const scene = gameScene.instance;
-    const row = randomEventLogic.getEventByIndex(REVIVE_TEXT);
-    scene?.battleDes(rowText(row), () => scene.refreshBtnLab(row?.btn1_type, row?.btn2_type), 0.1);
+    this.revive.comeIn();
   }
 
   /** The revive itself: the cat works, the door opens and the player steps out of it. */
   ingReviveScene(): void {
-    // Chosen, and paid by whoever opened it: kept in the record, so closing the app now loses no run.
-    const data = localData.playerData;
-    data.ReviveChosen = true;
-    localData.saveData();
-    gameScene.instance?.refreshBtnLab();
-    this.reviveCat_ani.setAnimation(0, 'ani_3', false);
-  }
-
-  private dressReviveRole(): void {
-    const data = localData.playerData;
-    const look = (id: unknown) => backpackLogic.skinIDtransformAniName(id as string);
-    this.reviveRole.active = true;
-    this.bodySkin.setSkin(String(data.Skin));
-    this.eyes.setSkin(String(data.Eyes));
-    this.hair.setSkin(look(data.Hair));
-    this.clothes.setSkin(look(data.Clothes));
-    this.helmet.setSkin(look(data.Helmet));
-    this.mask.setSkin(look(data.Mask));
-  }
-
-  private walkReviveRole(): void {
-    for (const layer of this.reviveLayers()) layer.setAnimation(0, 'walk', true);
-    tween(this.reviveRole)
-      .to(1, { x: REVIVE_WALK_TO })
-      .call(() => {
-        this.reviveRole.scaleX = 1;
-        for (const layer of this.reviveLayers()) layer.setAnimation(0, 'idle', true);
-        gameScene.instance?.reviveRoleEnd();
-      })
-      .start();
+    this.revive.revive();
   }
 
   /** Back on the street with full health, and the interrupted event again with the monsters still alive. */
   goOutReviveScene(): void {
-    const data = localData.playerData;
-    this.reviveNode.active = false;
-    setActive(player.instance?.node, true);
-    this.showCompanions();
-    this.reviveRole.scaleX = -1;
-    this.reviveRole.x = 0;
-    this.reviveRole.active = false;
-    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
-    data.ReviveChosen = false;
-    GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
-    setActive(playerLayer('weaponSke'), true);
-    player.instance?.setAni('idle', true);
-    localData.saveData();
-    const scene = gameScene.instance;
-    const id = data.CurEventIndex;
-    if (randomEventLogic.getEventType(id) === 1) scene?.randomMainEvent(id);
-    else scene?.refreshViewByEventIndex(id);
+    this.revive.goOut();
   }
 }
+resetFieldsOnStateReset(backGroundControl);

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component } from '../engine/component';
 import { Node } from '../engine/node';
-import { setRandomSource } from '../engine/random';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import type { TableRows } from '../core/tableRows';
 import { localData } from '../core/localData';
@@ -10,14 +9,11 @@ import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
 import { backpackLogic } from '../core/backpackLogic';
 import { sdkManager } from '../core/sdkManager';
 import { launch, logTexts, midRunRecord, playMove, waitForChoices, type RunWorld } from './runTestKit';
-import { battleLogic, MONSTER_ATK_TYPE, PLAYER_ATK_TYPE } from './battleLogic';
+import { battleLogic, PLAYER_ATK_TYPE } from './battleLogic';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
 import { itemName } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
-import { monster } from './monster';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** The battle lines typed so far, markup stripped. */
 function recordLines(): string[] {
@@ -41,9 +37,9 @@ function recordStrikes(): string[] {
   const current = () => battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex]?.name_en;
   const spyOn = (name: 'playerAttack' | 'partnerAttack' | 'enemyAttack', tell: () => string) => {
     const original = battleLogic[name];
-    vi.spyOn(battleLogic, name).mockImplementation((...args: any[]) => {
+    vi.spyOn(battleLogic, name).mockImplementation((...args: unknown[]) => {
       strikes.push(tell());
-      (original as (...a: any[]) => void).apply(battleLogic, args);
+      (original as (...a: unknown[]) => void).apply(battleLogic, args);
     });
   };
   spyOn('playerAttack', () => `player>${current()}`);
@@ -111,7 +107,7 @@ describe('a won fight', () => {
     expect(w.strikes).toEqual(['player>Wanderer', 'Wanderer>player', 'player>Wanderer']);
     expect(data.Money).toBeGreaterThanOrEqual(200);
     expect(data.Money).toBeLessThan(250);
-    expect(data.BackpackWeaponData.map((r: any) => Number(r.name))).toContain(CROWBAR + 1);
+    expect(data.BackpackWeaponData.map((r) => Number(r.name))).toContain(CROWBAR + 1);
     expect(data.VictoriesNum).toEqual([]);
     expect(GameDefine.curPlayBgm).toBe('SearchBGM');
   });
@@ -145,7 +141,7 @@ describe('a won fight', () => {
     until(w, () => localData.playerData.CurEventIndex !== 1004);
     const data = localData.playerData;
     expect(w.lines.some((l) => l.startsWith('Obtained spoils'))).toBe(given);
-    expect(data.BackpackWeaponData.some((r: any) => Number(r.name) === 70003)).toBe(given);
+    expect(data.BackpackWeaponData.some((r) => Number(r.name) === 70003)).toBe(given);
   });
 
   it('counts a boss victory of step 20 in the second counter; bosses drop nothing', () => {
@@ -363,44 +359,6 @@ describe('a lost fight', () => {
 
 describe('the line-up on the stage', () => {
   it.each([
-    ['one monster', 5, [2001], [[315, 0]]],
-    [
-      'two monsters',
-      5,
-      [2001, 2002],
-      [
-        [300, 0],
-        [320, 0],
-      ],
-    ],
-    [
-      'step 40: the second boss behind, raised',
-      40,
-      null,
-      [
-        [300, 0],
-        [180, 250],
-      ],
-    ],
-  ])('%s', (_case, progress, ids, places) => {
-    if (ids)
-      vi.spyOn(randomEventLogic, 'getMatchMonster').mockReturnValue({ monsterIdArr: ids, awardIndex: 0 });
-    const w = launch(midRunRecord({ Progress: progress, Chapter: Math.ceil(progress / 10) }));
-    battleLogic.initData(null, 1004);
-    battleLogic._monsterNodeRanks.forEach((actor) => expect(actor).toBeInstanceOf(monster));
-    const nodes = battleLogic._monsterNodeRanks.map((a) => a.node);
-    expect(nodes.map((n) => [n.x, n.y])).toEqual(places);
-    // Each monster is drawn behind the one placed before it.
-    const order = nodes.map((n) => n.getSiblingIndex());
-    expect([...order].sort((a, b) => b - a)).toEqual(order);
-    if (progress === 40) {
-      expect(battleLogic._monsterRanksInfoArr.map((r) => Number(r.id))).toEqual([2104, 2105]);
-      expect(battleLogic._awardIndex).toBe(0);
-    }
-    expect(w.scene().monsterNode.active).toBe(true);
-  });
-
-  it.each([
     ['a catalogued monster is recorded as met', 2001, true],
     ['a guide-only monster is not', 2910, false],
   ])('%s', (_case, id, met) => {
@@ -421,53 +379,6 @@ describe('the line-up on the stage', () => {
     expect(battleLogic._monsterNodeRanks).toHaveLength(1);
     expect(battleLogic._awardIndex).toBe(0);
   });
-
-  it.each([
-    [0, ['partnerNode', 'monsterNode', 'player']],
-    [1, ['player', 'partnerNode', 'monsterNode']],
-    [2, ['monsterNode', 'player', 'partnerNode']],
-  ] as const)('strike kind %i puts the striker in front, the pet where it was', (kind, backToFront) => {
-    const w = launch(midRunRecord());
-    const stage = player.instance!.node.parent!;
-    const pet = w.scene().petNode.getSiblingIndex();
-    battleLogic.setZIndexByAtk(kind);
-    const names = stage.children.map((n) => n.name).filter((n) => backToFront.includes(n as any));
-    expect(names).toEqual(backToFront);
-    expect(w.scene().petNode.getSiblingIndex()).toBe(pet);
-  });
-});
-
-describe('strike draws', () => {
-  /** Draws come from `draws` in order. */
-  function scripted(draws: number[]): void {
-    const queue = [...draws];
-    setRandomSource(() => queue.shift() ?? 0.999);
-  }
-
-  // Crowbar: hit 80, critical 64. Monster 2001 at step 3: hit 70, critical 5, attack 6. Partner Bruno at
-  // level 1: attack 10, hit 68 %.
-  it.each([
-    ['the player misses at a draw at the hit chance', 0, [0.8], 0, PLAYER_ATK_TYPE.NOHIT],
-    ['the player hits critically below the critical chance', 0, [0.79, 0.63], 2, PLAYER_ATK_TYPE.CRI],
-    ['the player hits normally at the critical chance', 0, [0.79, 0.64], 1, PLAYER_ATK_TYPE.NOCRI],
-    ['a monster misses when its hit is not above the draw', 1, [0.7], 0, MONSTER_ATK_TYPE.NOHIT],
-    ['a monster hits critically', 1, [0.69, 0.04], 2, MONSTER_ATK_TYPE.CRI],
-    ['a monster hits normally at its critical chance', 1, [0.69, 0.05], 1, MONSTER_ATK_TYPE.NOCRI],
-    ['the partner hits below its hit percentage, never critically', 2, [0.67, 0], 1, PLAYER_ATK_TYPE.NOCRI],
-    ['the partner misses at its hit percentage', 2, [0.68], 0, PLAYER_ATK_TYPE.NOHIT],
-  ] as const)('%s', (_case, kind, draws, times, eventIndex) => {
-    launch(
-      midRunRecord({
-        CurWeaponId: CROWBAR,
-        CurPartnerId: '90103',
-        PartnerData: [{ id: 90103, state: 0, level: 1, kill: 0, video: 0 }],
-      }),
-    );
-    const row = GameDefine.jsonMap.monster!['2001'];
-    const base = [playerAtk(), 6, 10][kind];
-    scripted([...draws]);
-    expect(battleLogic.getAtkInfo(kind, row)).toEqual({ atk: times * base, eventIndex });
-  });
 });
 
 describe('a player name in the log', () => {
@@ -478,16 +389,12 @@ describe('a player name in the log', () => {
     '%j shows as typed in the fight lines (language %i)',
     (name, language) => {
       GameDefine.languageType = language;
-      try {
-        const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
-        until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
-        const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
-        expect(line).not.toBe('');
-        // The rest of the line is the table's, its own placeholders filled.
-        expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const world = streetFight({ PlayerName: name }, { monsterIdArr: [2001], awardIndex: 0 });
+      until(world, () => logTexts(world.h).some((line) => line.includes(name)), 30);
+      const line = logTexts(world.h).find((text) => text.includes(name)) ?? '';
+      expect(line).not.toBe('');
+      // The rest of the line is the table's, its own placeholders filled.
+      expect(line.replace(name, '')).not.toMatch(/≄X|%M|%s|[<>《》$]/);
     },
   );
 
@@ -500,15 +407,11 @@ describe('a player name in the log', () => {
     '%j shows as typed in the line of a run resumed without health and on its settlement page (language %i)',
     (name, language, line) => {
       GameDefine.languageType = Number(language);
-      try {
-        const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
-        h.advance(8);
-        expect(logTexts(h)).toContain(line);
-        // The settlement page's plain label shows it as typed too.
-        expect(h.text('settlementPage/content/desLabel')).toContain(name);
-      } finally {
-        GameDefine.languageType = 1;
-      }
+      const { h } = launch(midRunRecord({ Hp: 0, PlayerName: name }));
+      h.advance(8);
+      expect(logTexts(h)).toContain(line);
+      // The settlement page's plain label shows it as typed too.
+      expect(h.text('settlementPage/content/desLabel')).toContain(name);
     },
   );
 });

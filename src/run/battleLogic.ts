@@ -1,13 +1,11 @@
-// The turn-based fight of a run: places the line-up, lets the player, the following partner and every living
-// monster strike in turn, tells each strike as a typed battle line, counts the coins of the kills and ends in
-// victory (loot, coins, next event) or in the player's fall (settlement or revive scene).
+// The turn-based fight of a run: chooses the line-up, lets the player, the following partner and every living
+// monster strike in turn (each strike drawn by strikeDraw), tells each strike as a typed battle line
+// (battleLines), counts the coins of the kills and ends in victory (loot, coins, next event) or in the
+// player's fall (settlement or revive scene). How it looks on the stage is battleStage's.
 // The figures strike and take the damage themselves; the battle reads health back only after a strike's line
 // has been typed and its pause has passed.
-import type { Node } from '../engine/node';
 import { director } from '../engine/director';
-import { instantiate } from '../engine/prefab';
 import { globalTimers } from '../engine/timers';
-import { random } from '../engine/random';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
@@ -21,51 +19,26 @@ import { archivesLogic } from '../core/archivesLogic';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { missionLogic } from '../core/missionLogic';
 import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
-import { AudioManager } from '../core/AudioManager';
 import { EventMgr } from '../core/EventMgr';
-import { Util, literalName } from '../core/Util';
-import { wordedForName } from '../core/playerWording';
+import { Util } from '../core/Util';
 import { randomEventLogic, type MatchMonsterInfo } from './randomEventLogic';
-import { nameOf, itemName } from './eventText';
+import { nameOf } from './eventText';
 import { gameScene } from './gameScene';
 import { player } from './player';
 import { monster } from './monster';
 import { partnerNode } from './partnerNode';
-import { petNode } from './petNode';
+import { type AtkInfo, PLAYER_ATK_TYPE, monsterStrike, partnerStrike, playerStrike } from './strikeDraw';
+import { fillLine, lineText, lootName } from './battleLines';
+import { bringStrikerForward, placeMonster, playMusic, poseForVictory } from './battleStage';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
-export enum PLAYER_ATK_TYPE {
-  ACTIVE = 3001,
-  NOHIT = 3002,
-  CRI = 3003,
-  NOCRI = 3004,
-  DIE = 3005,
-  WIN = 3006,
-}
-
-export enum MONSTER_ATK_TYPE {
-  NOHIT = 3010,
-  CRI = 3011,
-  NOCRI = 3012,
-  DIE = 3013,
-}
-
-/** One strike: damage before the player's defence (0 on a miss) and the battle line that tells it. */
-export interface AtkInfo {
-  atk: number;
-  eventIndex: number;
-}
+export { PLAYER_ATK_TYPE, MONSTER_ATK_TYPE, type AtkInfo } from './strikeDraw';
 
 const LOOT_LINE = 3008;
 const SECOND_BOSS_ACHIEVEMENT = 3;
 const FIRST_STRIKE_DELAY = 1;
-const WIN_POSE_DELAY = 0.8;
 const LOOT_DELAY = 0.3;
-/** x of each monster by the size of the line-up. */
-const LINE_UP_X: Record<number, number[]> = { 1: [315], 2: [300, 320], 3: [300, 315, 330] };
-/** The last boss's companion stands behind and above it. */
 const LAST_BOSS_STEP = 40;
-const BACK_BOSS_X = 180;
-const BACK_BOSS_RAISE = 250;
 
 const chinese = (): boolean => GameDefine.languageType === 0;
 const inGuide = (): boolean => localData.playerData.BInNewerGuide === 0;
@@ -78,24 +51,6 @@ const bossStep = (): boolean => {
 function reportGuideStage(): void {
   const data = localData.playerData;
   sdkManager.logEvt_obj('Finish_newstage', analyticsParam({ chapter: data.Chapter, level: data.Progress }));
-}
-
-function playMusic(name: string): void {
-  GameDefine.curPlayBgm = name;
-  AudioManager.getInstance().playMusic(name);
-}
-
-/** The text of a battle line by the language, placeholders untouched. */
-function lineText(id: number): string {
-  const row = getRow(GameDefine.jsonMap, JSON_NAME.event_battle, id);
-  return String((chinese() ? row?.fight_des : row?.des_en) ?? '');
-}
-
-/** A loot's name as the loot line shows it: weapons and props follow their inline picture. */
-function lootName(id: number): string {
-  const name = itemName(id);
-  if (id > 80000) return name;
-  return ` <img src="${id}_word" align=center width=60 height=60 /> </>${name}`;
 }
 
 export class battleLogic {
@@ -166,7 +121,8 @@ export class battleLogic {
       });
     rows.forEach((row, i) => {
       battleLogic._monsterRanksInfoArr.push(row);
-      battleLogic._monsterNodeRanks.push(battleLogic.placeMonster(scene, row, i, rows.length));
+      const previous = battleLogic._monsterNodeRanks[i - 1]?.node;
+      battleLogic._monsterNodeRanks.push(placeMonster(scene, row, i, rows.length, previous));
       if (Number(row.cata_show) === 1) archivesLogic.unlockEnemy(row.id);
     });
     GameDefine.curMonsterRanksInfo = battleLogic._monsterRanksInfoArr;
@@ -186,23 +142,6 @@ export class battleLogic {
     if (battleLogic._monsterNodeRanks.length === 0) return;
     battleLogic._monsterNodeRanks = [];
     battleLogic.figuresGone = true;
-  }
-
-  /** A new figure for `row`, drawn behind the one placed before it; its entrance may move it later. */
-  private static placeMonster(scene: gameScene, row: MonsterRow, index: number, count: number): monster {
-    const node = instantiate(scene.monsterPrefab!);
-    const previous = battleLogic._monsterNodeRanks[index - 1]?.node;
-    if (previous?.parent === scene.monsterNode)
-      scene.monsterNode.insertChild(node, previous.getSiblingIndex());
-    else scene.monsterNode.addChild(node);
-    const raised = localData.playerData.Progress === LAST_BOSS_STEP && index > 0;
-    node.setPosition(
-      raised ? BACK_BOSS_X : (LINE_UP_X[count] ?? LINE_UP_X[3])[index],
-      raised ? BACK_BOSS_RAISE : 0,
-    );
-    const actor = node.getComponent(monster) as monster;
-    actor.initData(row);
-    return actor;
   }
 
   static showMonsterNode(show = true): void {
@@ -230,26 +169,15 @@ export class battleLogic {
    * @example battleLogic.getAtkInfo(1, row) // { atk: 15, eventIndex: 3012 }
    */
   static getAtkInfo(kind: 0 | 1 | 2, row?: MonsterRow): AtkInfo {
-    if (kind === 0) {
-      if (random() >= (toolLogic.getAttribute(ATTRIBITE_TYPE.HIT) ?? 0))
-        return { atk: 0, eventIndex: PLAYER_ATK_TYPE.NOHIT };
-      const atk = toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0;
-      return random() < (toolLogic.getAttribute(ATTRIBITE_TYPE.CRI) ?? 0)
-        ? { atk: 2 * atk, eventIndex: PLAYER_ATK_TYPE.CRI }
-        : { atk, eventIndex: PLAYER_ATK_TYPE.NOCRI };
-    }
-    if (kind === 2) {
-      const attr = partnerLogic.GetPartnerAttr();
-      return attr && attr.miss > 100 * random()
-        ? { atk: attr.atk, eventIndex: PLAYER_ATK_TYPE.NOCRI }
-        : { atk: 0, eventIndex: PLAYER_ATK_TYPE.NOHIT };
-    }
-    const c = battleLogic.chapterIndex();
-    if (Number(row?.hit?.[c] ?? 0) <= 100 * random()) return { atk: 0, eventIndex: MONSTER_ATK_TYPE.NOHIT };
-    const atk = Number(row?.attack?.[c] ?? 0);
-    return Number(row?.critical?.[c] ?? 0) > 100 * random()
-      ? { atk: 2 * atk, eventIndex: MONSTER_ATK_TYPE.CRI }
-      : { atk, eventIndex: MONSTER_ATK_TYPE.NOCRI };
+    const attribute = (type: ATTRIBITE_TYPE) => toolLogic.getAttribute(type) ?? 0;
+    if (kind === 0)
+      return playerStrike(
+        attribute(ATTRIBITE_TYPE.HIT),
+        attribute(ATTRIBITE_TYPE.ATK),
+        attribute(ATTRIBITE_TYPE.CRI),
+      );
+    if (kind === 2) return partnerStrike(partnerLogic.GetPartnerAttr());
+    return monsterStrike(row, battleLogic.chapterIndex());
   }
 
   /**
@@ -257,18 +185,9 @@ export class battleLogic {
    * and the first "%s" as `number`. A name shows as typed, never as markup or a placeholder.
    */
   static replaceDes(text: string, number = 0, name = ''): string {
-    const who = inGuide() ? (chinese() ? '你' : 'You') : literalName(String(name));
     const row = battleLogic._monsterRanksInfoArr[battleLogic._curBattleMonsterIndex];
     const monster = String((chinese() ? row?.name_cn : row?.name_en) ?? '');
-    // One pass, so nothing put in for one placeholder is read as another.
-    let numbered = false;
-    return wordedForName(text, who).replace(/≄X|%M|%s/g, (found) => {
-      if (found === '≄X') return who;
-      if (found === '%M') return monster;
-      if (numbered) return found;
-      numbered = true;
-      return String(number);
-    });
+    return fillLine(text, number, String(name), monster, inGuide());
   }
 
   /** The player strikes the front monster. */
@@ -381,13 +300,7 @@ export class battleLogic {
     battleLogic.figuresGone = false;
     battleLogic._monsterInfo = null;
     battleLogic._curBattleMonsterIndex = 0;
-    player.instance?.leaveBattle();
-    globalTimers.setTimeout(() => {
-      const data = localData.playerData;
-      player.instance?.setAni('win', false);
-      if (data.CurPetId) petNode.instance?.showWin();
-      if (data.CurPartnerId) partnerNode.instance?.showWin();
-    }, WIN_POSE_DELAY);
+    poseForVictory();
   }
 
   private static victory(byPlayer: boolean): void {
@@ -459,18 +372,7 @@ export class battleLogic {
    * already hold among the stage's children, so nothing else on the stage changes its order.
    */
   static setZIndexByAtk(kind: 0 | 1 | 2): void {
-    const scene = gameScene.instance;
-    const hero = player.instance?.node;
-    if (!scene || !hero || !scene.partnerNode || !scene.monsterNode) return;
-    const backToFront: Node[][] = [
-      [scene.partnerNode, scene.monsterNode, hero],
-      [hero, scene.partnerNode, scene.monsterNode],
-      [scene.monsterNode, hero, scene.partnerNode],
-    ];
-    const order = backToFront[kind];
-    if (order.some((n) => n.parent !== hero.parent)) return;
-    const places = order.map((n) => n.getSiblingIndex()).sort((a, b) => a - b);
-    order.forEach((n, i) => n.setSiblingIndex(places[i]));
+    bringStrikerForward(gameScene.instance, kind);
   }
 
   /** A battle line typed into the log; `next` follows 1 s after it is typed. */
@@ -480,5 +382,6 @@ export class battleLogic {
     scene.battleDes(text, next);
   }
 }
+resetFieldsOnStateReset(battleLogic);
 
 director.onSceneUnloaded(battleLogic.releaseFigures);

@@ -6,6 +6,7 @@ import type { Label } from '../engine/widgets/label';
 import type { Sprite } from '../engine/widgets/sprite';
 import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 const UNIT_SECONDS = 40 * 60;
 /** Seconds left at which one more unit is back. */
@@ -153,4 +154,5 @@ export class eqCutDown extends Component {
     this.cdLabel.string = clockText(this.seconds);
   }
 }
+resetFieldsOnStateReset(eqCutDown);
 registerComponent('eqCutDown', eqCutDown);

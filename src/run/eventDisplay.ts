@@ -8,7 +8,6 @@ import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { missionLogic } from '../core/missionLogic';
 import { sdkManager, analyticsParam, debugLog } from '../core/sdkManager';
 import { EventMgr } from '../core/EventMgr';
-import { UIMgr } from '../core/UIMgr';
 import { random } from '../engine/random';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { battleLogic } from './battleLogic';
@@ -18,6 +17,7 @@ import { markApplied } from './resumePoint';
 import { parsePricedText, EVENT_END } from './eventTables';
 import { isBattleLine, itemName, nameOf, rowText } from './eventText';
 import type { gameScene } from './gameScene';
+import { popUnlockTip, UNLOCK } from './runMenu';
 import type { EventRow } from '../core/eventRows';
 import type { BookRow } from '../core/tableRows';
 
@@ -69,18 +69,9 @@ const WIRING_ENTRIES = [1059, 1062];
 const MAIN_EVENT_PAUSE = 0.1;
 const MINI_GAME_PAUSE = 0.3;
 
-/** Unlock banner kinds. */
-const UNLOCK_PARTNER = 0;
-const UNLOCK_PET = 1;
-const UNLOCK_BACKPACK = 2;
-
 const firstAfter = (row: EventRow): number => Number(Array.isArray(row?.btn1_after) ? row.btn1_after[0] : 0);
 const hasEffect = (row: EventRow): boolean => Boolean(row?.parm_type);
 const inGuide = (): boolean => localData.playerData.BInNewerGuide === 0;
-
-function popUnlockTip(kind: number): void {
-  UIMgr.pop('unLockTip', undefined, (view) => view.initView(kind));
-}
 
 function pickId(list: unknown): number {
   const ids = Array.isArray(list) ? list : [];
@@ -268,11 +259,11 @@ function guideMeeting(scene: gameScene, row: EventRow, id: number): void {
   if (row.des_type === 1) {
     scene.partnerEventId = id;
     scene.meetPartner(id);
-    popUnlockTip(UNLOCK_PARTNER);
+    popUnlockTip(UNLOCK.partner);
   } else if (row.des_type === 2) {
     if (scene.petNode) scene.petNode.active = true;
     scene.petActor()?.meetPet('dog1');
-    popUnlockTip(UNLOCK_PET);
+    popUnlockTip(UNLOCK.pet);
   }
 }
 
@@ -350,7 +341,7 @@ function endWeapon(scene: gameScene, row: EventRow, id: number, text: string): v
     if (id === 2106 || id === 2107) {
       backGroundControl.instance?.openBox(id, weapon);
     } else {
-      if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK_BACKPACK);
+      if (Number(data.CurWeaponId) === 0) popUnlockTip(UNLOCK.backpack);
       backpackLogic.pushWeapon(weapon);
     }
   }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
@@ -13,11 +13,6 @@ import { launch, logTexts, midRunRecord, until, waitForChoices } from './runTest
 
 const data = () => localData.playerData;
 const PORTAL_BOOK = 5;
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 /** Takes the left choice until the prologue is over and step 1 offers its choices. */
 function passPrologue(h: Harness): void {

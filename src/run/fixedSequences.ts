@@ -8,6 +8,7 @@ import { getRow } from '../core/tables';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { sdkManager } from '../core/sdkManager';
 import { UIMgr } from '../core/UIMgr';
+import { EventMgr } from '../core/EventMgr';
 import { GameDefine, GET_BOOK_TYPE } from '../core/GameDefine';
 import { toolLogic } from '../core/toolLogic';
 import type { Node } from '../engine/node';
@@ -89,6 +90,14 @@ function giveUp(scene: gameScene, cost: number, exitEvent: number): void {
   }
   scene.refreshViewByEventIndex(exitEvent);
   finishMiniGame(cost);
+}
+
+/** The puzzle scenes announce how they were left: given up or solved. */
+export function followPuzzleExits(scene: gameScene): void {
+  EventMgr.on('pushBox_giveUp_exit', () => scene.pushBoxGiveUpExit(), scene);
+  EventMgr.on('pushBox_success_exit', () => scene.pushBoxSuccessExit(), scene);
+  EventMgr.on('wiring_giveUp_exit', () => scene.wiringGiveUpExit(), scene);
+  EventMgr.on('wiring_success_exit', () => scene.wiringSuccessExit(), scene);
 }
 
 export function pushBoxGiveUpExit(scene: gameScene): void {

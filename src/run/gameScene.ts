@@ -1,57 +1,33 @@
-// The run scene: head-up display, event log, the two choice buttons, the menu around them, and the step loop
-// (stepLoop), the display of events (eventDisplay) and their effects (eventEffects) as its operations.
+// The run scene: its parts and what it answers to. The work is done by its helpers: the display (runHud), the
+// menu (runMenu), the start (runStart), the log (eventLog), the step loop (stepLoop), the events shown
+// (eventDisplay), their effects (eventEffects), the choice buttons (choiceButtons) and the fixed sequences.
 import { Component } from '../engine/component';
-import type { PopName } from '../core/pops';
 import type { Node } from '../engine/node';
-import { instantiate, type Prefab } from '../engine/prefab';
-import { tween } from '../engine/tween';
-import { screen } from '../engine/screen';
-import { localDayText, wallNow } from '../engine/wallClock';
+import type { Prefab } from '../engine/prefab';
 import { GameDefine } from '../core/GameDefine';
-import { JSON_NAME } from '../core/JSON_NAME';
-import { getRow } from '../core/tables';
 import { localData } from '../core/localData';
-import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
-import { backpackLogic } from '../core/backpackLogic';
-import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
 import { AudioManager } from '../core/AudioManager';
-import { Util } from '../core/Util';
 import { gameLinks } from '../core/gameLinks';
-import { richTextItem, stackRichTextLog } from '../core/richTextItem';
+import type { richTextItem } from '../core/richTextItem';
 import type { BattleLineRow, EventRow } from '../core/eventRows';
 import type { BookRow } from '../core/tableRows';
-import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
-import { backGroundControl } from './backGroundControl';
-import { player } from './player';
 import { partnerNode as partnerActor } from './partnerNode';
 import { petNode as petActor } from './petNode';
-import { InterludeView } from './InterludeView';
 import * as stepLoop from './stepLoop';
 import * as eventDisplay from './eventDisplay';
 import * as eventEffects from './eventEffects';
 import * as fixedSequences from './fixedSequences';
 import * as choiceButtons from './choiceButtons';
-import { setLabel } from './nodeLooks';
+import * as runHud from './runHud';
+import * as runMenu from './runMenu';
+import * as runStart from './runStart';
+import { InterludeView } from './InterludeView';
+import * as eventLog from './eventLog';
 import { Label } from '../engine/widgets/label';
-import { isFightWon, moveResumePoint } from './resumePoint';
 import type { GameEventName, GameEvents } from '../core/gameEvents';
-
-/** Reward kinds of the fly-in whose HUD icon pulses when they land. */
-const PULSE_TARGET: Record<number, 'coinNode' | 'canNode' | 'diaNode' | 'stepNode'> = {
-  0: 'coinNode',
-  4: 'canNode',
-  6: 'diaNode',
-  7: 'stepNode',
-};
-const DESIGN_RATIO = 1920 / 1080;
-const RESUME_WITHOUT_HEALTH = 2237;
-/** The camp, entered with no steps left or by choice. */
-const CAMP_EVENTS: readonly number[] = [FIXED_EVENT.stepZero, FIXED_EVENT.joinSafeHome];
-/** Kinds of the unlock banner. */
-const UNLOCK_CLOTHES = 3;
-const UNLOCK_SHOP = 4;
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export class gameScene extends Component {
   static instance: gameScene | null = null;
@@ -100,6 +76,8 @@ export class gameScene extends Component {
   btnDiamondAddNode!: Node;
   achieveBtn!: Node;
   signBtn!: Node;
+  /** The caption under each menu button and the interface text it shows. */
+  menuCaptions: [Node, number][] = [];
   btn_mission!: Node;
 
   // Run-time members.
@@ -141,36 +119,15 @@ export class gameScene extends Component {
     const data = localData.playerData;
     this.testEventNode.active = GameDefine.isDebug;
     choiceButtons.setLabelSize(this, 55);
+    runMenu.showCaptions(this);
     this.playBgm(data.Progress >= 1 ? 'SearchBGM' : 'GetUpBGM');
     this.AdapterUI();
-    const guideOver = data.BInNewerGuide !== 0;
-    if (localDayText(wallNow()) !== data.SigninDate && !GameDefine.showSignIn && guideOver) {
-      GameDefine.showSignIn = true;
-      localData.saveData();
-      UIMgr.pop('signInNode');
-    }
-    if (guideOver) colorEggTaskLogic.coinCompleteJudge(data.loginNum, 15);
+    runMenu.openDailyPops();
   }
 
   override start(): void {
-    const data = localData.playerData;
     this.reStart();
-    if (data.BInNewerGuide !== 0 && data.bFirstRestartJoinScene) {
-      data.bFirstRestartJoinScene = false;
-      localData.saveData();
-      this.popUnlockTip(UNLOCK_SHOP);
-    }
-    if (GameDefine.unlockClothesTip) {
-      GameDefine.unlockClothesTip = false;
-      this.popUnlockTip(UNLOCK_CLOTHES);
-    }
-    this.achieveBtn.active = data.ColorEggTaskCompleteArr.length > 0 || data.ColorEggTaskGetArr.length > 0;
-    if (data.BInNewerGuide === 0) {
-      this.signBtn.active = false;
-      const shadow = this.btn_mission.getChildByName('shadow');
-      if (shadow) shadow.active = true;
-      choiceButtons.setInteractable(this.btn_mission, false);
-    }
+    runMenu.openStartPops(this);
   }
 
   override onDestroy(): void {
@@ -183,19 +140,10 @@ export class gameScene extends Component {
   private subscribe(): void {
     const on = <K extends GameEventName>(name: K, handler: (payload: GameEvents[K]) => void) =>
       EventMgr.on(name, (_event, payload) => handler.call(this, payload), this);
-    const data = () => localData.playerData;
-    on('coin', () => setLabel(this.coin_vaule, data().Money));
-    on('food', () => setLabel(this.food_vaule, data().Food));
-    on('diamond', () => setLabel(this.diamond_vaule, data().Diamond));
-    on('RemainSteps', () => setLabel(this.remainStep, data().RemainSteps));
+    runHud.followCounters(this);
+    runMenu.allowAgainOnClose(this);
+    fixedSequences.followPuzzleExits(this);
     on('refreshData', this.refreshMainUI);
-    on('pushBox_giveUp_exit', this.pushBoxGiveUpExit);
-    on('pushBox_success_exit', this.pushBoxSuccessExit);
-    on('wiring_giveUp_exit', this.wiringGiveUpExit);
-    on('wiring_success_exit', this.wiringSuccessExit);
-    on('set', () => (this._canclickSet = true));
-    on('help', () => (this._canclickHelp = true));
-    on('book', () => (this._canClickBook = true));
     on('gameRedPoint', this.setRedPointState);
     on('getMoneyAction', this.getMoneyAction);
     on('lostGodBtn', this.refreshLostBtn);
@@ -213,192 +161,69 @@ export class gameScene extends Component {
 
   /** `refreshMainUI`: redraws the whole head-up display from the save. */
   refreshMainUI(): void {
-    const data = localData.playerData;
-    const chinese = GameDefine.languageType === 0;
-    setLabel(this.atk_vaule, toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0);
-    setLabel(this.hp_vaule, `${data.Hp}/${toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? 0}`);
-    setLabel(this.coin_vaule, data.Money);
-    setLabel(this.food_vaule, data.Food);
-    setLabel(this.diamond_vaule, data.Diamond);
-    setLabel(this.chapter, Util.getInstance().getChapterByProgress(data.Progress));
-    setLabel(this.remainStep, Math.max(0, data.RemainSteps));
-    setLabel(this.curDay, chinese ? `第${data.CurDays}天` : `Day${data.CurDays}`);
-    setLabel(this.totalDay, chinese ? `${data.TotalDays}日` : `${data.TotalDays}-Days`);
+    runHud.refreshMainUI(this);
   }
-
   getMoneyAction(kind: number): void {
-    const key = PULSE_TARGET[Number(kind)];
-    if (!key) return;
-    tween(this[key]).to(0.1, { scale: 1.5 }).to(0.1, { scale: 1 }).start();
+    runHud.pulseRewardIcon(this, kind);
   }
-
   updareHp(): void {
-    const data = localData.playerData;
-    const max = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
-    if (data.Hp > max) {
-      data.Hp = max;
-      localData.saveData();
-    }
+    runHud.clampHealth();
   }
-
   refreshLostBtn(): void {
     this.lostGodBtn.active = !localData.playerData.isLostGet;
   }
-
   refreshTeamUI(): void {
-    const data = localData.playerData;
-    this.partnerNode.active = Boolean(data.CurPartnerId);
-    this.petNode.active = Boolean(data.CurPetId);
+    runHud.refreshTeamUI(this);
   }
-
   /** `setRedPointState`: the daily sign-in, affordable pet upgrades, and every menu button's point. */
   setRedPointState(): void {
-    const data = localData.playerData;
-    if (localDayText(wallNow()) !== data.SigninDate) data.SignInRedPoint = true;
-    if (!data.PetRedPoint && this.petUpgradeAffordable()) data.PetRedPoint = true;
-    localData.saveData();
-    const catalogue = this.archivesBtn.getChildByName('point');
-    if (catalogue) catalogue.active = this.isRedPointLighting();
-    this.bagRedpoint.active = Boolean(data.BackpackRedPoint);
-    this.clothesRedpoint.active = backpackLogic.getClothesRedPoint();
-    this.achieveRedpoint.active = Boolean(data.ColorEggTaskRedPoint);
+    runHud.setRedPointState(this);
   }
-
   isRedPointLighting(): boolean {
-    const d = localData.playerData;
-    return Boolean(
-      d.WeaponRedPoint ||
-      d.MonsterRedPoint ||
-      d.PetRedPoint ||
-      d.PartnerRedPoint ||
-      d.BookRedPoint ||
-      d.FillInTaskRedPoint,
-    );
+    return runHud.isRedPointLighting();
   }
-
-  private petUpgradeAffordable(): boolean {
-    const data = localData.playerData;
-    return data.PetData.some((pet) => {
-      const row = getRow(GameDefine.jsonMap, JSON_NAME.pet, pet.id);
-      const prices: unknown[] = Array.isArray(row?.lv_up) ? row.lv_up : [];
-      const level = Number(pet.level ?? 0);
-      const price = prices[level];
-      return price !== undefined && price !== null && Number(price) <= data.Money;
-    });
-  }
-
   /** `setShopRedPoint`: the shop's point, kept on while a gift can be taken. */
   setShopRedPoint(on: boolean): void {
-    const data = localData.playerData;
-    const point = this.shopBtn.getChildByName('point');
-    if (data.BInNewerGuide === 0) {
-      if (point) point.active = false;
-      GameDefine.shopRedpoint = false;
-      return;
-    }
-    const giftLeft =
-      data.catGiftNum === 0 ||
-      data.adalinRewardNum === 0 ||
-      (data.catGiftNum >= 1 && data.catGiftNum < 3 && data.catGiftCountdown <= 0) ||
-      (data.adalinRewardNum >= 1 && data.adalinRewardNum < 6 && data.adalinCountdown <= 0);
-    const shown = on || giftLeft;
-    if (point) point.active = shown;
-    GameDefine.shopRedpoint = shown;
+    runHud.setShopRedPoint(this, on);
   }
 
   // ---- menu buttons ----
 
-  private buttonSound(): void {
-    AudioManager.getInstance().playEffect('Button');
-  }
-
-  private popUnlockTip(kind: number): void {
-    UIMgr.pop('unLockTip', undefined, (view) => view.initView(kind));
-  }
-
   onSet(): void {
-    this.buttonSound();
-    if (!this._canclickSet) return;
-    this._canclickSet = false;
-    UIMgr.pop('setting');
+    runMenu.openFlaggedPop(this, runMenu.FLAGGED_POPS.settings);
   }
-
   onBook(): void {
-    this.buttonSound();
-    if (!this._canClickBook) return;
-    this._canClickBook = false;
-    UIMgr.pop('catalogueView');
+    runMenu.openFlaggedPop(this, runMenu.FLAGGED_POPS.catalogue);
   }
-
   onHelpBtn(): void {
-    this.buttonSound();
-    if (!this._canclickHelp) return;
-    this._canclickHelp = false;
-    UIMgr.pop('HelpNode');
+    runMenu.openFlaggedPop(this, runMenu.FLAGGED_POPS.help);
   }
-
   onShop(): void {
-    this.buttonSound();
-    this.openShopPage();
+    runMenu.openShop();
   }
-
-  private openShopPage(): void {
-    UIMgr.pop('shopView', undefined, (view) => view.initPageNum('2'));
-  }
-
   clickCoin(): void {
-    this.buttonSound();
-    GameDefine.currencyNotEnough = true;
-    this.openShopPage();
+    runMenu.openShop(true);
   }
-
   clickBag(): void {
-    this.buttonSound();
-    UIMgr.pop('backpackNode', undefined, (view) => view.setEff());
-    localData.playerData.BackpackRedPoint = false;
-    this.bagRedpoint.active = false;
-    localData.saveData();
+    runMenu.openBag(this);
   }
-
   clickSkin(): void {
-    this.buttonSound();
-    UIMgr.pop('cloakroomView');
+    runMenu.openWardrobe();
   }
-
   getLostGodBtn(): void {
-    this.buttonSound();
-    if (localData.playerData.isLostGet) return;
-    UIMgr.pop('retrieveGodPop', undefined, (view) => view.initPop());
+    runMenu.openLostGoods();
   }
-
-  /** The three menu buttons that share one 0.5 s guard against double taps. */
-  private guardedPop(name: PopName): void {
-    this.buttonSound();
-    if (!this.clickBtn) return;
-    this.clickBtn = false;
-    this.scheduleOnce(() => (this.clickBtn = true), 0.5);
-    UIMgr.pop(name);
-  }
-
   clickArchiveBtn(): void {
-    this.guardedPop('colorEggTaskNode');
+    runMenu.openTimedPop(this, 'colorEggTaskNode');
   }
-
   clickSigninBtn(): void {
-    this.guardedPop('signInNode');
+    runMenu.openTimedPop(this, 'signInNode');
   }
-
   clickMission(): void {
-    this.guardedPop('missionNode');
+    runMenu.openTimedPop(this, 'missionNode');
   }
-
   textSpeedUpBtn(): void {
-    this.buttonSound();
-    if (this.speedUpIsOpen) return;
-    const inner = this.fastUpBtn.getChildByName('Button');
-    if (inner) inner.active = false;
-    this.speedUpIsOpen = true;
-    this.rich_instantiate?.changeTextSpeed();
+    eventLog.speedUp(this);
   }
 
   testEventShowBtn(): void {
@@ -410,153 +235,32 @@ export class gameScene extends Component {
 
   /** `AdapterUI`: fits the stage frame to the screen's shape, then begins the current event. */
   AdapterUI(): void {
-    const { width, height } = screen.visibleSize;
-    const ratio = height / width;
-    const old = this.fixedNode.height;
-    const fitted =
-      ratio < DESIGN_RATIO ? (ratio / DESIGN_RATIO) * 1100 : Math.min(1300, (1920 / height) * 1225);
-    this.fixedNode.height = fitted;
-    if (this.interlude && old > 0 && fitted > 0)
-      this.interlude.scaleY = Math.max(fitted / old, old / fitted) + 0.2;
-    GameDefine.isLoading = true;
-    this.scheduleOnce(() => {
-      this.beginEvent();
-      GameDefine.isLoading = false;
-    }, 0.1);
+    runStart.fitFrameAndBegin(this);
   }
-
   /** `reStart`: sets the scene up for the run in the save: a new run, a dead one, or one to resume. */
   reStart(): void {
-    const data = localData.playerData;
-    this.fastUpBtn.active = false;
-    this.setShopRedPoint(false);
-    this.refreshLostBtn();
-    this.refreshTeamUI();
-    this.refreshMainUI();
-    this.refreshBtnLab();
-    if (data.Progress !== 0) player.instance?.setPlayerPos();
-    else this.restartPrologue();
-    if (data.restart) {
-      randomEventLogic.sortEvent();
-      if (data.Progress === 0 && randomEventLogic.getEventType(data.CurEventIndex) === 2) {
-        // Closed half-way through the prologue: it goes on where it was.
-        backGroundControl.instance?.showGetUpBg();
-        this.resumeSubEvent(data.CurEventIndex);
-        return;
-      }
-      this._curEvent = randomEventLogic.getEventByIndex(FIXED_EVENT.getUp);
-      data.CurEventIndex = FIXED_EVENT.getUp;
-      localData.saveData();
-      backGroundControl.instance?.showGetUpBg();
-      if (!GameDefine.isLoading) this.beginEvent();
-      return;
-    }
-    if (data.ReviveChosen) this.completeInterruptedRevive();
-    if (data.Hp <= 0) {
-      this.endRunWithoutHealth();
-      return;
-    }
-    const resumeAt = data.CurEventIndex;
-    const kind = randomEventLogic.getEventType(resumeAt);
-    if (data.CurEventOutcome) {
-      // The choice here was taken and its step charged: go on with what it led to; a fight it led to that
-      // the record holds as won is over.
-      const fightWon =
-        randomEventLogic.getEventType(data.CurEventOutcome) === 3 && isFightWon(data, resumeAt);
-      if (fightWon) eventEffects.finishWonFight(this);
-      else this.refreshViewByEventIndex(data.CurEventOutcome);
-    } else if (kind === 9 && data.CurEventApplied === resumeAt) {
-      // A guide row whose effect the record holds: shown again, not applied again.
-      this.resumeSubEvent(resumeAt);
-    } else if (kind === 1 || kind === 9) {
-      // In the camp the next step would leave it for the interrupted event: the camp is shown again first.
-      if (CAMP_EVENTS.includes(resumeAt)) data.IsSafeHomeEvent = false;
-      this.randomMainEvent(resumeAt);
-    } else if (kind === 2) {
-      this.resumeSubEvent(resumeAt);
-    } else {
-      this.randomMainEvent();
-    }
+    runStart.reStart(this);
   }
-
-  /** A sub event shown again on resuming, without what the record holds of it: its effect, its won fight. */
-  private resumeSubEvent(id: number): void {
-    const data = localData.playerData;
-    if (data.CurEventApplied === id) this.replayEventId = id;
-    if (isFightWon(data, id)) this.resumedFightWon = id;
-    if (randomEventLogic.getEventType(id) === 9 && GameDefine.isLoading) {
-      // A guide row is shown by the scene's first begin, like every guide step.
-      this._curEvent = randomEventLogic.getEventByIndex(id);
-      return;
-    }
-    this.refreshViewByEventIndex(id);
-  }
-
-  /** The app was closed during a revive already chosen: the player is back with full health. */
-  private completeInterruptedRevive(): void {
-    const data = localData.playerData;
-    data.ReviveChosen = false;
-    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
-    localData.saveData();
-  }
-
-  /**
-   * At step 0 the run's data goes back to the start; a prologue left half-way (the app was closed in it)
-   * keeps its place, so a box already opened is not offered, and given, again.
-   */
-  private restartPrologue(): void {
-    const data = localData.playerData;
-    const resumeAt = data.CurEventIndex;
-    this.restartInitData();
-    if (randomEventLogic.getEventType(resumeAt) !== 2) return;
-    data.CurEventIndex = resumeAt;
-    localData.saveData();
-  }
-
   /** `restartInitData`: the run's data back to the start of a run. */
   restartInitData(): void {
-    const data = localData.playerData;
-    data.Hp = toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? data.Hp;
-    data.CurDays = 1;
-    data.Progress = 0;
-    data.CurEventIndex = 0;
-    data.SpecialEventSection = [2, 5];
-    data.PushBoxEventSection = [2, 6];
-    data.HasAppearSpecialEvent = [];
-    data.OneTimeAppearEvent = [];
-    data.TwoTimeAppearEvent = [];
-    data.HasAppearGeneralEvent = [];
-    // A puzzle level drawn in the last run is not this run's.
-    data.mameMapIndex = null;
-    localData.saveData();
+    runStart.restartInitData();
   }
-
   /** No health left when a step starts: the resume text, then the settlement page. */
   endRunWithoutHealth(): void {
-    const row = randomEventLogic.getEventByIndex(RESUME_WITHOUT_HEALTH);
-    const raw = String((GameDefine.languageType === 0 ? row?.des : row?.des_en) ?? '');
-    this.battleDes(Util.getInstance().replaceName(raw), () => this.openSettlement(FIXED_EVENT.failOver), 1);
+    runStart.endRunWithoutHealth(this);
   }
-
   openSettlement(endingId: number): void {
     UIMgr.pop('settlementPage', undefined, (view) => view.setDes(endingId, false));
   }
 
   /** Starts the chapter interlude; `done` runs when it has played. */
   playInterlude(done: () => void): void {
-    const view = this.interludeMask?.getComponent(InterludeView) as InterludeView | null;
-    if (!view) {
-      done();
-      return;
-    }
-    view.callBb = done;
-    this.interludeMask.active = true;
+    InterludeView.playOn(this.interludeMask, done);
   }
 
   petActor(): petActor | null {
     return petActor.instance;
   }
-
   partnerActor(): partnerActor | null {
     return partnerActor.instance;
   }
@@ -587,52 +291,16 @@ export class gameScene extends Component {
   refreshViewByEventIndex(id: number | string): void {
     eventDisplay.refreshViewByEventIndex(this, id);
   }
-
   /** `showDescribe`: types a paragraph into the log and runs `action` `pause` seconds after it is typed. */
   showDescribe(text: string | null | undefined, action?: (() => void) | null, pause = 1): void {
-    const data = localData.playerData;
-    const id = Number(this._curEvent?.id ?? 0);
-    const kind = Math.floor(id / 1000);
-    // A guide row is where the guide goes on too, so a run closed in its chain does not walk it twice.
-    const guideRow = kind === 9 && data.BInNewerGuide === 0;
-    if (((kind === 1 || kind === 2) && id !== 2169 && !(id >= 2190 && id <= 2194)) || guideRow) {
-      moveResumePoint(data, id);
-      localData.saveData();
-    }
-    if (!text) return;
-    this.fastUpBtn.active = true;
-    const inner = this.fastUpBtn.getChildByName('Button');
-    if (inner) inner.active = true;
-    const paragraph = instantiate(this.richPrefab);
-    this.textContent.addChild(paragraph);
-    const item = paragraph.getComponent(richTextItem) as richTextItem;
-    this.rich_instantiate = item;
-    item.initData(
-      text,
-      () => stackRichTextLog(this.textContent),
-      () => {
-        this.fastUpBtn.active = false;
-        this.speedUpIsOpen = false;
-        this.scheduleOnce(() => {
-          if (data.BInNewerGuide === 0 && id === FIXED_EVENT.getUp) {
-            this.bGetUp = true;
-            backGroundControl.instance?.getUpSuccess();
-            this.refreshViewByEventIndex(2098);
-          }
-          action?.();
-        }, pause);
-      },
-    );
+    eventLog.tell(this, text, action, pause);
   }
-
   battleDes(text: string, action?: (() => void) | null, pause = 1): void {
     this.showDescribe(text, action, pause);
   }
-
   getBookEvent(book: BookRow, action: () => void): void {
     eventDisplay.getBookEvent(this, book, action);
   }
-
   meetPartner(eventId: number): void {
     choiceButtons.meetPartner(this, eventId);
   }
@@ -725,3 +393,4 @@ export class gameScene extends Component {
     fixedSequences.intensifySuccess(this, payload);
   }
 }
+resetFieldsOnStateReset(gameScene);

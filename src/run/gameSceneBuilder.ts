@@ -247,9 +247,10 @@ function buildLog(main: Node, view: gameScene): void {
 }
 
 /** A menu button: its picture, and its name below it on the bar rather than over the picture. */
-function menuButton(menu: Node, name: string, x: number, text: string, onClick: () => void): Node {
+/** A menu button with its caption under it; the scene writes the caption in the game's language. */
+function menuButton(menu: Node, name: string, x: number, onClick: () => void): Node {
   const b = button(menu, name, { x, y: 22, w: 116, h: 116 }, `texture/menu/${name}/spriteFrame`, onClick);
-  label(b, 'Label', { y: -80 }, 26, TEXT, text);
+  label(b, 'Label', { y: -80 }, 26, TEXT, '');
   return b;
 }
 
@@ -261,19 +262,19 @@ function buildMenu(main: Node, view: gameScene): void {
     view.rightChoose(),
   );
   const menu = rect(main, 'menu', { y: MENU.y, w: 1080, h: MENU.h }, PANEL);
-  const items: [string, string, () => void][] = [
-    ['bagBtn', 'Bag', () => view.clickBag()],
-    ['skinBtn', 'Wardrobe', () => view.clickSkin()],
-    ['archivesBtn', 'Catalogue', () => view.onBook()],
-    ['achieveBtn', 'Achieve', () => view.clickArchiveBtn()],
-    ['signBtn', 'Sign in', () => view.clickSigninBtn()],
-    ['btn_mission', 'Missions', () => view.clickMission()],
-    ['shopBtn', 'Shop', () => view.onShop()],
-    ['setBtn', 'Settings', () => view.onSet()],
+  // Each button with the interface text of its caption.
+  const items: [string, number, () => void][] = [
+    ['bagBtn', 151, () => view.clickBag()],
+    ['skinBtn', 113, () => view.clickSkin()],
+    ['archivesBtn', 155, () => view.onBook()],
+    ['achieveBtn', 156, () => view.clickArchiveBtn()],
+    ['signBtn', 154, () => view.clickSigninBtn()],
+    ['btn_mission', 111, () => view.clickMission()],
+    ['shopBtn', 153, () => view.onShop()],
+    ['setBtn', 46, () => view.onSet()],
   ];
-  const buttons = items.map(([name, text, onClick], i) =>
-    menuButton(menu, name, -472 + i * 135, text, onClick),
-  );
+  const buttons = items.map(([name, , onClick], i) => menuButton(menu, name, -472 + i * 135, onClick));
+  view.menuCaptions = buttons.map((b, i) => [b.getChildByName('Label')!, items[i]![1]]);
   const [bag, skin, archives, achieve, sign, mission, shop] = buttons;
   view.bagRedpoint = redPoint(bag, 'bagRedpoint');
   view.clothesRedpoint = redPoint(skin, 'clothesRedpoint');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BackpackGoodInfo } from '../core/BackpackGoodInfo';
 import { EventMgr } from '../core/EventMgr';
 import { localData } from '../core/localData';
@@ -35,8 +35,6 @@ function heard(event: GameEventName): unknown[] {
   EventMgr.on(event, (_name, payload) => void payloads.push(payload), payloads);
   return payloads;
 }
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('the enhancement picker', () => {
   it.each(['leftChooseBtn', 'rightChooseBtn'] as const)(
@@ -93,7 +91,7 @@ describe('picking and closing', () => {
     expect(npc).toEqual([ani]);
     expect(results).toHaveLength(1);
     expect(results[0]).toMatchObject({ id: next, weaponID: String(id) });
-    expect(data().BackpackWeaponData.map((w: any) => w.level)).toEqual([1, 2 + up]);
+    expect(data().BackpackWeaponData.map((w) => w.level)).toEqual([1, 2 + up]);
     h.advance(0.6);
     expect(h.find('intensifyNode')).toBeNull();
     expect(shownEvent()).toBe(next);
@@ -110,7 +108,7 @@ describe('picking and closing', () => {
     h.advance(0.1);
     expect(() => h.tap(row(h, 1).getChildByName('intensifyBtn')!)).toThrow(/not interactable/);
     expect(results).toHaveLength(1);
-    expect(data().BackpackWeaponData.map((w: any) => w.level)).toEqual([1, 0]);
+    expect(data().BackpackWeaponData.map((w) => w.level)).toEqual([1, 0]);
     EventMgr.offTarget(results);
   });
 

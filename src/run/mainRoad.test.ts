@@ -148,9 +148,7 @@ describe('priced events', () => {
     expect(log).toContain(line);
     if (!bought) expect(log).toContain('You move on.');
     expect(localData.playerData.Money).toBe(left);
-    expect(localData.playerData.BackpackWeaponData.some((w: any) => Number(w.id ?? w.name) === 70102)).toBe(
-      bought,
-    );
+    expect(localData.playerData.BackpackWeaponData.some((w) => Number(w.name) === 70102)).toBe(bought);
   });
 
   it.each([

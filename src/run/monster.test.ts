@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
+import type { Node } from '../engine/node';
+import { Label } from '../engine/widgets/label';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
 import { localData } from '../core/localData';
@@ -14,13 +16,8 @@ import './monsterBullet';
 import { resources } from '../engine/resources';
 import { playerXPos } from './player';
 
-afterEach(() => vi.restoreAllMocks());
-
-function numberOver(node: { getChildByName(name: string): any }): string | null {
-  return (
-    node.getChildByName('damageFloatNumber')?.getChildByName('damageLabel')?.getComponent('Label')?.string ??
-    null
-  );
+function numberOver(node: Node): string | null {
+  return node.getChildByPath('damageFloatNumber/damageLabel')?.getComponent(Label)?.string ?? null;
 }
 
 describe('a monster is hurt', () => {

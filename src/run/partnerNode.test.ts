@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { partnerLogic } from '../core/partnerLogic';
 import { Skeleton } from '../engine/skeleton';
-import { seedRandom } from '../engine/random';
 import { partnerNode } from './partnerNode';
 import { launch, midRunRecord, waitForChoices } from './runTestKit';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 /** A run at step 3 with partner `id` following. */
 function withPartner(id: string) {

@@ -8,6 +8,7 @@ import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
 import { gameLinks } from '../core/gameLinks';
 import { getRow } from '../core/tables';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 /** What the partner strikes: a monster actor of the fight. */
 export interface PartnerTarget {
@@ -134,3 +135,4 @@ export class partnerNode extends Component {
     if (this.partnerSke) this.partnerSke.timeScale = scale;
   }
 }
+resetFieldsOnStateReset(partnerNode);

@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
-import { seedRandom } from '../engine/random';
 import { Skeleton } from '../engine/skeleton';
 import { petNode } from './petNode';
 import { player } from './player';
 import { launch, midRunRecord, waitForChoices } from './runTestKit';
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 /** A run at step `Progress` (3 unless given) with pet `id` following, or none. */
 function withPet(id = '30001', fields: Record<string, unknown> = {}) {

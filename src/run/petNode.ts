@@ -11,6 +11,7 @@ import { partnerLogic } from '../core/partnerLogic';
 import { getRow } from '../core/tables';
 import { player } from './player';
 import type { PetRow } from '../core/tableRows';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 const GROUND_Y = -330;
 /** Where a stray pet is met. */
@@ -168,3 +169,4 @@ export class petNode extends Component {
     if (this.petSke) this.petSke.timeScale = scale;
   }
 }
+resetFieldsOnStateReset(petNode);

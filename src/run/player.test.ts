@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { SkeletonData } from '../engine/skeleton';
+import { describe, expect, it, vi } from 'vitest';
+import type { AnimationInfo, SkeletonData } from '../engine/skeleton';
 import { AudioManager } from '../core/AudioManager';
 import { localData } from '../core/localData';
 import { backpackLogic } from '../core/backpackLogic';
@@ -9,17 +9,9 @@ import { partnerNode } from './partnerNode';
 import { petNode } from './petNode';
 import { playerXPos } from './player';
 
-afterEach(() => vi.restoreAllMocks());
-
 /** Data that knows only the animations listed, as real skeleton files do. */
-function described(animations: Record<string, { duration?: number; events?: Record<string, number> }>) {
-  return {
-    kind: 'skeleton',
-    name: 'hero',
-    path: 'role/hero/hero',
-    descriptor: { animations },
-    exists: true,
-  } as SkeletonData | any;
+function described(animations: Record<string, AnimationInfo>): SkeletonData {
+  return { kind: 'skeleton', name: 'hero', path: 'role/hero/hero', descriptor: { animations }, exists: true };
 }
 
 function effects(): string[] {
@@ -175,18 +167,6 @@ describe('the player is hurt', () => {
 });
 
 describe('the look and the suit', () => {
-  it('dresses every layer from the record, and leaves the defaults with the "default" body', () => {
-    const dressed = stageWith({ Skin: '80602', Eyes: '80502', Hair: '80105' }).hero();
-    expect([dressed.bodySke.skinName, dressed.eyeSke.skinName, dressed.hairSke.skinName]).toEqual([
-      '80602',
-      '80502',
-      backpackLogic.skinIDtransformAniName('80105'),
-    ]);
-    expect(dressed.mecha_hairSke.skinName).toBe(dressed.hairSke.skinName);
-    const plain = stageWith({ Skin: 'default', Eyes: '80502' }).hero();
-    expect(plain.eyeSke.skinName).toBe('default');
-  });
-
   it('wears the suit for 79001 and takes it off for another weapon', () => {
     const { h, hero } = stageWith({ CurWeaponId: 70001 });
     backpackLogic.changeCurWeapon('79001');

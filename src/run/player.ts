@@ -1,6 +1,6 @@
 // The player character on the run stage: seven skeleton layers that show the chosen look and the wielded
-// weapon, the health bar of a fight, the strike and hurt motions, and the armoured suit that replaces the
-// figure while the weapon 79001 is wielded (mecha mode).
+// weapon (dressed by playerOutfit), the health bar of a fight, the strike and hurt motions, and the armoured
+// suit that replaces the figure while the weapon 79001 is wielded (mecha mode, posed by mechaRig).
 import { Component, registerComponent } from '../engine/component';
 import type { Node } from '../engine/node';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../engine/skeleton';
@@ -9,7 +9,6 @@ import { JSON_NAME } from '../core/JSON_NAME';
 import { getRow } from '../core/tables';
 import { localData } from '../core/localData';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
-import { backpackLogic } from '../core/backpackLogic';
 import { archivesLogic } from '../core/archivesLogic';
 import { ARCHIVES_TYPE } from '../core/ARCHIVES_TYPE';
 import { AudioManager, audioType } from '../core/AudioManager';
@@ -25,6 +24,8 @@ import type { monster } from './monster';
 import type { WeaponRow } from '../core/tableRows';
 import { ROLE_SKELETON } from '../core/roleLook';
 import { mechaRig } from './mechaRig';
+import { dressLayers, holdWeapon, loadStrikeEffect, recordedLook } from './playerOutfit';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 export enum playerXPos {
   START_POS = -260,
@@ -130,22 +131,10 @@ export class player extends Component {
   // ---- look and weapon ----
 
   setSpSke(): void {
-    const data = localData.playerData;
-    if (data.Skin === 'default') return;
-    const look = backpackLogic.skinIDtransformAniName.bind(backpackLogic);
-    const skins = [
-      String(data.Skin),
-      String(data.Eyes),
-      look(data.Hair),
-      look(data.Clothes),
-      look(data.Helmet),
-      look(data.Mask),
-    ];
-    const normal = [this.bodySke, this.eyeSke, this.hairSke, this.clothesSke, this.helmetSke, this.maskSke];
-    skins.forEach((skin, i) => {
-      dress(normal[i], skin);
-      dress(this.pilotLayers()[i], skin);
-    });
+    const skins = recordedLook();
+    if (!skins) return;
+    dressLayers(this.lookLayers(), skins);
+    dressLayers(this.pilotLayers(), skins);
   }
 
   eqipWeapon(id: number | string = 0): void {
@@ -160,21 +149,8 @@ export class player extends Component {
     this.weaponSke.node.active = true;
     this._weaponInfo = getRow(GameDefine.jsonMap, JSON_NAME.equip, data.CurWeaponId) ?? null;
     const row = this._weaponInfo;
-    if (row?.spine) {
-      const weapon = this.weaponSke;
-      weapon.load(`weapon/${row.spine}/${row.spine}`, () => {
-        weapon.setSkin(String(row.ani));
-        weapon.setAnimation(0, 'idle', true);
-        this.aniLister();
-      });
-    }
-    const effect = row?.attack_effname;
-    if (effect) {
-      this.atkEff.load(`Bullet_effect/${effect}/${effect}`, () =>
-        this.atkEff.setSkin(String(effect).split('-')[0]),
-      );
-      this.atkEff.setCompleteListener(() => (this.atkEff.node.active = false));
-    }
+    if (row?.spine) holdWeapon(this.weaponSke, row, () => this.aniLister());
+    if (row?.attack_effname) loadStrikeEffect(this.atkEff, String(row.attack_effname));
     this.setAni('idle');
   }
 
@@ -410,11 +386,6 @@ export class player extends Component {
     ];
   }
 }
+resetFieldsOnStateReset(player);
 
 registerComponent('player', player);
-
-/** The skin stays when the skeleton's data arrives after it was chosen. */
-function dress(layer: Skeleton, skin: string): void {
-  layer.defaultSkin = skin;
-  layer.setSkin(skin);
-}

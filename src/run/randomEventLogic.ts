@@ -1,7 +1,7 @@
 // What a run shows: the main event of every step, the chapter's event pools, the follow-up of a pressed choice,
 // and the monster line-up and loot of a battle.
 import { random } from '../engine/random';
-import { gameLinks } from '../core/gameLinks';
+import { provideLink } from '../core/gameLinks';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
 import { localData } from '../core/localData';
@@ -12,6 +12,7 @@ import { analyticsParam, sdkManager } from '../core/sdkManager';
 import { getRow, jsonToArray } from '../core/tables';
 import { EVENT_TYPE, MATCH_TYPE, parsePricedText } from './eventTables';
 import type { BattleLineRow, EventRow, MatchMonsterRow } from '../core/eventRows';
+import { resetFieldsOnStateReset } from '../engine/stateReset';
 
 type Id = number | string;
 
@@ -446,7 +447,8 @@ export class randomEventLogic {
   /** Does nothing; kept because older callers named it. */
   static judgeAttribute(_first?: unknown, _second?: unknown): void {}
 }
+resetFieldsOnStateReset(randomEventLogic);
 
 // The placeholder replacer takes the "%M" monster from the line-up through this link.
-gameLinks.getMatchMonster = (eventId) => randomEventLogic.getMatchMonster(eventId);
-gameLinks.sortEvent = () => randomEventLogic.sortEvent();
+provideLink('getMatchMonster', (eventId) => randomEventLogic.getMatchMonster(eventId));
+provideLink('sortEvent', () => randomEventLogic.sortEvent());

@@ -1,10 +1,10 @@
 // A run killed at a bad moment and started cold on the same store: nothing given twice, nothing charged
 // twice, nothing lost. The kill is a copy of the store taken between two frames of the running game.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director } from '../engine/director';
 import { MemoryStorage, type KeyValueStorage } from '../engine/storage';
 import { visible } from '../engine/query';
-import { seedRandom, setRandomSource } from '../engine/random';
+import { setRandomSource } from '../engine/random';
 import { localData, SAVE_KEY } from '../core/localData';
 import { launch, logTexts, midRunRecord, until, waitForChoices, type RunWorld } from './runTestKit';
 
@@ -20,11 +20,6 @@ function killedStore(store: KeyValueStorage): MemoryStorage {
 const coldStart = (world: RunWorld): RunWorld => launch(undefined, 7, killedStore(world.storage));
 const data = () => localData.playerData;
 const logHas = (world: RunWorld, text: string) => () => logTexts(world.h).some((line) => line.includes(text));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
 
 describe('a sub event resumed', () => {
   // 2064 finds 30 coins behind a loose brick.

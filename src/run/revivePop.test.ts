@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { UIMgr } from '../core/UIMgr';
 import { colorEggTaskLogic } from '../core/colorEggTaskLogic';
@@ -9,8 +9,6 @@ import { revivePop } from './revivePop';
 import { launch, logTexts, midRunRecord, until, waitForChoices } from './runTestKit';
 
 const data = () => localData.playerData;
-
-afterEach(() => vi.restoreAllMocks());
 
 /** A player who has just died in the middle of step 3 at event 1001, asked whether to revive. */
 function diedMidStep(fields: Record<string, unknown> = {}) {

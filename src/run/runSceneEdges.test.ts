@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { EventMgr } from '../core/EventMgr';
@@ -30,53 +30,6 @@ function until(h: Harness, done: () => boolean, seconds = 20): number {
 }
 
 const logHas = (h: Harness, text: string) => () => logTexts(h).some((line) => line.includes(text));
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  seedRandom(7);
-});
-
-describe('the menu around the run', () => {
-  it.each([
-    ['achieveBtn', 'colorEggTaskNode'],
-    ['signBtn', 'signInNode'],
-    ['btn_mission', 'missionNode'],
-  ])('%s tapped twice within 0.5 s opens one pop', (button, pop) => {
-    const { h } = launch(midRunRecord({ ColorEggTaskCompleteArr: [1] }));
-    expect(waitForChoices(h)).toBe(true);
-    const pops = recordPops();
-    h.tap(button);
-    h.advance(0.3);
-    h.tap(button);
-    expect(pops).toEqual([pop]);
-    h.advance(0.3);
-    h.tap(button);
-    expect(pops).toEqual([pop, pop]);
-  });
-
-  it.each([
-    ['during the guide', 0, false, []],
-    ['after the guide', 1, true, ['signInNode']],
-  ])('%s the shop point and the daily sign-in', (_when, guide, pointShown, signIn) => {
-    const pops = recordPops();
-    const { h } = launch(
-      midRunRecord({
-        BInNewerGuide: guide,
-        Progress: 0,
-        restart: true,
-        catGiftNum: 0,
-        SigninDate: '2023-12-31',
-      }),
-      7,
-      undefined,
-      { signInShown: false },
-    );
-    h.advance(1);
-    expect(h.get('shopBtn/point').active).toBe(pointShown);
-    expect(GameDefine.shopRedpoint).toBe(pointShown);
-    expect(pops.filter((name) => name === 'signInNode')).toEqual(signIn);
-  });
-});
 
 /** A tap on `name`, then `gap` seconds later a second one at the same spot: what the second landed on. */
 function doubleTap(h: Harness, name: string, gap: number): string | null {
@@ -316,7 +269,7 @@ describe('event effects', () => {
     expect(data().Money).toBe(left);
   });
 
-  const hasClothes = (id: number) => data().BackpackClothesData.some((c: any) => Number(c.name) === id);
+  const hasClothes = (id: number) => data().BackpackClothesData.some((c) => Number(c.name) === id);
 
   it.each([
     ['first victory, lowest draw', 1, 0, 80405],

@@ -11,6 +11,7 @@ import { SAVE_KEY } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { registerGame } from '../game';
 import { gameScene } from './gameScene';
+import { backGroundControl } from './backGroundControl';
 
 registerGame();
 
@@ -60,8 +61,6 @@ export function launch(
   { signInShown = true, beforeStart = null, afterStart = null, skipPresentation = false }: LaunchOptions = {},
 ): RunWorld {
   if (record) storage.setItem(SAVE_KEY, JSON.stringify(record));
-  GameDefine.jsonMap = {};
-  GameDefine.curMonsterRanksInfo = [];
   GameDefine.showSignIn = signInShown;
   const h = createHarness({ seed, storage, skipPresentation });
   h.loadScene('loadingScene');
@@ -149,4 +148,19 @@ export function playMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): 
     h.advance(0.1);
   }
   return false;
+}
+
+/** A run resumed at step 3 (or as `fields` say), its first move over and its choices offered. */
+export function resumedRun(fields: Record<string, unknown> = {}): RunWorld {
+  const world = launch(midRunRecord(fields));
+  if (!waitForChoices(world.h)) throw new Error('no choices offered');
+  return world;
+}
+
+/** As `resumedRun`, with its backdrop. */
+export function stageBackdrop(fields: Record<string, unknown> = {}): RunWorld & { bg: backGroundControl } {
+  const world = resumedRun(fields);
+  const bg = backGroundControl.instance;
+  if (!bg) throw new Error('no backdrop');
+  return { ...world, bg };
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localData } from '../core/localData';
 import { EventMgr } from '../core/EventMgr';
 import { UIMgr } from '../core/UIMgr';
@@ -22,11 +22,6 @@ import { launch, logTexts, midRunRecord, until, waitForChoices, type RunWorld } 
 const data = () => localData.playerData;
 const GREEN = { r: 0x7e, g: 0xec, b: 0x5d, a: 255 };
 const RED = { r: 0xea, g: 0x1b, b: 0x1b, a: 255 };
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  screen.setFrameSize(1080, 1920, 1);
-});
 
 /** A run in progress with `fields`, its settlement page opened with `endingId` and loaded. */
 function settle(fields: Record<string, unknown>, endingId: number = FIXED_EVENT.failOver): RunWorld {
@@ -207,7 +202,6 @@ describe('the page around the ending', () => {
     const { h } = settle({});
     const pops: string[] = [];
     vi.spyOn(UIMgr, 'pop').mockImplementation((name: string) => void pops.push(name));
-    GameDefine.currencyNotEnough = false;
     h.tap('coinAddBtn');
     expect(pops).toEqual(['shopView']);
     expect(GameDefine.currencyNotEnough).toBe(true);

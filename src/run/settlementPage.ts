@@ -21,10 +21,10 @@ import { sdkManager } from '../core/sdkManager';
 import { getRow } from '../core/tables';
 import { ATTRIBITE_TYPE, toolLogic } from '../core/toolLogic';
 import { UIMgr } from '../core/UIMgr';
-import { gameLinks } from '../core/gameLinks';
+import { provideLink } from '../core/gameLinks';
 import { Util } from '../core/Util';
 import { backGroundControl } from './backGroundControl';
-import { addButton, addLabel, addNode, screenCover } from '../engine/nodeMakers';
+import { addButton, addLabel, addNode, addPicture, screenCover } from '../engine/nodeMakers';
 import { setGrey, setInteractable, setLabel } from './nodeLooks';
 import { FIXED_EVENT, randomEventLogic } from './randomEventLogic';
 import { registerPopView } from '../core/pops';
@@ -38,6 +38,7 @@ const BONUS_SHARE = 0.05;
 const DESIGN_RATIO = 1920 / 1080;
 const AT_TOP = ' MAX';
 const RESTART_TEXT = 68;
+const UPGRADE_TEXT = 67;
 const CHARACTER_CREATION = 'customRoles';
 
 const colour = (hex: string): Rgba => parseHexColor(hex) as Rgba;
@@ -135,8 +136,10 @@ export class settlementPage extends Component {
   refreshUI(): void {
     const data = localData.playerData;
     const ui = Util.getInstance();
-    for (const kind of Object.keys(UPGRADES) as UpgradeKind[])
+    for (const kind of Object.keys(UPGRADES) as UpgradeKind[]) {
       setLabel(this.rows[kind].title, ui.getUiInfoByIndex(UPGRADES[kind].title));
+      setLabel(this.rows[kind].btn.getChildByName('Label'), ui.getUiInfoByIndex(UPGRADE_TEXT));
+    }
     setLabel(this.restartBtn.getChildByName('Label'), ui.getUiInfoByIndex(RESTART_TEXT));
     setLabel(this.restartExtraBtn.getChildByName('Label'), ui.getUiInfoByIndex(RESTART_TEXT));
     setLabel(this.coinLab, data.Money);
@@ -320,51 +323,67 @@ export class settlementPage extends Component {
 }
 registerComponent('settlementPage', settlementPage);
 registerPopView('settlementPage', settlementPage);
-gameLinks.showDeathEnding = () =>
-  UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false));
+provideLink('showDeathEnding', () =>
+  UIMgr.pop('settlementPage', undefined, (view) => view.setDes(FIXED_EVENT.failOver, false)),
+);
 
-function text(parent: Node, name: string, x: number, y: number, size = 44): Node {
-  return addLabel(parent, name, x, y, size).node;
+const FOLDER = 'texture/settlement';
+/** Dark text on the cream rows. */
+const INK: Rgba = { r: 74, g: 52, b: 40, a: 255 };
+
+function text(parent: Node, name: string, x: number, y: number, size = 44, ink?: Rgba): Node {
+  const node = addLabel(parent, name, x, y, size).node;
+  if (ink) node.color = ink;
+  return node;
 }
 
-function button(parent: Node, name: string, x: number, y: number, onClick: () => void): Node {
-  const node = addButton(parent, name, { x, y, width: 400, height: 140, folder: 'settlement' }, onClick);
+function button(parent: Node, name: string, x: number, y: number, onClick: () => void, width = 400): Node {
+  const node = addButton(parent, name, { x, y, width, height: 140, folder: 'settlement' }, onClick);
   text(node, 'Label', 0, 0, 48);
   return node;
 }
 
+function picture(parent: Node, name: string, x: number, y: number, width: number, height: number): Node {
+  return addPicture(parent, name, `${FOLDER}/${name}/spriteFrame`, x, y, width, height);
+}
+
+/** A row of the cream card: the attribute's badge and title, now → next, the price on a plaque, the button. */
 function upgradeRow(parent: Node, kind: UpgradeKind, y: number, onClick: () => void): UpgradeRowNodes {
-  const row = addNode(parent, `${kind}Row`, 0, y, 'texture/settlement/row/spriteFrame');
-  row.setSize(960, 200);
+  const row = addPicture(parent, `${kind}Row`, `${FOLDER}/row/spriteFrame`, 0, y, 960, 200);
+  picture(row, `${kind}Icon`, -390, 0, 110, 110);
+  const title = text(row, 'title', -185, 45, 40, INK);
+  const cur = text(row, 'cur', -250, -42, 44, INK);
+  picture(row, 'nextArrow', -165, -42, 50, 50);
+  const next = text(row, 'next', -80, -42, 44, INK);
+  picture(row, 'costPlaque', 110, 0, 170, 70);
   return {
-    title: text(row, 'title', -300, 40),
-    cur: text(row, 'cur', -330, -40),
-    next: text(row, 'next', -130, -40),
-    cost: text(row, 'cost', 100, -40),
-    btn: button(row, 'upBtn', 330, 0, onClick),
+    title,
+    cur,
+    next,
+    cost: text(row, 'cost', 110, 0),
+    btn: button(row, 'upBtn', 335, 0, onClick, 240),
   };
 }
 
 /** The page's tree, top-down as it reads on screen. */
 export function buildSettlementPage(): Node {
-  const page = screenCover('settlementPage', { r: 10, g: 12, b: 16, a: 235 });
+  const page = screenCover('settlementPage', { r: 10, g: 12, b: 16, a: 250 });
   const view = page.addComponent(settlementPage);
   const content = addNode(page, 'content');
-  const coinLab = text(
-    addNode(content, 'coin', -300, 860, 'texture/public/coin/spriteFrame'),
-    'coinLab',
-    90,
-    0,
-  );
-  button(content, 'coinAddBtn', -80, 860, () => view.clickCoin()).setSize(80, 80);
-  const cubeLab = text(
-    addNode(content, 'cube', 250, 860, 'texture/public/cube/spriteFrame'),
-    'cubeLab',
-    90,
-    0,
-  );
-  const desLabel = text(content, 'desLabel', 0, 450, 46);
-  (desLabel.getComponent(Label) as Label).wrapWidth = 900;
+  // The balances on their own strip, over the run's head-up display.
+  picture(content, 'balancePanel', 0, 875, 1080, 170);
+  const coin = addNode(content, 'coin', -400, 875, 'texture/public/coin/spriteFrame');
+  coin.setSize(70, 70);
+  const coinLab = text(coin, 'coinLab', 120, 0);
+  button(content, 'coinAddBtn', -160, 875, () => view.clickCoin()).setSize(80, 80);
+  const cube = addNode(content, 'cube', 120, 875, 'texture/public/cube/spriteFrame');
+  cube.setSize(70, 70);
+  const cubeLab = text(cube, 'cubeLab', 110, 0);
+  // The ending on a framed board under a laurel badge.
+  picture(content, 'endingBoard', 0, 440, 980, 460);
+  picture(content, 'endingBadge', 0, 670, 150, 150);
+  const desLabel = text(content, 'desLabel', 0, 430, 44);
+  (desLabel.getComponent(Label) as Label).wrapWidth = 860;
   const rows = {
     atk: upgradeRow(content, 'atk', 0, () => view.onUpAtk()),
     hp: upgradeRow(content, 'hp', -240, () => view.onUpHp()),
@@ -376,9 +395,11 @@ export function buildSettlementPage(): Node {
   const restartExtraBtn = button(content, 'restartExtraBtn', 230, -560, () => view.clickRestart_extra());
   const atkAddLab = text(restartExtraBtn, 'atkAddLab', -90, 110, 38);
   const hpAddLab = text(restartExtraBtn, 'hpAddLab', 90, 110, 38);
-  const cubeMark = addNode(restartExtraBtn, 'cubeMark', 0, -100, 'texture/public/cube/spriteFrame');
+  const cubeMark = addNode(restartExtraBtn, 'cubeMark', -30, -110, 'texture/public/cube/spriteFrame');
+  cubeMark.setSize(56, 56);
   addLabel(cubeMark, 'Label', 60, 0, 38, `x${EXTRA_RESTART_PRICE}`);
-  const videoMark = addNode(restartExtraBtn, 'videoMark', 0, -100, 'texture/public/videoIcon/spriteFrame');
+  const videoMark = addNode(restartExtraBtn, 'videoMark', 0, -110, 'texture/public/videoIcon/spriteFrame');
+  videoMark.setSize(64, 64);
   videoMark.active = false;
   const pet = addNode(content, 'pet', -340, -340).addComponent(Skeleton);
   pet.node.active = false;

@@ -30,6 +30,8 @@ export function discountBadge(discount: number): string {
 }
 
 export class PaidGoodItem extends Component {
+  /** The name's font size, and the most of the cell's width it may take. */
+  static readonly NAME = { size: 32, width: 270 };
   row: StoreRow | null = null;
   canclick = true;
   icon: Sprite | null = null;
@@ -52,7 +54,10 @@ export class PaidGoodItem extends Component {
     if (this.sellOut) this.sellOut.active = this.soldOut;
     if (this.lbl_sellOut) this.lbl_sellOut.string = Util.getInstance().getUiInfoByIndex(SOLD_OUT_TEXT);
     showGoodsIcon(this.icon, row);
-    if (this.lbl_name) this.lbl_name.string = rowName(row);
+    if (this.lbl_name) {
+      this.lbl_name.string = rowName(row);
+      this.lbl_name.shrinkToWidth(PaidGoodItem.NAME.size, PaidGoodItem.NAME.width);
+    }
     this.showDiscount(Number(row.discount));
     this.showPrice(row);
   }

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { localDayText } from '../engine/wallClock';
+import { overlaps, worldRect } from '../engine/query';
 import { ScrollView } from '../engine/widgets/scrollView';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
@@ -10,11 +11,6 @@ import { getRow } from '../core/tables';
 import { localData, SAVE_KEY } from '../core/localData';
 import { BuyGoodsPop } from './BuyGoodsPop';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
-
-beforeEach(() => {
-  GameDefine.closeUICallback = [];
-  GameDefine.currencyNotEnough = false;
-});
 
 const DAY_MS = 24 * 3600 * 1000;
 /** List positions of the sections, top to bottom. */
@@ -182,6 +178,34 @@ it('the re-modelling voucher: closing its reward opens character creation and cl
     false,
     true,
   ]);
+});
+
+describe('a store cell', () => {
+  it.each([
+    ['English', 1],
+    ['Chinese', 0],
+  ])('in %s keeps its name, discount tag and prices apart, within the cell', (_language, type) => {
+    GameDefine.languageType = type;
+    const h = openStore();
+    const cells = h.findAll('paidGoodItem').filter((c) => c.activeInHierarchy);
+    const tagged = cells.filter((c) => c.getChildByName('discount')!.active);
+    expect(tagged.length).toBeGreaterThan(0);
+    for (const cell of cells) {
+      const box = worldRect(cell);
+      const name = worldRect(nameOf(cell));
+      expect(name.x).toBeGreaterThanOrEqual(box.x);
+      expect(name.x + name.width).toBeLessThanOrEqual(box.x + box.width);
+      const tag = cell.getChildByName('discount')!;
+      if (tag.active) expect(overlaps(name, worldRect(tag))).toBe(false);
+      for (const price of [
+        cell.getChildByName('lbl_price_old')!,
+        cell.getChildByName('btnBg')!.getChildByName('lbl_price')!,
+      ]) {
+        if (!price.active || h.text(price).trim() === 'FREE') continue;
+        expect(overlaps(worldRect(price), worldRect(price.getChildByName('priceIcon')!))).toBe(false);
+      }
+    }
+  });
 });
 
 describe('the shop window around the store', () => {

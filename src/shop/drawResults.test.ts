@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { visible } from '../engine/query';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
@@ -9,9 +9,7 @@ import { getRow } from '../core/tables';
 import { UIMgr } from '../core/UIMgr';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
 import { heldClothes, openOnlineTab } from '../progression/onlineTestKit';
-import type { goodInfoPop } from './goodInfoPop';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
+import { goodInfoPop } from './goodInfoPop';
 
 const SKIN = '80105';
 const data = () => localData.playerData;
@@ -99,7 +97,7 @@ describe('the ten-draw result', () => {
     h.tap(first);
     expect(until(h, () => Boolean(h.find('goodInfoPop')), 1)).toBe(true);
     h.advance(0.4);
-    const id = (h.get('goodInfoPop').getComponent('goodInfoPop') as goodInfoPop).goodID;
+    const id = h.get('goodInfoPop').getComponent(goodInfoPop)!.goodID;
     const row: SkinRow = getRow(GameDefine.jsonMap, JSON_NAME.skin, id)!;
     expect(h.text('goodInfoPop/panel/nameLabel')).toBe(row.name_en);
     expect(h.text('clothesShowNode/clothesName')).toBe('DEF');

@@ -9,6 +9,9 @@ import { PaidGoodItem } from './PaidGoodItem';
 
 const FOLDER = 'texture/shop';
 export const CELL = { width: 300, height: 420 };
+const BADGE = { width: 112, height: 52 };
+/** Dark text on the cream cell. */
+const NAME_COLOUR = { r: 74, g: 52, b: 40, a: 255 };
 
 export function pictureRoot(name: string, size: { width: number; height: number }, picture: string): Node {
   const node = new Node(name);
@@ -17,21 +20,29 @@ export function pictureRoot(name: string, size: { width: number; height: number 
   return node;
 }
 
+const PRICE_ICON = 52;
+
 /** A price line with its currency icon left of the text. */
 function priceLine(parent: Node, name: string, y: number, item: PaidGoodItem): Label {
-  const label = addLabel(parent, name, 20, y, 36);
-  item.priceIcons.push(addNode(label.node, 'priceIcon', -70, 0).addComponent(Sprite));
+  const label = addLabel(parent, name, 24, y, 36);
+  const icon = addNode(label.node, 'priceIcon', -62, 0);
+  icon.setSize(PRICE_ICON, PRICE_ICON);
+  item.priceIcons.push(icon.addComponent(Sprite));
   return label;
 }
 
 export function buildPaidGoodItem(): Node {
   const cell = pictureRoot('paidGoodItem', CELL, `${FOLDER}/cellBg/spriteFrame`);
   const item = cell.addComponent(PaidGoodItem);
-  item.icon = addNode(cell, 'icon', 0, 60).addComponent(Sprite);
-  item.lbl_name = addLabel(cell, 'lbl_name', 0, 170, 34);
-  const badge = addNode(cell, 'discount', -110, 170, `${FOLDER}/discountBadge/spriteFrame`);
+  // Top to bottom: the name, the goods with the discount tag on their upper left corner, the old price, the button.
+  item.lbl_name = addLabel(cell, 'lbl_name', 0, 170, PaidGoodItem.NAME.size);
+  item.lbl_name.node.color = NAME_COLOUR;
+  item.icon = addNode(cell, 'icon', 0, 45).addComponent(Sprite);
+  const badge = addNode(cell, 'discount', -88, 115, `${FOLDER}/discountBadge/spriteFrame`);
+  badge.setSize(BADGE.width, BADGE.height);
   item.lbl_discount = addLabel(badge, 'lbl_discount', 0, 0, 28);
-  item.lbl_price_old = priceLine(cell, 'lbl_price_old', -90, item);
+  item.lbl_price_old = priceLine(cell, 'lbl_price_old', -75, item);
+  item.lbl_price_old.node.color = NAME_COLOUR;
   const button = addNode(cell, 'btnBg', 0, -160);
   button.setSize(240, 90);
   item.btnBg = button.addComponent(Sprite);

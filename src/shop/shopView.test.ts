@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import type { Node } from '../engine/node';
 import { Toggle } from '../engine/widgets/toggle';
@@ -9,8 +9,6 @@ import { ITEM_STATE } from '../core/ITEM_STATE';
 import { GOOD_TYPE } from '../core/GOOD_TYPE';
 import { localData, SAVE_KEY } from '../core/localData';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
-
-beforeEach(() => (GameDefine.closeUICallback = []));
 
 const weapon = (index: number, state: ITEM_STATE) => ({
   index,
@@ -92,7 +90,7 @@ describe('the shop window', () => {
     h.tap('sellBtn');
     h.advance(3);
     expect(localData.playerData.Money).toBe(1360);
-    expect(localData.playerData.BackpackPropData.map((p: any) => p.num)).toEqual([2]);
+    expect(localData.playerData.BackpackPropData.map((p) => p.num)).toEqual([2]);
     expect(h.find('sellingGoodsPop')?.isValid ?? false).toBe(false);
     expect(h.text(cells(h)[1].getChildByName('badge')!.getChildByName('num')!)).toBe('2');
   });

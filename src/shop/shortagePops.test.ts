@@ -1,19 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Harness } from '../engine/harness';
 import { visible } from '../engine/query';
-import type { Sprite } from '../engine/widgets/sprite';
+import { Sprite } from '../engine/widgets/sprite';
 import { Toggle } from '../engine/widgets/toggle';
-import { GameDefine } from '../core/GameDefine';
 import { localData } from '../core/localData';
 import type { PopName } from '../core/pops';
 import { UIMgr } from '../core/UIMgr';
 import { openOnlineTab } from '../progression/onlineTestKit';
 import { launch, midRunRecord, until, waitForChoices } from '../run/runTestKit';
-
-beforeEach(() => {
-  GameDefine.closeUICallback = [];
-  GameDefine.currencyNotEnough = false;
-});
 
 const data = () => localData.playerData;
 
@@ -34,7 +28,7 @@ const offerDigits = (h: Harness) =>
   h
     .get('numberBox')
     .children.filter((c) => c.active)
-    .map((c) => /CC_huodejinbizhi(\d)\//.exec(String((c.getComponent('Sprite') as Sprite).spriteFrame))?.[1])
+    .map((c) => /CC_huodejinbizhi(\d)\//.exec(String(c.getComponent(Sprite)!.spriteFrame))?.[1])
     .join('');
 
 describe('the coin shortage offer', () => {

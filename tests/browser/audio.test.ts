@@ -12,13 +12,22 @@ const clipsFetched = (page: Page) =>
       .map((file) => file.replace(/-[\w-]+\.mp3$/, '')),
   );
 
+/** The inside of howler's global that these tests read: the sounds it holds, with their file and loop sprite. */
+interface HowlerInsides {
+  _howls: { _src: string; _sprite?: { loop?: [number, number, boolean] } }[];
+}
+
 /** How many sounds howler holds: the music, and the effects until they have played. */
-const sounds = (page: Page) => page.evaluate(() => ((window as any).Howler?._howls ?? []).length as number);
+const sounds = (page: Page) =>
+  page.evaluate(() => ((window.Howler as unknown as HowlerInsides | undefined)?._howls ?? []).length);
 
 /** Settles when howler holds the click of a button. */
 const anEffect = (page: Page) =>
   page.waitForFunction(
-    () => ((window as any).Howler?._howls ?? []).some((h: any) => String(h._src).includes('/Button-')),
+    () =>
+      ((window.Howler as unknown as HowlerInsides | undefined)?._howls ?? []).some((h) =>
+        String(h._src).includes('/Button-'),
+      ),
     undefined,
     { timeout: 10_000, polling: 'raf' },
   );
@@ -56,8 +65,8 @@ describe('audio in Chromium', () => {
 
   it('loops the music between its loop points, where the sound runs on without a jump', async () => {
     const seam = await game.page.evaluate(async () => {
-      const music = ((window as any).Howler._howls as any[]).find((h) => h._sprite?.loop);
-      const [startMs, lengthMs, loops] = music._sprite.loop;
+      const music = (window.Howler as unknown as HowlerInsides)._howls.find((h) => h._sprite?.loop)!;
+      const [startMs, lengthMs, loops] = music._sprite!.loop!;
       const decoded = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(
         await (await fetch(music._src)).arrayBuffer(),
       );

@@ -44,9 +44,10 @@ describe('the blind box in Chromium', () => {
     // The HUD's buttons answer once the first event has been told and its choices are offered.
     await page.waitForFunction(
       () => {
-        const left = window.__game!.find('leftChooseBtn') as any;
+        const game = window.__game!;
+        const left = game.find('leftChooseBtn');
         return Boolean(
-          left?.getComponent('Button')?.interactable && window.__game!.text('leftChooseBtn/Label'),
+          left?.getComponent(game.engine.Button)?.interactable && game.text('leftChooseBtn/Label'),
         );
       },
       undefined,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { Node } from '../../src/engine/node';
 import {
   clickNode,
   openGame,
@@ -19,7 +20,8 @@ function uncovered(page: Page): Promise<{ shown: string; uncovered: string }> {
     const game = window.__game!;
     await game.fonts.idle();
     const shown = new Set<string>();
-    const walk = (node: any): void => {
+    const walk = (node: Node | null): void => {
+      if (!node) return;
       if (!node.active) return;
       for (const ch of game.text(node)) if (ch.trim() !== '') shown.add(ch);
       for (const child of node.children) walk(child);

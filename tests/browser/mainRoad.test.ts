@@ -19,7 +19,10 @@ const stepsOf = (page: Page) => readText(page, 'remainStep');
 const logOf = (page: Page) =>
   page.evaluate(() => {
     const game = window.__game!;
-    return (game.findAll('richTextItem') as any[]).map((n) => game.text(n)).join(' ');
+    return game
+      .findAll('richTextItem')
+      .map((n) => game.text(n))
+      .join(' ');
   });
 
 describe('the main road in Chromium', () => {

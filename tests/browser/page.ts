@@ -117,8 +117,9 @@ export async function nextMove(page: Page): Promise<'choice' | string | null> {
     const game = window.__game!;
     for (const name of ['goBtn', 'quitButton', 'quitBtn', 'restartBtn', 'closeBtn'])
       if (game.visible(name)) return name;
-    const left = game.find('leftChooseBtn') as any;
-    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
+    const left = game.find('leftChooseBtn');
+    const ready =
+      left?.getComponent(game.engine.Button)?.interactable && game.text('leftChooseBtn/Label') !== '';
     if (ready) return 'choice';
     return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
   });

@@ -30,8 +30,8 @@ async function reachFirstChoice(page: Page): Promise<void> {
   while (Date.now() < deadline) {
     const move = await page.evaluate(() => {
       const game = window.__game!;
-      const left = game.find('leftChooseBtn') as any;
-      if (left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '')
+      const left = game.find('leftChooseBtn');
+      if (left?.getComponent(game.engine.Button)?.interactable && game.text('leftChooseBtn/Label') !== '')
         return 'ready';
       for (const name of ['goBtn', 'quitButton', 'quitBtn', 'closeBtn']) if (game.visible(name)) return name;
       return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
@@ -47,9 +47,9 @@ async function reachFirstChoice(page: Page): Promise<void> {
 async function clickStoreCell(page: Page, name: string): Promise<void> {
   const rect = await page.evaluate((wanted) => {
     const game = window.__game!;
-    const cell = (game.findAll('paidGoodItem') as any[]).find(
-      (c) => c.isValid && game.visible(c) && game.text(c.getChildByName('lbl_name')) === wanted,
-    );
+    const cell = game
+      .findAll('paidGoodItem')
+      .find((c) => c.isValid && game.visible(c) && game.text(c.getChildByName('lbl_name')!) === wanted);
     return cell ? game.nodeScreenRect(cell) : null;
   }, name);
   if (!rect) throw new Error(`no store cell "${name}" on the screen`);
@@ -96,10 +96,10 @@ describe('the store in Chromium', () => {
     await page.waitForFunction(() => !window.__game!.find('getPetPop'), undefined, { timeout: 5_000 });
     const soldOut = await page.evaluate(() => {
       const game = window.__game!;
-      const cell = (game.findAll('paidGoodItem') as any[]).find(
-        (c) => c.isValid && game.text(c.getChildByName('lbl_name')) === 'Daily Coins',
-      );
-      return game.visible(cell.getChildByName('sellOut'));
+      const cell = game
+        .findAll('paidGoodItem')
+        .find((c) => c.isValid && game.text(c.getChildByName('lbl_name')!) === 'Daily Coins');
+      return game.visible(cell!.getChildByName('sellOut')!);
     });
     expect(soldOut).toBe(true);
     expect(unexpectedErrors(game.errors)).toEqual([]);

@@ -51,6 +51,10 @@ import {
 import {
   arrowButtonPicture,
   barPicture,
+  boardPicture,
+  claimedPicture,
+  plaquePicture,
+  tagPicture,
   buttonPicture,
   cardPicture,
   checkPicture,
@@ -259,9 +263,10 @@ const RULES: Rule[] = [
   [
     /^texture\/petIcon\/(.+)$/,
     (m, s, t) => {
+      // A bare species id is the pet as it is sold and met: its first grade.
       const pet = petOf(m[1], t.pets as unknown as { id: string; P_id: string[] }[]) ?? {
         species: m[1],
-        grade: 2,
+        grade: 0,
       };
       return petPicture(pet.species, pet.grade, ...or(s, 128, 128));
     },
@@ -331,6 +336,8 @@ const RULES: Rule[] = [
   [/^bg\/(.+)$/, (_, s) => placePicture('indoor', ...or(s, 1080, 1100))],
 
   // Icons of things.
+  // The store's prices are in energy cubes, whatever the picture's name says.
+  [/^texture\/propIcon\/SD_xiaohaozuanshi$/, (_, s) => iconPicture(ITEMS[4018], ...or(s, 128, 128))],
   [
     /^texture\/propIcon\/(.+)$/,
     (m, s) => iconPicture(ITEMS[m[1]] ?? ITEMS[m[1].split('_')[0]] ?? glyphOfWord(m[1]), ...or(s, 128, 128)),
@@ -415,6 +422,37 @@ const RULES: Rule[] = [
   [
     /^texture\/wiring\/(start|port|half|turn|straight)_(red|purple|blue|green)(?:_(\d))?$/,
     (m, s) => wiringTile(m[1], m[2], Number(m[3] ?? 0), ...or(s, 145, 144)),
+  ],
+
+  // The sign-in window, the settlement page and the store's marks.
+  [/^texture\/signIn\/title$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
+  [/^texture\/(signIn\/DZDA_dikuang1|settlement\/costPlaque)$/, (_, s) => plaquePicture(...or(s, 220, 60))],
+  [/^texture\/signIn\/shadow$/, (_, s) => claimedPicture(...or(s, 360, 240))],
+  [/^texture\/signIn\/mengban$/, (_, s) => veilPicture(...or(s, 360, 240), 0.4)],
+  [/^texture\/signIn\/dailyReward$/, (_, s) => buttonPicture(UI.violet, ...or(s, 360, 120), ITEMS[4018])],
+  [
+    /^texture\/signIn\/get$/,
+    (_, s) => badgePicture({ glyph: 'sparkles', colour: UI.gold }, ...or(s, 64, 64), UI.red),
+  ],
+  [/^texture\/settlement\/endingBoard$/, (_, s) => boardPicture(...or(s, 980, 460))],
+  [
+    /^texture\/settlement\/endingBadge$/,
+    (_, s) => badgePicture({ glyph: 'laurels', colour: UI.gold }, ...or(s, 150, 150), UI.amberDeep),
+  ],
+  [/^texture\/shop\/discountBadge$/, (_, s) => tagPicture(UI.red, ...or(s, 112, 52))],
+  [/^texture\/shop\/priceTag$/, (_, s) => plaquePicture(...or(s, 200, 100))],
+  [
+    /^texture\/shop\/corner(Left|Right)$/,
+    (_, s) => badgePicture({ glyph: 'round-star', colour: UI.gold }, ...or(s, 100, 100), UI.red),
+  ],
+  // The store's tab names itself with a cart: pictures carry no text.
+  [
+    /^texture\/shop\/storeCaption$/,
+    (_, s) => iconPicture({ glyph: 'shopping-cart', colour: UI.gold }, ...or(s, 100, 100)),
+  ],
+  [
+    /^texture\/public\/(coin|cube)$/,
+    (m, s) => iconPicture(ITEMS[m[1] === 'coin' ? 4007 : 4018], ...or(s, 64, 64)),
   ],
 
   // Pictures of the interlude and the store.

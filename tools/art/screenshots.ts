@@ -215,8 +215,8 @@ export const SHOTS: Shot[] = [
   street('street-night', '_night'),
   {
     name: 'fight',
-    // The butcher and the raider together: the most monsters one fight of the tables brings.
-    record: midRun({ ...COMPANIONS, Progress: 4, CurEventIndex: 2030 }),
+    // The silent city's wardens: the three monsters of one fight.
+    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 90, CurEventIndex: 2168 }),
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.
@@ -243,6 +243,7 @@ export const SHOTS: Shot[] = [
     }),
   ),
   menu('store', 'shopBtn'),
+  menu('sign-in', 'signBtn'),
   menu('store-cn', 'shopBtn', midRun(), 'cn'),
   {
     name: 'interlude',

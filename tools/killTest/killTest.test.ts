@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { killTest } from './killTest';
 
 describe('the kill test', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['a run after the guide', false],
     ['the guide run', true],

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SkeletonDrawable } from '../../src/engine/drawable';
 import { random } from '../../src/engine/random';
 import { Skeleton, type SkeletonDescriptor } from '../../src/engine/skeleton';
@@ -9,8 +9,6 @@ import { partnerNode } from '../../src/run/partnerNode';
 import { petNode } from '../../src/run/petNode';
 import { launch, midRunRecord, playMove } from '../../src/run/runTestKit';
 import { RESOURCES, descriptorText, descriptors } from './generate';
-
-afterEach(() => vi.restoreAllMocks());
 
 const onDisk = (path: string): SkeletonDescriptor =>
   JSON.parse(readFileSync(join(RESOURCES, `${path}.skeleton.json`), 'utf8')) as SkeletonDescriptor;

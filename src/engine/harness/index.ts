@@ -4,14 +4,16 @@ import { input } from '../input';
 import type { Node } from '../node';
 import { presentation } from '../presentation';
 import { findAll, findNode, tapNode, textOf } from '../query';
-import { seedRandom } from '../random';
+import { seedRandom, setRandomSource } from '../random';
 import { resources } from '../resources';
 import { DiskBackend, unchangingDirectory } from '../resourcesNode';
 import { screen } from '../screen';
 import { MemoryStorage, setStorage, type KeyValueStorage } from '../storage';
-import { ManualWallClock, setWallClock } from '../wallClock';
+import { ManualWallClock, setWallClock, type WallClock } from '../wallClock';
 
 export const FRAME = 1 / 60;
+
+const DEVICE_FRAME = { width: 1080, height: 1920 };
 
 export interface HarnessOptions {
   seed?: number;
@@ -68,22 +70,17 @@ export function createHarness(options: HarnessOptions = {}): Harness {
   const seed = options.seed ?? 1;
   let storage = options.storage ?? new MemoryStorage();
   const wallClock = options.wallClock ?? new ManualWallClock(Date.UTC(2024, 0, 1, 9));
-  const size = options.frameSize ?? { width: 1080, height: 1920 };
+  const size = options.frameSize ?? DEVICE_FRAME;
 
   const boot = (): void => {
-    director.reset();
-    input.cancelAll();
-    resources.cancelPending();
-    // The game's own resources do not change under a test; another directory may be written as it runs.
-    resources.setBackend(
-      options.resourcesDir ? new DiskBackend(options.resourcesDir) : unchangingDirectory('resources'),
-    );
-    audioEngine.reset();
-    screen.setFrameSize(size.width, size.height, 1);
-    setStorage(storage);
-    setWallClock(wallClock);
+    bootEngine({
+      resourcesDir: options.resourcesDir,
+      frameSize: size,
+      storage,
+      wallClock,
+      skipPresentation: options.skipPresentation,
+    });
     seedRandom(seed);
-    presentation.skip = options.skipPresentation ?? false;
   };
   boot();
 
@@ -137,4 +134,37 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     },
   };
   return harness;
+}
+
+/**
+ * The engine as a page starts it: no scene, timers, tweens or touches, the game's resources from disk, an empty
+ * store, the system's clock and unseeded randomness. The test setup calls it before every test.
+ */
+export function resetEngine(): void {
+  bootEngine({ frameSize: DEVICE_FRAME, storage: new MemoryStorage(), wallClock: null });
+  setRandomSource(Math.random);
+}
+
+interface EngineSettings {
+  resourcesDir?: string;
+  frameSize: { width: number; height: number };
+  storage: KeyValueStorage;
+  /** Null for the system's clock. */
+  wallClock: WallClock | null;
+  skipPresentation?: boolean;
+}
+
+function bootEngine(settings: EngineSettings): void {
+  director.reset();
+  input.cancelAll();
+  resources.cancelPending();
+  // The game's own resources do not change under a test; another directory may be written as it runs.
+  resources.setBackend(
+    settings.resourcesDir ? new DiskBackend(settings.resourcesDir) : unchangingDirectory('resources'),
+  );
+  audioEngine.reset();
+  screen.setFrameSize(settings.frameSize.width, settings.frameSize.height, 1);
+  setStorage(settings.storage);
+  setWallClock(settings.wallClock);
+  presentation.skip = settings.skipPresentation ?? false;
 }

@@ -75,6 +75,13 @@ export class Label extends TextComponent {
   get lines(): readonly string[] {
     return this._lines;
   }
+  /** Shows the text at `size`, or smaller when that is needed to keep it within `width`. */
+  shrinkToWidth(size: number, width: number): void {
+    this.fontSize = size;
+    const wide = this.textWidth;
+    if (wide > width) this.fontSize = Math.floor((size * width) / wide);
+  }
+
   /** Width of the widest line. */
   get textWidth(): number {
     return Math.max(0, ...this._lines.map((l) => textWidth(l, this._fontSize)));

@@ -1,4 +1,5 @@
 // Cell geometry of the push-box grid, shared by the screen and its blocks.
+import { resetFieldsOnStateReset } from '../../engine/stateReset';
 
 /** A cell of the grid: column cx from the left, row cy from the bottom. */
 export interface CellPos {
@@ -33,3 +34,4 @@ export class mapRoadUtils {
     return cell.cx >= 0 && cell.cx < mapRoadUtils.COLUMNS && cell.cy >= 0 && cell.cy < mapRoadUtils.ROWS;
   }
 }
+resetFieldsOnStateReset(mapRoadUtils);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../../core/EventMgr';
 import { GameDefine } from '../../core/GameDefine';
 import { localData } from '../../core/localData';
@@ -133,10 +133,6 @@ const levelGrid = (level: number): number[][] =>
   JSON.parse(readFileSync(`resources/pushBoxMapJosn/mapData${level}.json`, 'utf8')).blockInfoList;
 const BUDGETS = [25, 28, 25, 18, 18, 30, 22, 20, 25, 25, 25, 25];
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe('push-box', () => {
   it.each([1, 5, 9, 12])('solving level %i with the arrows wins, pays the coins and leaves', (level) => {
     const logs = vi.spyOn(sdkManager, 'logEvt_obj');
@@ -168,7 +164,8 @@ describe('push-box', () => {
     const world = launch(midRunRecord({ mameMapIndex: 1 }));
     expect(waitForChoices(world.h)).toBe(true);
     world.scene().randomMainEvent(1045);
-    for (let t = 0; t < 20 && !world.h.find('pushBox'); t += 0.1) world.h.advance(0.1);
+    // Frame by frame, so that the 1.5 s count from the frame the puzzle appears in.
+    for (let frame = 0; frame < 1200 && !world.h.find('pushBox'); frame++) world.h.frames(1);
     const names = [...Object.values(ARROW), 'resetButton', 'quitButton'];
     const enabled = () =>
       names.map((name) => (world.h.get(name).getComponent(Button) as Button).interactable);

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../../core/EventMgr';
 import { GameDefine } from '../../core/GameDefine';
 import { localData } from '../../core/localData';
 import { sdkManager } from '../../core/sdkManager';
 import { input } from '../../engine/input';
 import type { Harness } from '../../engine/harness';
-import type { Sprite } from '../../engine/widgets/sprite';
+import { Sprite } from '../../engine/widgets/sprite';
 import { launch, logTexts, midRunRecord, waitForChoices } from '../runTestKit';
 import { cellCentre, COLS, isSolved, ROWS, type Cell, type Grid } from './wiringGrid';
 
@@ -65,7 +65,6 @@ function openWiring(level: number, fields = {}): { h: Harness; exits: string[] }
   expect(h.findAll('wiringItem')).toHaveLength(42);
   const exits: string[] = [];
   const owner = {};
-  listeners.push(owner);
   for (const name of ['wiring_success_exit', 'wiring_giveUp_exit'] as const)
     EventMgr.on(name, (event) => void exits.push(event), owner);
   return { h, exits };
@@ -94,19 +93,13 @@ function look(h: Harness, cell: Cell): { frame: string | null; angle: number } {
   const item = h.findAll('wiringItem')[cell.cy * COLS + cell.cx];
   const spr = item.getChildByName('spr')!;
   return {
-    frame: spr.active ? (spr.getComponent('Sprite') as Sprite).spriteFrame : null,
+    frame: spr.active ? spr.getComponent(Sprite)!.spriteFrame : null,
     angle: spr.rotation,
   };
 }
 
 // Level 1: colour 4 at (1, 2) and (3, 5).
 const LEVEL_1_WIRE = [c(1, 2), c(1, 3), c(1, 4), c(1, 5), c(2, 5), c(3, 5)];
-
-const listeners: object[] = [];
-afterEach(() => {
-  vi.restoreAllMocks();
-  for (const owner of listeners.splice(0)) EventMgr.offTarget(owner);
-});
 
 describe('wiring played with a finger', () => {
   it('level 1: one wire between the two ports wins, closes 1.5 s later and opens the road', () => {

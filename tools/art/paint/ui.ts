@@ -247,3 +247,90 @@ export function starPicture(w: number, h: number, lit: boolean): Picture {
     poly(points, { fill: lit ? UI.gold : UI.greyDeep, stroke: OUTLINE, width: Math.max(2, R * 0.12) }),
   );
 }
+
+/** A price tag: a rounded block with a notched left end and a punched hole, for discounts. */
+export function tagPicture(colour: string, w: number, h: number): Picture {
+  const line = outlineFor(Math.min(w, h) * 2);
+  const notch = h * 0.42;
+  const r = h * 0.22;
+  const top = line / 2;
+  const bottom = h - line / 2;
+  const d =
+    `M${line / 2} ${h / 2}L${notch} ${top}H${w - r - line / 2}Q${w - line / 2} ${top} ${w - line / 2} ${top + r}` +
+    `V${bottom - r}Q${w - line / 2} ${bottom} ${w - r - line / 2} ${bottom}H${notch}Z`;
+  const defs = vGradient('tag', [
+    [0, lighten(colour, 0.25)],
+    [1, shade(colour, 0.75)],
+  ]);
+  return picture(
+    w,
+    h,
+    path(d, { fill: 'url(#tag)', stroke: OUTLINE, width: line }) +
+      circle(notch * 0.62, h / 2, h * 0.09, { fill: UI.paper, stroke: OUTLINE, width: line * 0.6 }) +
+      rect(notch, top + line, w - notch - r, (h - line * 2) * 0.28, r * 0.6, {
+        fill: '#ffffff',
+        opacity: 0.22,
+      }),
+    defs,
+  );
+}
+
+/** A dark name plate, for amounts written in light text over a cream card. */
+export function plaquePicture(w: number, h: number): Picture {
+  const line = outlineFor(Math.min(w, h) * 2);
+  const r = h * 0.4;
+  const defs = vGradient('q', [
+    [0, lighten(UI.panel, 0.12)],
+    [1, shade(UI.panel, 0.8)],
+  ]);
+  return picture(
+    w,
+    h,
+    rect(line / 2, line / 2, w - line, h - line, r, { fill: 'url(#q)', stroke: OUTLINE, width: line }) +
+      rect(line * 2, line * 1.6, w - line * 4, h * 0.22, r * 0.5, { fill: '#ffffff', opacity: 0.1 }),
+    defs,
+  );
+}
+
+/** A claimed day: the cell dimmed, with a green tick stamped in its middle. */
+export function claimedPicture(w: number, h: number): Picture {
+  const side = Math.min(w, h) * 0.55;
+  const x = (w - side) / 2;
+  const y = (h - side) / 2;
+  const d = `M${x + side * 0.2} ${y + side * 0.52}L${x + side * 0.42} ${y + side * 0.74}L${x + side * 0.82} ${y + side * 0.28}`;
+  return picture(
+    w,
+    h,
+    rect(0, 0, w, h, Math.min(w, h) * 0.1, { fill: '#0c0e14', opacity: 0.45 }) +
+      circle(w / 2, h / 2, side * 0.46, { fill: UI.green, stroke: OUTLINE, width: side * 0.06 }) +
+      path(d, { stroke: OUTLINE, width: side * 0.2 }) +
+      path(d, { stroke: UI.white, width: side * 0.11 }),
+  );
+}
+
+/** A framed panel with a gold rim: the ending's board on the settlement page. */
+export function boardPicture(w: number, h: number): Picture {
+  const line = outlineFor(Math.min(w, h, 400));
+  const r = Math.min(30, Math.min(w, h) * 0.1);
+  const rim = line * 2.2;
+  const defs = vGradient('bd', [
+    [0, lighten(UI.panel, 0.12)],
+    [1, shade(UI.panel, 0.8)],
+  ]);
+  return picture(
+    w,
+    h,
+    rect(line / 2, line / 2, w - line, h - line, r, { fill: UI.amberDeep, stroke: OUTLINE, width: line }) +
+      rect(rim, rim, w - rim * 2, h - rim * 2, Math.max(2, r - rim / 2), {
+        fill: 'url(#bd)',
+        stroke: OUTLINE,
+        width: line * 0.6,
+      }) +
+      rect(rim * 1.8, rim * 1.8, w - rim * 3.6, h - rim * 3.6, Math.max(2, r - rim), {
+        stroke: UI.gold,
+        width: line * 0.4,
+        opacity: 0.5,
+      }),
+    defs,
+  );
+}

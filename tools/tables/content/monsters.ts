@@ -57,6 +57,10 @@ const ROLES = {
   swarm: { hp: 0.7, attack: 0.75, hit: 12, critical: 0 },
   /** A wall: takes long to bring down and hits softly. */
   tank: { hp: 1.6, attack: 0.7, hit: -5, critical: -3 },
+  /** One of three that come together: each frail and weak, so the three weigh what two others do. */
+  flock: { hp: 0.45, attack: 0.5, hit: 12, critical: 0 },
+  /** The slow one of such a three: sturdy, with a soft touch. */
+  flockWarden: { hp: 1, attack: 0.5, hit: -5, critical: -3 },
   /** The guide's weak prey, and the guards it is taught to fight. */
   prey: { hp: 0.5, attack: 0.5, hit: 0, critical: 0 },
   sentry: { hp: 0.6, attack: 0.6, hit: 0, critical: 0 },
@@ -128,10 +132,10 @@ const MONSTERS: Record<number, MonsterSpec> = {
     role: 'stalker',
   }),
   2016: M(['秃鹫人', 'Vulture Man'], ['以腐肉为食的变异人。', 'A mutant who feeds on carrion.'], 3, {
-    role: 'swarm',
+    role: 'flock',
   }),
   2017: M(['仙人掌怪', 'Cactus Brute'], ['浑身是刺的植物怪。', 'A plant monster covered in spines.'], 3, {
-    role: 'tank',
+    role: 'flockWarden',
   }),
   2018: M(['遗迹守卫', 'Ruin Guardian'], ['守护古城的石像。', 'A statue that guards the old city.'], 4, {
     role: 'tank',

@@ -1,22 +1,23 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../../src/core/tables';
 import type { TableSet, Violation } from '../rule';
 import { eventRules } from './events';
 import { choiceOutcomes } from './eventsGraph';
 
 const CONFIG = join(import.meta.dirname, '..', '..', '..', 'resources', 'config');
 
-function loadConfig(): Record<string, any> {
-  const config: Record<string, any> = {};
+function loadConfig(): JsonMap {
+  const config: Record<string, unknown> = {};
   for (const file of readdirSync(CONFIG).filter((f) => f.endsWith('.json')))
     config[file.slice(0, -5)] = JSON.parse(readFileSync(join(CONFIG, file), 'utf8'));
-  return config;
+  return config as JsonMap;
 }
 
 const shipped = loadConfig();
 
-function run(config: Record<string, any>) {
+function run(config: JsonMap) {
   const tables: TableSet = { config, passJson: {}, pushBox: {} };
   const errors: Violation[] = [];
   const warnings: Violation[] = [];
@@ -45,14 +46,14 @@ describe('event rules on the shipped tables', () => {
   });
 });
 
-type Breakage = [string, string, (c: Record<string, any>) => void];
+type Breakage = [string, string, (c: JsonMap) => void];
 
-const sub = (c: Record<string, any>, id: number) => c.event_sub[String(id)];
-const main = (c: Record<string, any>, id: number) => c.event_main[String(id)];
+const sub = (c: JsonMap, id: number) => c.event_sub![String(id)];
+const main = (c: JsonMap, id: number) => c.event_main![String(id)];
 
 const BROKEN: Breakage[] = [
   ['a follow-up to a missing row', 'follow-ups exist', (c) => (main(c, 1001).btn2_after = [2999])],
-  ['a battle without a line-up', 'battle coverage', (c) => delete c.match_monster['2003']],
+  ['a battle without a line-up', 'battle coverage', (c) => delete c.match_monster!['2003']],
   ['a pool of the wrong size', 'event pools', (c) => (main(c, 1014).chapter = [1])],
   ['a missing Chinese text in an event row', 'bilingual texts', (c) => (sub(c, 2005).des = '')],
   ['an unbalanced colour tag', 'markup', (c) => (sub(c, 2005).des_en = '<color=#f79246>A crate floats by.')],
@@ -65,12 +66,12 @@ const BROKEN: Breakage[] = [
   [
     'a guide path that brings the boss at step 11',
     'guide closure',
-    (c) => (c.Newuser['9029'].btn1_after = [9030]),
+    (c) => (c.Newuser!['9029'].btn1_after = [9030]),
   ],
   [
     'a guide choice row with an effect',
     'guide closure',
-    (c) => Object.assign(c.Newuser['9004'], { parm_type: 3, parm: [5] }),
+    (c) => Object.assign(c.Newuser!['9004'], { parm_type: 3, parm: [5] }),
   ],
   ['a chain that loops', 'liveness', (c) => (sub(c, 2098).btn1_after = [2098])],
   ['a choice row without a second label', 'liveness', (c) => (sub(c, 2015).btn2_type = null)],
@@ -84,14 +85,14 @@ const BROKEN: Breakage[] = [
   [
     'the player placeholder in the guide',
     'event placeholders',
-    (c) => (c.Newuser['9001'].des_en = '≄X steps outside.'),
+    (c) => (c.Newuser!['9001'].des_en = '≄X steps outside.'),
   ],
   ['a pet seller that names no pet', 'special rows', (c) => (sub(c, 2180).parm = [4001])],
   ['a camp refill of the wrong form', 'event_sub codes', (c) => (sub(c, 2110).parm = [9])],
   [
     'a loot item that does not exist',
     'battle coverage',
-    (c) => (c.match_monster['2003'].award = [[4999], [70001], [80303]]),
+    (c) => (c.match_monster!['2003'].award = [[4999], [70001], [80303]]),
   ],
   ['a partner offer for someone else', 'special rows', (c) => (sub(c, 2118).parm = [90101])],
   ['an untyped row taken into a pool', 'event_main codes', (c) => (main(c, 1084).chapter = [1])],
