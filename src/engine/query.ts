@@ -12,7 +12,7 @@ import { RichText } from './widgets/richText';
  */
 export function findNode(nameOrPath: string, root: Node | null = director.getScene()): Node | null {
   if (!root) return null;
-  if (!nameOrPath.includes('/')) return namedNodes(root, nameOrPath)[0] ?? null;
+  if (!nameOrPath.includes('/')) return firstNamed(root, nameOrPath);
   return findAll(nameOrPath, root)[0] ?? null;
 }
 
@@ -20,8 +20,8 @@ export function findNode(nameOrPath: string, root: Node | null = director.getSce
 export function findAll(nameOrPath: string, root: Node | null = director.getScene()): Node[] {
   if (!root) return [];
   const [first, ...rest] = nameOrPath.split('/').filter(Boolean);
-  const named = namedNodes(root, first ?? '');
-  if (!rest.length) return [...named];
+  const named = allNamed(root, first ?? '');
+  if (!rest.length) return named;
   const path = rest.join('/');
   const found: Node[] = [];
   for (const n of named) {
@@ -31,22 +31,34 @@ export function findAll(nameOrPath: string, root: Node | null = director.getScen
   return found;
 }
 
-/** The nodes of one name, as of the index's last rebuild (`built`). */
+/** The nodes of one name, as of the index's last rebuild (`built`): most names have one node only. */
 interface Named {
   built: number;
-  nodes: Node[];
+  first: Node;
+  rest: Node[] | null;
 }
 
 /** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
 const indexes = new WeakMap<Node, { shape: number; builds: number; byName: Map<string, Named> }>();
 
-const NONE: readonly Node[] = [];
+/** The first node under `root` named `name`, in tree order. */
+function firstNamed(root: Node, name: string): Node | null {
+  const named = namedNodes(root, name);
+  return named ? named.first : null;
+}
+
+/** Every node under `root` named `name`, in tree order. */
+function allNamed(root: Node, name: string): Node[] {
+  const named = namedNodes(root, name);
+  if (!named) return [];
+  return named.rest ? [named.first, ...named.rest] : [named.first];
+}
 
 /**
- * Every node under `root` named `name`, in tree order. The index is rebuilt only when some tree changed
- * shape, and a rebuild keeps the entries of the names it saw before.
+ * The nodes under `root` named `name`; null for none. The index is rebuilt only when some tree changed
+ * shape, and a rebuild reuses the entries of the names still there.
  */
-function namedNodes(root: Node, name: string): readonly Node[] {
+function namedNodes(root: Node, name: string): Named | null {
   const shape = treeShapeVersion();
   let index = indexes.get(root);
   if (!index) indexes.set(root, (index = { shape, builds: 0, byName: new Map() }));
@@ -59,18 +71,22 @@ function namedNodes(root: Node, name: string): readonly Node[] {
   while (stack.length) {
     const n = stack.pop()!;
     const named = byName.get(n.name);
-    if (!named) byName.set(n.name, { built, nodes: [n] });
+    if (!named) byName.set(n.name, { built, first: n, rest: null });
     else if (named.built !== built) {
       named.built = built;
-      named.nodes = [n];
-    } else named.nodes.push(n);
+      named.first = n;
+      named.rest = null;
+    } else if (named.rest) named.rest.push(n);
+    else named.rest = [n];
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
+  // A name gone from the tree must not keep its last node (and that node's tree) alive.
+  for (const [key, named] of byName) if (named.built !== built) byName.delete(key);
   return current(byName.get(name), built);
 }
 
-function current(named: Named | undefined, built: number): readonly Node[] {
-  return named && named.built === built ? named.nodes : NONE;
+function current(named: Named | undefined, built: number): Named | null {
+  return named && named.built === built ? named : null;
 }
 
 const indexStack: Node[] = [];
