@@ -246,7 +246,7 @@ export class Skeleton extends Component {
     const anim = this.data ? animationOf(this.data, name) : null;
     if (!anim) return null;
     const t = this.track(track);
-    t.queue = [];
+    if (t.queue.length > 0) t.queue = [];
     t.current = entryOf(track, anim, loop, 0);
     t.anim = anim;
     this.redraw();
