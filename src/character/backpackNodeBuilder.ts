@@ -18,12 +18,15 @@ const GRID_COLUMNS = 6;
 const GRID_STEP = 160;
 const LOOK_LAYERS = ['eyesSke', 'clothesSke', 'hairSke', 'maskSke', 'helmetSke'] as const;
 
+/** Where what follows an attribute icon starts. */
+const BESIDE_ICON = 70;
+
 function picture(name: string): string {
   return `texture/${FOLDER}/${name}/spriteFrame`;
 }
 
-function bar(parent: Node, name: string, y: number, width: number): ProgressBar {
-  const back = addBox(parent, name, 120, y, width, 36);
+function bar(parent: Node, name: string, x: number, y: number, width: number): ProgressBar {
+  const back = addBox(parent, name, x, y, width, 36);
   back.addComponent(Sprite).spriteFrame = picture(`${name}Back`);
   const fill = addBox(back, 'bar', -width / 2, 0, width, 36);
   fill.anchorX = 0;
@@ -53,12 +56,13 @@ export function buildBackpackNode(): Node {
   const bodySke = layer(addNode(box, 'roleHolder', -260, 420), 'bodySke');
   const looks = Object.fromEntries(LOOK_LAYERS.map((name) => [name, layer(bodySke.node, name)]));
 
-  const hpBar = bar(box, 'hpBar', 620, 420);
+  const hpBar = bar(box, 'hpBar', 120, 620, 420);
   const hpLabel = addLabel(hpBar.node, 'hpLabel', 0, 0, 30);
   addNode(box, 'atkIcon', 0, 520, picture('atkIcon'));
   const atkLabel = addLabel(box, 'atkLabel', 120, 520, 40);
   const bagIcon = addNode(box, 'bagIcon', 0, 420, picture('bagIcon_empty')).getComponent(Sprite);
-  const fullBar = bar(box, 'fullBar', 420, 300);
+  // The fullness bar starts right of the bag icon.
+  const fullBar = bar(box, 'fullBar', BESIDE_ICON + 150, 420, 300);
   const fullLabel = addLabel(fullBar.node, 'fullLabel', 0, 0, 30);
 
   const itemParent = addBox(box, 'itemParent', 0, -330, 950, 950);

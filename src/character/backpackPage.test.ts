@@ -34,6 +34,10 @@ describe('backpack screen', () => {
   it('shows an empty bag as empty cells that open nothing', () => {
     const { h } = openBag();
     expect(h.text('fullLabel')).toBe('0%');
+    // Drawn with no width: a node of no width at all would show the whole fill picture.
+    const fill = h.find('fullBar')!.getChildByName('bar')!;
+    expect(fill.width).toBeGreaterThan(0);
+    expect(fill.width).toBeLessThan(1);
     expect(cells(h).every((c) => c.curState === ITEM_STATE.UNLOCK && !c.toggle!.interactable)).toBe(true);
   });
 

@@ -9,7 +9,8 @@ import { runGuarded } from './timers';
 /**
  * Stand-in for skeletal animation: no bones, only time and the motion of the whole figure. Each
  * skeleton's animations come from a small descriptor "<path>.skeleton.json" under resources:
- * `{ "animations": { "<name>": { "duration": s, "events": { "time": s }, "motion": {...} } }, "skins": [...] }`.
+ * `{ "animations": { "<name>": { "duration": s, "events": { "time": s }, "motion": {...} } }, "skins": [...],
+ * "height": h }`, the height being how high the figure reaches where its picture leaves room above it.
  * A motion keys channels of the figure's pose over the animation's time (see `AnimationMotion`).
  *
  * Without a descriptor every animation name plays for 1 s, and names that do not look like a pose
@@ -46,6 +47,8 @@ const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 export interface SkeletonDescriptor {
   animations?: Record<string, AnimationInfo>;
   skins?: string[];
+  /** How high the figure reaches above its feet, where its picture leaves room above it. */
+  height?: number;
 }
 
 export interface SkeletonData extends Asset {

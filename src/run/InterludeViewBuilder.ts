@@ -18,7 +18,11 @@ const CHAPTER2 = 'ani/chapter2/chapter2';
 const LAYERS = ['body', 'eyes', 'clothes', 'mask', 'helmet', 'hair'] as const;
 const TEXT: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 const SHADOW: Rgba = { r: 30, g: 20, b: 20, a: 255 };
-const PANEL_TOP = 260;
+/**
+ * The captions stand under the chapter pictures and the party: the second chapter's card hangs beside the
+ * player's head, the others lie across the middle of the screen.
+ */
+const PANEL_TOP = 1240;
 const CONTENT = { w: 1080, h: 520 };
 
 function skeleton(parent: Node, name: string, path?: string, w = 220, h = 380): Skeleton {

@@ -5,6 +5,7 @@ import { randomEventLogic } from './randomEventLogic';
 import { player } from './player';
 import { monster } from './monster';
 import { petNode } from './petNode';
+import { overlaps, worldRect } from '../engine/query';
 
 describe('the line-up on the stage', () => {
   it.each([
@@ -43,6 +44,23 @@ describe('the line-up on the stage', () => {
       expect(battleLogic._awardIndex).toBe(0);
     }
     expect(w.scene().monsterNode.active).toBe(true);
+  });
+
+  it("the silent city's three stand in their places, each head and health bar showing over the one before", () => {
+    const w = launch(midRunRecord({ Progress: 24, Chapter: 3 }));
+    battleLogic.initData(null, 2168);
+    w.h.advance(1);
+    const trio = battleLogic._monsterNodeRanks;
+    expect(trio.map((m) => m.node.x)).toEqual([300, 315, 330]);
+    const heights = trio.map((m) => m.mosnterSke.skeletonData?.descriptor.height ?? 0);
+    expect(heights[0]).toBeGreaterThan(0);
+    expect(heights[1]).toBeGreaterThan(heights[0]!);
+    expect(heights[2]).toBeGreaterThan(heights[1]!);
+    const bars = trio.map((m) => worldRect(m.bloodNode));
+    trio.forEach((m, i) => {
+      expect(m.bloodNode.y).toBeGreaterThan(heights[i]!);
+      for (const other of bars.slice(i + 1)) expect(overlaps(bars[i]!, other)).toBe(false);
+    });
   });
 
   it.each([

@@ -173,7 +173,12 @@ export class monster extends Component {
   }
 
   setBloodPos(): void {
-    this.bloodNode.y = this.mosnterSke.node.height + BAR_RISE;
+    this.bloodNode.y = this.figureHeight() + BAR_RISE;
+  }
+
+  /** The height of the figure itself, which may stand lower than the box it is drawn in. */
+  private figureHeight(): number {
+    return this.mosnterSke.skeletonData?.descriptor.height ?? this.mosnterSke.node.height;
   }
 
   aniLister(): void {

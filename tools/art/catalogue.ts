@@ -20,7 +20,11 @@ export function picturesAsked(requests: readonly AssetRequest[]): Map<string, Si
     const paths =
       r.kind === 'skeleton' ? [skeletonPicture(r.path, r.skin ?? 'default')] : [pictureOf(r.path)];
     for (const path of paths) {
-      const size = r.width && r.height ? { width: Math.round(r.width), height: Math.round(r.height) } : null;
+      // A node drawn less than a unit wide (an empty bar) says nothing of the picture's size.
+      const size =
+        r.width !== undefined && r.height !== undefined && r.width >= 1 && r.height >= 1
+          ? { width: Math.round(r.width), height: Math.round(r.height) }
+          : null;
       const known = asked.get(path);
       if (!known || (size && size.width * size.height > known.width * known.height))
         asked.set(path, size ?? known ?? null);

@@ -107,6 +107,8 @@ export function familyPaths(tables: Tables): string[] {
       `texture/bookBg/${str(row.bg)}`,
     );
   for (const row of signs) add(`texture/btnBg/${str(row.icon)}`);
+  // The wardrobe's chosen series row, which no scripted walk chooses.
+  add('texture/btnBg/YMJ_fenleibiaotidi1');
 
   for (const prefix of ['', 'c3_', 'c4_'])
     for (const part of ['street', 'build', 'floor'])

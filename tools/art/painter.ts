@@ -424,6 +424,15 @@ const RULES: Rule[] = [
     (m, s) => wiringTile(m[1], m[2], Number(m[3] ?? 0), ...or(s, 145, 144)),
   ],
 
+  // The wardrobe's series rows: dark, for the green names the list writes on them (lighter when chosen).
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi$/, (_, s) => cardPicture(...or(s, 960, 130), UI.panelDeep)],
+  [/^texture\/btnBg\/YMJ_fenleibiaotidi1$/, (_, s) => cardPicture(...or(s, 960, 130), UI.tealDeep)],
+
+  // The wardrobe's collection bar, a dark groove with a gold fill under its light percentage.
+  [
+    /^texture\/cloakroom\/collect(Back|Fill)$/,
+    (m, s) => barPicture(...or(s, 440, 30), m[1] === 'Back' ? UI.panelDeep : UI.gold),
+  ],
   // The sign-in window, the settlement page and the store's marks.
   [/^texture\/signIn\/title$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
   [/^texture\/(signIn\/DZDA_dikuang1|settlement\/costPlaque)$/, (_, s) => plaquePicture(...or(s, 220, 60))],
@@ -457,7 +466,10 @@ const RULES: Rule[] = [
 
   // Pictures of the interlude and the store.
   [/^texture\/interlude\/chapter(\d)$/, (m, s) => interludeCardPicture(Number(m[1]), ...or(s, 900, 500))],
-  [/^texture\/language\/(en|cn)\/(.+)$/, (_, s) => ribbonPicture(...or(s, 600, 140))],
+  [
+    /^texture\/language\/(en|cn)\/(.+)$/,
+    (m, s) => ribbonPicture(...or(s, 600, 140), TITLE_EMBLEMS[m[2]] ?? ''),
+  ],
   [
     /^texture\/shop\/(\w+)_ditu$/,
     (m, s) =>
@@ -619,8 +631,34 @@ function wiringTile(kind: string, colour: string, variant: number, w: number, h:
   return picture(w, h, cable(`M0 ${cy}Q${cx} ${cy + wobble} ${w} ${cy}`));
 }
 
-function ribbonPicture(w: number, h: number): Picture {
+/**
+ * What a title ribbon that no label is written over shows instead of words: the emblem of what its page or
+ * banner offers, between two stars.
+ */
+const TITLE_EMBLEMS: Record<string, string> = {
+  partner_title: 'shaking-hands',
+  weapon_title: 'mecha-head',
+  pet_title: 'paw',
+  SD_biaoti1: 'present',
+  SD_biaoti2: 'hourglass',
+  SD_biaoti3: 'recycle',
+};
+
+/** A ribbon title; with an `emblem` glyph it carries that between two stars, else a label is written on it. */
+function ribbonPicture(w: number, h: number, emblem = ''): Picture {
   const fold = h * 0.3;
+  const band = { y: h * 0.12, h: h * 0.66 };
+  const mark = (name: string, cx: number, size: number, colour: string) =>
+    glyph(name, cx - size / 2, band.y + (band.h - size) / 2, size, {
+      fill: colour,
+      stroke: OUTLINE,
+      width: 4,
+    });
+  const marks = emblem
+    ? mark(emblem, w / 2, band.h * 0.86, UI.paper) +
+      mark('round-star', w / 2 - band.h * 1.1, band.h * 0.55, UI.gold) +
+      mark('round-star', w / 2 + band.h * 1.1, band.h * 0.55, UI.gold)
+    : '';
   return picture(
     w,
     h,
@@ -634,8 +672,9 @@ function ribbonPicture(w: number, h: number): Picture {
         stroke: OUTLINE,
         width: 5,
       }) +
-      rect(fold, h * 0.12, w - fold * 2, h * 0.66, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
-      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }),
+      rect(fold, band.y, w - fold * 2, band.h, 10, { fill: UI.amber, stroke: OUTLINE, width: 6 }) +
+      rect(fold + 10, h * 0.18, w - fold * 2 - 20, h * 0.14, 6, { fill: '#ffffff', opacity: 0.25 }) +
+      marks,
   );
 }
 

@@ -20,7 +20,8 @@ export function midRun(fields: Record_ = {}): Record_ {
     restart: false,
     Progress: 3,
     Chapter: 1,
-    Hp: 100,
+    // Full health at the first level's maximum, as a run starts; more would show as "100/40".
+    Hp: 40,
     CurEventIndex: 1001,
     bFirstRestartJoinScene: false,
     Money: 5000,
@@ -216,7 +217,7 @@ export const SHOTS: Shot[] = [
   {
     name: 'fight',
     // The silent city's wardens: the three monsters of one fight.
-    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 90, CurEventIndex: 2168 }),
+    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 31, CurEventIndex: 2168 }),
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.
@@ -247,16 +248,13 @@ export const SHOTS: Shot[] = [
   menu('store-cn', 'shopBtn', midRun(), 'cn'),
   {
     name: 'interlude',
-    // The last step of chapter 1: the next choice opens chapter 2 with its interlude.
+    // The last step of chapter 1: the next choice opens chapter 2 with its interlude, held still once its
+    // title has risen in, before the captions slide away.
     record: midRun({ Progress: 10, Chapter: 1, CurPartnerId: '90101', CurPetId: '30001' }),
-    play: start,
-    best: {
-      score: async (page) =>
-        (await count(page, 'interludeMask')) * 2 +
-        (await count(page, 'des_screenIn')) +
-        (await count(page, 'chapter2')),
-      choices: 6,
-      enough: 4,
+    play: async (page) => {
+      await start(page);
+      await playUntil(page, 6, async () => (await count(page, 'interludeMask')) > 0);
+      await holdWhenTitleIsIn(page);
     },
   },
   street('street-day-cn', '_day', 'cn'),
@@ -299,6 +297,22 @@ export const SHOTS: Shot[] = [
     },
   },
 ];
+
+/** Stops the game clock on the first frame the interlude's title stands risen in, the captions still in place. */
+async function holdWhenTitleIsIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const game = window.__game!;
+      const title = game.find('lblTitle');
+      const content = title?.parent?.getChildByName('content');
+      const ready = Boolean(title && content && title.opacity >= 250 && title.x === 0 && content.x === 0);
+      if (ready) game.engine.director.pause();
+      return ready;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
 
 async function keepBest(page: Page, best: NonNullable<Shot['best']>, path: string): Promise<void> {
   let top = -1;

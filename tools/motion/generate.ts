@@ -24,6 +24,7 @@ import {
   walk,
 } from './motions';
 import { scenes } from './scenes';
+import { monsterFigureHeight } from '../art/paint/creatures';
 
 export const RESOURCES = join(dirname(fileURLToPath(import.meta.url)), '../../resources');
 
@@ -104,14 +105,18 @@ export function descriptors(): Map<string, SkeletonDescriptor> {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean);
-    put(`monster/${id}/${id}`, {
-      ...figure(LEFT),
-      idle_2: breathe(0.04, 1.4),
-      stageon: enter(LEFT),
-      stageoff: leave(LEFT),
-      ...Object.fromEntries(
-        attacksOf.map((name) => [name, name.includes('range') ? shoot(LEFT) : lunge(LEFT)]),
-      ),
+    out.set(`monster/${id}/${id}`, {
+      animations: {
+        ...figure(LEFT),
+        idle_2: breathe(0.04, 1.4),
+        stageon: enter(LEFT),
+        stageoff: leave(LEFT),
+        ...Object.fromEntries(
+          attacksOf.map((name) => [name, name.includes('range') ? shoot(LEFT) : lunge(LEFT)]),
+        ),
+      },
+      // The health bar stands over the figure's head.
+      height: monsterFigureHeight(id),
     });
   }
 

@@ -45,8 +45,11 @@ export class ProgressBar extends Component {
       sprite.fillRange = this.reverse ? -this._progress : this._progress;
       return;
     }
-    bar.width = this._totalLength * this._progress;
+    bar.width = Math.max(EMPTY_WIDTH, this._totalLength * this._progress);
   }
 }
+
+/** An empty bar keeps a hair of width: a node of no width at all is drawn at its picture's own size. */
+const EMPTY_WIDTH = 1e-6;
 
 registerComponent('ProgressBar', ProgressBar);

@@ -15,7 +15,8 @@ import { addBox } from '../../engine/nodeMakers';
 const GRID_WIDTH = mapRoadUtils.COLUMNS * mapRoadUtils.CELL_WIDTH;
 const GRID_HEIGHT = mapRoadUtils.ROWS * mapRoadUtils.CELL_HEIGHT;
 const GRID_CENTRE_Y = 130;
-const BACKDROP = { r: 20, g: 24, b: 20, a: 245 };
+/** Opaque: the run's head-up display and stage would show through under the counters. */
+const BACKDROP = { r: 20, g: 24, b: 20, a: 255 };
 const PANEL = { r: 10, g: 12, b: 16, a: 230 };
 const BUTTON = { r: 86, g: 112, b: 70, a: 255 };
 /** What leaving costs: the run scene charges it on the way out. */

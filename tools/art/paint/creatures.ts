@@ -29,7 +29,7 @@ export const MONSTERS: Record<string, Creature> = {
   2013: { glyph: 'cowled', colour: '#c89058' },
   2014: { glyph: 'scorpion', colour: '#b05a3a' },
   2015: { glyph: 'floating-ghost', colour: '#d8c8a0' },
-  2016: { glyph: 'vulture', colour: '#7a5a48' },
+  2016: { glyph: 'vulture', colour: '#6a6680' },
   2017: { glyph: 'cactus', colour: '#6aa058' },
   2018: { glyph: 'rock-golem', colour: '#9a9488' },
   2019: { glyph: 'mirror-mirror', colour: '#a8c8d8' },
@@ -53,6 +53,40 @@ export const BOSSES = new Set(['2101', '2102', '2103', '2104', '2105']);
 
 export const MONSTER_SIZE = { w: 260, h: 380 } as const;
 
+/** How a monster stands in its stage canvas: its width as a share of the canvas, its height over its width, and
+ * how far right of the middle it stands (a share of the canvas). */
+interface Stance {
+  share: number;
+  stretch: number;
+  shift: number;
+}
+const ORDINARY: Stance = { share: 0.82, stretch: 1, shift: 0 };
+const BOSS: Stance = { share: 1, stretch: 1.3, shift: 0 };
+/**
+ * The three of the silent city stand almost on one spot, the first in front: a low scorpion, a stooping vulture
+ * man behind it and a tall cactus at the back, each standing a little further right, so that every head shows
+ * over the one before.
+ */
+const STANCES: Record<string, Stance> = {
+  2014: { share: 0.6, stretch: 0.9, shift: 0 },
+  2016: { share: 0.62, stretch: 1.5, shift: 0.16 },
+  2017: { share: 0.46, stretch: 2.75, shift: 0.26 },
+};
+
+function stanceOf(id: string): Stance {
+  return STANCES[id] ?? (BOSSES.has(id) ? BOSS : ORDINARY);
+}
+
+/** How high a monster's figure reaches above its base in a `w` × `h` stage canvas. */
+export function monsterFigureHeight(
+  id: string,
+  w: number = MONSTER_SIZE.w,
+  h: number = MONSTER_SIZE.h,
+): number {
+  const { share, stretch } = stanceOf(id);
+  return Math.round(Math.min(w * share, h / stretch) * stretch + h * 0.02);
+}
+
 let gradientCount = 0;
 
 /** A creature's silhouette in the box (x, y, size), with its gradient defined in `defs`. */
@@ -72,14 +106,20 @@ export function creaturePicture(
   c: Creature,
   w: number,
   h: number,
-  { share = 0.86, stretch = 1, aura = '' }: { share?: number; stretch?: number; aura?: string } = {},
+  {
+    share = 0.86,
+    stretch = 1,
+    shift = 0,
+    aura = '',
+  }: { share?: number; stretch?: number; shift?: number; aura?: string } = {},
 ): Picture {
   gradientCount = 0;
   const defs: string[] = [];
   const size = Math.min(w * share, h / stretch);
-  const x = (w - size) / 2;
+  const middle = w / 2 + w * shift;
+  const x = middle - size / 2;
   const top = h - size * stretch - h * 0.02;
-  let body = ellipse(w / 2, h - h * 0.03, size * 0.42, h * 0.03, { fill: '#000000', opacity: 0.28 });
+  let body = ellipse(middle, h - h * 0.03, size * 0.42, h * 0.03, { fill: '#000000', opacity: 0.28 });
   if (aura) {
     defs.push(
       radialGradient('aura', [
@@ -88,7 +128,7 @@ export function creaturePicture(
         [1, aura, 0],
       ]),
     );
-    body += ellipse(w / 2, top + size * stretch * 0.55, w * 0.55, size * stretch * 0.6, {
+    body += ellipse(middle, top + size * stretch * 0.55, w * 0.55, size * stretch * 0.6, {
       fill: 'url(#aura)',
     });
   }
@@ -111,8 +151,7 @@ export function monsterPicture(
     colour: tint ? shade(base.colour, 1, '#c83a3a', tint * 0.6) : base.colour,
     flip: !base.flip,
   };
-  if (BOSSES.has(id)) return creaturePicture(c, w, h, { share: 1, stretch: 1.3, aura: '#c0304a' });
-  return creaturePicture(c, w, h, { share: 0.82 });
+  return creaturePicture(c, w, h, { ...stanceOf(id), aura: BOSSES.has(id) ? '#c0304a' : '' });
 }
 
 /** Pets by species: three grades from small and plain to big and glowing. */

@@ -57,10 +57,13 @@ const ROLES = {
   swarm: { hp: 0.7, attack: 0.75, hit: 12, critical: 0 },
   /** A wall: takes long to bring down and hits softly. */
   tank: { hp: 1.6, attack: 0.7, hit: -5, critical: -3 },
-  /** One of three that come together: each frail and weak, so the three weigh what two others do. */
-  flock: { hp: 0.45, attack: 0.5, hit: 12, critical: 0 },
-  /** The slow one of such a three: sturdy, with a soft touch. */
-  flockWarden: { hp: 1, attack: 0.5, hit: -5, critical: -3 },
+  /**
+   * Following a full-strength one of three that come together: frail, with sure but feeble bites, so that the
+   * three weigh what two others do.
+   */
+  flock: { hp: 0.6, attack: 0.3, hit: 12, critical: 0 },
+  /** The last and slowest of such a three: sturdy, with a soft touch. */
+  flockWarden: { hp: 1, attack: 0.35, hit: -5, critical: -3 },
   /** The guide's weak prey, and the guards it is taught to fight. */
   prey: { hp: 0.5, attack: 0.5, hit: 0, critical: 0 },
   sentry: { hp: 0.6, attack: 0.6, hit: 0, critical: 0 },

@@ -111,7 +111,7 @@ const LINEUPS: Record<number, [type: 1 | 2, monsters: number[], loot: object]> =
   2069: [1, [2007, 2011], EARLY_LOOT],
   2143: [1, [2012, 2013], DUNE_LOOT],
   2161: [1, [2014, 2015], DUNE_LOOT],
-  2168: [2, [2016, 2017, 2016], DUNE_LOOT],
+  2168: [2, [2014, 2016, 2017], DUNE_LOOT],
   2201: [1, [2018, 2019], XANADU_LOOT],
   2203: [1, [2020, 2021], XANADU_LOOT],
   2208: [1, [2022], XANADU_LOOT],

@@ -179,8 +179,8 @@ export const LATE_SUB_EVENTS: Record<number, SubSpec> = {
   2168: {
     end: 2,
     left: go(3001),
-    en: "The silent city's wardens come for you: two carrion-eaters and a walking thicket of spines. You strike first.",
-    cn: '寂静之城的守卫朝你走来：两个食腐的变异人，和一丛会走路的尖刺。你先动了手。',
+    en: "The silent city's wardens come for you: a scorpion, a carrion-eater and a walking thicket of spines. You strike first.",
+    cn: '寂静之城的守卫朝你走来：一只毒蝎、一个食腐的变异人，和一丛会走路的尖刺。你先动了手。',
   },
   2169: {
     end: 1,
