@@ -17,7 +17,14 @@ import { localData } from '../src/core/localData';
 import { loadConfigFromDisk } from '../src/core/tablesFromDisk';
 import { runSaveBench } from '../src/render/saveBench';
 import { randomEventLogic } from '../src/run/randomEventLogic';
-import { launch, midRunRecord, PASS_BUTTONS, tapIfFree, waitForChoices } from '../src/run/runTestKit';
+import {
+  launch,
+  midRunRecord,
+  PASS_BUTTONS,
+  shownButton,
+  tapIfFree,
+  waitForChoices,
+} from '../src/run/runTestKit';
 import { saveLines } from './saveLines';
 import { interleave, line, spreadLine } from './stats';
 
@@ -37,7 +44,7 @@ const MOVE_WINDOW_SECONDS = 180;
 /** One move: a known button of a pop or puzzle, or else one of the two choices once they are offered. */
 function botMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
   for (let t = 0; t < MOVE_WINDOW_SECONDS; t += h.glance(0.1)) {
-    const pass = BOT_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
+    const pass = shownButton(h, BOT_BUTTONS);
     if (pass && tapIfFree(h, pass)) {
       h.glance(0.1);
       return true;

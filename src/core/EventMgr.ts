@@ -68,6 +68,7 @@ export class EventMgr {
   static offTarget(target: object | null | undefined): void {
     if (!target) return;
     for (const [name, list] of lists) {
+      if (!list.some((r) => r.target === target)) continue;
       const kept = list.filter((r) => {
         if (r.target !== target) return true;
         r.removed = true;

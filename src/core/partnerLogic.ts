@@ -203,9 +203,7 @@ export class partnerLogic {
    * @example partnerLogic.GetPetAttr(7) // 3 for the puppy at level 2
    */
   static GetPetAttr(attributeId: number): number {
-    const data = playerRecord();
-    if (pets().length === 0 || data.CurPetId === '' || data.CurPetId === null) return 0;
-    const record = petOf(data.CurPetId);
+    const record = partnerLogic.followingPet();
     if (!record) return 0;
     const entries: string[] = petRow(record.id)?.attr ?? [];
     for (const entry of entries.slice(0, record.level)) {
@@ -213,6 +211,13 @@ export class partnerLogic {
       if (Number(attribute) === Number(attributeId)) return Number(value) || 0;
     }
     return 0;
+  }
+
+  /** The record of the pet that follows the player, whose level sets its bonuses; none without one. */
+  static followingPet(): PetInfo | undefined {
+    const data = playerRecord();
+    if (pets().length === 0 || data.CurPetId === '' || data.CurPetId === null) return undefined;
+    return petOf(data.CurPetId);
   }
 
   /** Skeleton name of the pet at its recorded level, none without a record. */

@@ -7,6 +7,7 @@ import { GET_BOOK_TYPE, JSON_NAME } from './GameDefine';
 import type { getPetPop, RewardRow } from './getPetPop';
 import { fixtureTable } from './testKit';
 import { ITEM_STATE } from './ITEM_STATE';
+import { localData } from './localData';
 import { authoredTables, newPlayer, scriptDraws } from './modelTestKit';
 import { gameLinks, type RunSceneLink } from './gameLinks';
 import { toolLogic } from './toolLogic';
@@ -90,6 +91,29 @@ describe('getAttribute', () => {
     expect(toolLogic.clothesAdd_percentage(ATTRIBITE_TYPE.ATK)).toBe(0);
     expect(toolLogic.clothesAdd(ATTRIBITE_TYPE.ATK)).toBe(10 + 3 + 3);
     expect(toolLogic.clothesAdd(ATTRIBITE_TYPE.DEF)).toBe(0);
+  });
+
+  // Attack and health are kept between asks while nothing they read changed: a change made in place on the
+  // same record must still show, as it does on a fresh copy of that record.
+  it.each([
+    ['the pet levels up', () => (data.PetData[0].level = 3)],
+    ['the wielded weapon is enhanced', () => (data.BackpackWeaponData[0].level = 3)],
+    ['another weapon is wielded', () => wield(70007, 1)],
+    ['a piece is worn', () => (data.Hair = '80130')],
+    ['a base level is bought', () => (data.BaseAtkLev = data.BaseHpLev = 2)],
+    ['a prop bonus is counted', () => Object.assign(data, { propAddition_atk: 4, propAddition_MAX_hp: 6 })],
+    ['the pet leaves', () => (data.CurPetId = '')],
+  ])('follows a change made in place: %s', (_change, change) => {
+    Object.assign(data, { CurPetId: '30001', PetData: [{ id: 30001, level: 1, state: 0, video: 0 }] });
+    wield(70001, 0);
+    const attributes = () =>
+      [ATTRIBITE_TYPE.ATK, ATTRIBITE_TYPE.MAX_Hp].map((t) => toolLogic.getAttribute(t));
+    const before = attributes();
+    change();
+    const after = attributes();
+    localData.playerData = { ...data } as DefaultData;
+    expect(after).toEqual(attributes());
+    expect(after).not.toEqual(before);
   });
 
   it.each([

@@ -77,6 +77,59 @@ function wieldedWeapon(): WeaponRow | undefined {
   return getRow(GameDefine.jsonMap, JSON_NAME.equip, id);
 }
 
+/**
+ * A sum kept with everything it was made from: the head-up display asks for attack and health after every
+ * save, many times a move, and they change only when one of their inputs does.
+ */
+class KeptSum {
+  private inputs: unknown[] = [];
+  private spare: unknown[] = [];
+  private sum = 0;
+
+  /** The sum for the inputs `read` lists now, made again by `make` only when one of them changed. */
+  get(read: (into: unknown[]) => void, make: () => number): number {
+    const now = this.spare;
+    now.length = 0;
+    read(now);
+    if (sameValues(now, this.inputs)) return this.sum;
+    this.sum = make();
+    this.spare = this.inputs;
+    this.inputs = now;
+    return this.sum;
+  }
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** What the attack sum reads: the record and tables, its own fields, the weapon, the pet and the clothes. */
+function readAttackInputs(into: unknown[]): void {
+  const data = playerRecord();
+  into.push(GameDefine.jsonMap, data, data.Atk, data.BaseAtkLev, data.CurWeaponId, data.propAddition_atk);
+  into.push(backpackLogic.getCurWeaponAdd());
+  readPetAndClothes(into);
+}
+
+/** What the health sum reads: the record and tables, its own fields, the pet and the clothes. */
+function readMaxHealthInputs(into: unknown[]): void {
+  const data = playerRecord();
+  into.push(GameDefine.jsonMap, data, data.MaxHp, data.BaseHpLev, data.propAddition_MAX_hp);
+  readPetAndClothes(into);
+}
+
+function readPetAndClothes(into: unknown[]): void {
+  const pet = partnerLogic.followingPet();
+  into.push(pet, pet?.id, pet?.level);
+  const data = playerRecord();
+  for (const slot of WORN_SLOTS) into.push(data[slot]);
+}
+
+const keptAttack = new KeptSum();
+const keptMaxHealth = new KeptSum();
+
 export class toolLogic {
   /**
    * One of the player's five combat attributes with every bonus that feeds it.
@@ -85,51 +138,65 @@ export class toolLogic {
    */
   static getAttribute(type: ATTRIBITE_TYPE): number | undefined {
     const data = playerRecord();
-    const weapon = wieldedWeapon();
     switch (Number(type)) {
       case ATTRIBITE_TYPE.ATK: {
-        let sum =
-          num(data.Atk) +
-          num(getRow(GameDefine.jsonMap, JSON_NAME.level_up, data.BaseAtkLev)?.atk) +
-          num(weapon?.attack) +
-          partnerLogic.GetPetAttr(ATTRIBITE_TYPE.ATK) +
-          num(data.propAddition_atk) +
-          toolLogic.weaponLevelBonus(weapon, ATTRIBITE_TYPE.ATK) +
-          toolLogic.clothesAdd(ATTRIBITE_TYPE.ATK);
-        sum += Math.floor(toolLogic.clothesAdd_percentage(ATTRIBITE_TYPE.ATK) * sum);
+        const sum = keptAttack.get(readAttackInputs, toolLogic.attackSum);
         colorEggTaskLogic.coinCompleteJudge(sum, ATK_TASK_TYPE);
         return sum;
       }
       case ATTRIBITE_TYPE.MAX_Hp: {
-        let sum =
-          num(data.MaxHp) +
-          num(getRow(GameDefine.jsonMap, JSON_NAME.level_up, data.BaseHpLev)?.hp) +
-          partnerLogic.GetPetAttr(ATTRIBITE_TYPE.MAX_Hp) +
-          num(data.propAddition_MAX_hp) +
-          toolLogic.clothesAdd(ATTRIBITE_TYPE.MAX_Hp);
-        sum += Math.floor(toolLogic.clothesAdd_percentage(ATTRIBITE_TYPE.MAX_Hp) * sum);
+        const sum = keptMaxHealth.get(readMaxHealthInputs, toolLogic.maxHealthSum);
         colorEggTaskLogic.coinCompleteJudge(sum, MAX_HP_TASK_TYPE);
         return sum;
       }
       case ATTRIBITE_TYPE.DEF:
         return num(data.Def) + partnerLogic.GetPetAttr(ATTRIBITE_TYPE.DEF);
-      case ATTRIBITE_TYPE.HIT:
+      case ATTRIBITE_TYPE.HIT: {
+        const weapon = wieldedWeapon();
         return (
           (num(weapon?.hit) +
             partnerLogic.GetPetAttr(ATTRIBITE_TYPE.HIT) +
             toolLogic.weaponLevelBonus(weapon, ATTRIBITE_TYPE.HIT)) /
           100
         );
-      case ATTRIBITE_TYPE.CRI:
+      }
+      case ATTRIBITE_TYPE.CRI: {
+        const weapon = wieldedWeapon();
         return (
           (num(weapon?.critical) +
             partnerLogic.GetPetAttr(ATTRIBITE_TYPE.CRI) +
             toolLogic.weaponLevelBonus(weapon, ATTRIBITE_TYPE.CRI)) /
           100
         );
+      }
       default:
         return undefined;
     }
+  }
+
+  private static attackSum(this: void): number {
+    const data = playerRecord();
+    const weapon = wieldedWeapon();
+    const sum =
+      num(data.Atk) +
+      num(getRow(GameDefine.jsonMap, JSON_NAME.level_up, data.BaseAtkLev)?.atk) +
+      num(weapon?.attack) +
+      partnerLogic.GetPetAttr(ATTRIBITE_TYPE.ATK) +
+      num(data.propAddition_atk) +
+      toolLogic.weaponLevelBonus(weapon, ATTRIBITE_TYPE.ATK) +
+      toolLogic.clothesAdd(ATTRIBITE_TYPE.ATK);
+    return sum + Math.floor(toolLogic.clothesAdd_percentage(ATTRIBITE_TYPE.ATK) * sum);
+  }
+
+  private static maxHealthSum(this: void): number {
+    const data = playerRecord();
+    const sum =
+      num(data.MaxHp) +
+      num(getRow(GameDefine.jsonMap, JSON_NAME.level_up, data.BaseHpLev)?.hp) +
+      partnerLogic.GetPetAttr(ATTRIBITE_TYPE.MAX_Hp) +
+      num(data.propAddition_MAX_hp) +
+      toolLogic.clothesAdd(ATTRIBITE_TYPE.MAX_Hp);
+    return sum + Math.floor(toolLogic.clothesAdd_percentage(ATTRIBITE_TYPE.MAX_Hp) * sum);
   }
 
   /** The enhancement bonus of the wielded weapon for one attribute: only the attribute its `pro_type` names. */

@@ -31,15 +31,68 @@ interface Schedule {
  *   override onLoad() { this.schedule(() => (this.node.active = !this.node.active), 0.5); }
  * }
  */
+/** The lifecycle flags of a component, as bits of one number. */
+const LOADED = 1;
+const ON = 2;
+const STARTED = 4;
+const START_QUEUED = 8;
+const DESTROYED = 16;
+
+/*
+ * A component's own fields are few on purpose: every kind of component shares this constructor, and each
+ * field it sets costs more the more kinds there are. The lifecycle flags live in one number behind
+ * accessors, and the schedule map is added on the first schedule.
+ */
 export class Component {
   /** @internal */ _node: Node | null = null;
-  /** @internal */ _loaded = false;
-  /** @internal enabled and active in the tree: onEnable ran, onDisable not yet */ _on = false;
-  /** @internal */ _started = false;
-  /** @internal */ _startQueued = false;
-  /** @internal */ _destroyed = false;
+  /** @internal */ _flags = 0;
   private _enabled = true;
-  private schedules = new Map<ScheduleCallback, Schedule>();
+  /** Made on the first schedule: most components never schedule anything. */
+  declare private schedules: Map<ScheduleCallback, Schedule> | undefined;
+
+  /** @internal */
+  get _loaded(): boolean {
+    return (this._flags & LOADED) !== 0;
+  }
+  set _loaded(v: boolean) {
+    this.setFlag(LOADED, v);
+  }
+
+  /** @internal enabled and active in the tree: onEnable ran, onDisable not yet */
+  get _on(): boolean {
+    return (this._flags & ON) !== 0;
+  }
+  set _on(v: boolean) {
+    this.setFlag(ON, v);
+  }
+
+  /** @internal */
+  get _started(): boolean {
+    return (this._flags & STARTED) !== 0;
+  }
+  set _started(v: boolean) {
+    this.setFlag(STARTED, v);
+  }
+
+  /** @internal */
+  get _startQueued(): boolean {
+    return (this._flags & START_QUEUED) !== 0;
+  }
+  set _startQueued(v: boolean) {
+    this.setFlag(START_QUEUED, v);
+  }
+
+  /** @internal */
+  get _destroyed(): boolean {
+    return (this._flags & DESTROYED) !== 0;
+  }
+  set _destroyed(v: boolean) {
+    this.setFlag(DESTROYED, v);
+  }
+
+  private setFlag(flag: number, on: boolean): void {
+    this._flags = on ? this._flags | flag : this._flags & ~flag;
+  }
 
   onLoad?(): void;
   onEnable?(): void;
@@ -87,7 +140,7 @@ export class Component {
    * interval and keeps the time already waited.
    */
   schedule(callback: ScheduleCallback, interval = 0, repeat = Infinity, delay?: number): void {
-    const existing = this.schedules.get(callback);
+    const existing = this.schedules?.get(callback);
     if (existing) {
       const waited = existing.interval - this.timeLeft(existing);
       existing.interval = interval;
@@ -96,7 +149,7 @@ export class Component {
       return;
     }
     const s: Schedule = { interval, firesLeft: repeat + 1, leftWhilePaused: null, handle: null };
-    this.schedules.set(callback, s);
+    (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay ?? interval);
   }
 
@@ -104,24 +157,25 @@ export class Component {
   scheduleOnce(callback: ScheduleCallback, delay = 0): void {
     this.unschedule(callback);
     const s: Schedule = { interval: 0, firesLeft: 1, leftWhilePaused: null, handle: null };
-    this.schedules.set(callback, s);
+    (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay);
   }
 
   unschedule(callback: ScheduleCallback): void {
-    const s = this.schedules.get(callback);
+    const s = this.schedules?.get(callback);
     if (!s) return;
     s.handle?.cancel();
-    this.schedules.delete(callback);
+    this.schedules?.delete(callback);
   }
 
   unscheduleAllCallbacks(): void {
+    if (!this.schedules) return;
     for (const s of this.schedules.values()) s.handle?.cancel();
     this.schedules.clear();
   }
 
   isScheduled(callback: ScheduleCallback): boolean {
-    return this.schedules.has(callback);
+    return this.schedules?.has(callback) ?? false;
   }
 
   /** @internal */
@@ -131,6 +185,7 @@ export class Component {
 
   /** @internal */
   _pauseSchedules(): void {
+    if (!this.schedules) return;
     for (const s of this.schedules.values()) {
       if (!s.handle) continue;
       s.leftWhilePaused = this.timeLeft(s);
@@ -141,6 +196,7 @@ export class Component {
 
   /** @internal */
   _resumeSchedules(): void {
+    if (!this.schedules) return;
     for (const [callback, s] of this.schedules) {
       if (s.leftWhilePaused !== null) this.arm(callback, s, s.leftWhilePaused);
     }
@@ -170,7 +226,7 @@ export class Component {
       last = globalTimers.now;
       s.firesLeft -= 1;
       // Forget a finished schedule before the callback runs, so it may schedule itself again.
-      if (s.firesLeft <= 0 && this.schedules.get(callback) === s) this.schedules.delete(callback);
+      if (s.firesLeft <= 0 && this.schedules?.get(callback) === s) this.schedules.delete(callback);
       callback.call(this, dt);
     };
     s.handle =

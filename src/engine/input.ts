@@ -1,5 +1,14 @@
 import { director } from './director';
-import { apply, invert, localMatrix, multiply, IDENTITY, type Matrix, type Vec2 } from './matrix';
+import {
+  applyInto,
+  identity,
+  invertInto,
+  localMatrixInto,
+  multiplyInto,
+  IDENTITY,
+  type Matrix,
+  type Vec2,
+} from './matrix';
 import type { Node } from './node';
 import { runGuarded } from './timers';
 
@@ -86,7 +95,8 @@ export class TouchEvent {
 }
 
 function handlesTouches(node: Node): boolean {
-  return TOUCH_TYPES.some((t) => node.hasListeners(t));
+  for (const t of TOUCH_TYPES) if (node.hasListeners(t)) return true;
+  return false;
 }
 
 /**
@@ -95,18 +105,23 @@ function handlesTouches(node: Node): boolean {
  * a node with listeners stops the search even if it does nothing with the touch (that is how blockers work).
  */
 export function hitTest(root: Node, p: Vec2): Node | null {
-  return visit(root, IDENTITY, p);
+  return visit(root, IDENTITY, p, 0);
 }
 
-function visit(node: Node, parent: Matrix, p: Vec2): Node | null {
+/** The search's matrices, one world matrix per depth and one scratch each for the rest: it allocates nothing. */
+const worlds: Matrix[] = [];
+const scratch = { local: identity(), inverse: identity(), point: { x: 0, y: 0 } };
+
+function visit(node: Node, parent: Readonly<Matrix>, p: Vec2, depth: number): Node | null {
   if (!node.activeInHierarchy || !node.isValid) return null;
-  const world = multiply(parent, localMatrix(node.x, node.y, node.rotation, node.scaleX, node.scaleY));
-  const inverse = invert(world);
+  const local = localMatrixInto(scratch.local, node.x, node.y, node.rotation, node.scaleX, node.scaleY);
+  const world = multiplyInto((worlds[depth] ??= identity()), parent, local);
+  const inverse = invertInto(scratch.inverse, world);
   if (!inverse) return null;
-  const inside = node.containsLocal(apply(inverse, p));
+  const inside = node.containsLocal(applyInto(scratch.point, inverse, p));
   if (node.clipChildren && !inside) return null;
   for (let i = node.children.length - 1; i >= 0; i--) {
-    const hit = visit(node.children[i], world, p);
+    const hit = visit(node.children[i], world, p, depth + 1);
     if (hit) return hit;
   }
   return inside && handlesTouches(node) ? node : null;

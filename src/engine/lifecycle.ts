@@ -16,13 +16,7 @@ let pendingComponentDestroy: Component[] = [];
 /** Runs onLoad (first time) and onEnable for every node of `root` that has just become active in the tree. */
 export function activateTree(root: Node): void {
   const components: Component[] = [];
-  const visit = (node: Node): void => {
-    if (!node.isValid && node.destroyed) return;
-    node._setActiveInHierarchy(true);
-    components.push(...node._components);
-    for (const child of node.children) if (child.active) visit(child);
-  };
-  visit(root);
+  markActive(root, components);
   // Every onLoad of the subtree runs before any onEnable, so a parent's onEnable can rely on loaded children.
   for (const c of components) {
     if (c._loaded || !c.node.activeInHierarchy) continue;
@@ -34,13 +28,18 @@ export function activateTree(root: Node): void {
 
 /** Runs onDisable for every enabled component of the subtree that was active in the tree. */
 export function deactivateTree(root: Node): void {
-  const visit = (node: Node): void => {
-    if (!node.activeInHierarchy) return;
-    node._setActiveInHierarchy(false);
-    for (const c of node._components) disableComponent(c);
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
+  if (!root.activeInHierarchy) return;
+  root._setActiveInHierarchy(false);
+  for (const c of root._components) disableComponent(c);
+  for (const child of root.children) deactivateTree(child);
+}
+
+/** Marks `node` and its active descendants active in the tree, gathering their components in tree order. */
+function markActive(node: Node, components: Component[]): void {
+  if (!node.isValid && node.destroyed) return;
+  node._setActiveInHierarchy(true);
+  for (const c of node._components) components.push(c);
+  for (const child of node.children) if (child.active) markActive(child, components);
 }
 
 /** A component added to a live node loads and enables at once, as if it arrived with a new subtree. */

@@ -2,7 +2,16 @@ import type { Component } from './component';
 import type { Drawable, Rgba } from './drawable';
 import { EventTarget } from './eventTarget';
 import { activateComponent, activateTree, deactivateTree, queueDestroy } from './lifecycle';
-import { apply, IDENTITY, invert, localMatrix, multiply, type Matrix, type Vec2 } from './matrix';
+import {
+  apply,
+  identity,
+  IDENTITY,
+  invert,
+  localMatrixInto,
+  multiplyInto,
+  type Matrix,
+  type Vec2,
+} from './matrix';
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -25,6 +34,8 @@ export function isValid(thing: { isValid?: boolean } | null | undefined): boolea
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 let nextId = 1;
 let shapeVersion = 0;
+/** The node's own transform while a world matrix is being built. */
+const scratchLocal = identity();
 
 /**
  * Counts every change to the shape of any tree: a node added, removed, reordered or renamed. Lookups by
@@ -407,7 +418,8 @@ export class Node extends EventTarget {
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null;
   getComponent(name: string): Component | null;
   getComponent(which: ComponentClass | string): Component | null {
-    return this._components.find((c) => matches(c, which)) ?? null;
+    for (const c of this._components) if (matches(c, which)) return c;
+    return null;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[];
@@ -429,8 +441,15 @@ export class Node extends EventTarget {
 
   /** Transform from this node's space (origin at its anchor point) to world space. */
   getWorldMatrix(): Matrix {
-    const local = localMatrix(this._x, this._y, this._rotation, this._scaleX, this._scaleY);
-    return this.parent ? multiply(this.parent.getWorldMatrix(), local) : local;
+    return this.worldMatrixInto(identity());
+  }
+
+  private worldMatrixInto(out: Matrix): Matrix {
+    if (!this.parent)
+      return localMatrixInto(out, this._x, this._y, this._rotation, this._scaleX, this._scaleY);
+    this.parent.worldMatrixInto(out);
+    const local = localMatrixInto(scratchLocal, this._x, this._y, this._rotation, this._scaleX, this._scaleY);
+    return multiplyInto(out, out, local);
   }
 
   /** A point given relative to this node's anchor point, in world space. */

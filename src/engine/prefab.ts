@@ -52,15 +52,7 @@ export interface Cloneable {
   cloneInto?(copy: Component, remap: <T>(value: T) => T): void;
 }
 
-const INTERNAL_FIELDS = new Set([
-  '_node',
-  '_loaded',
-  '_on',
-  '_started',
-  '_startQueued',
-  '_destroyed',
-  'schedules',
-]);
+const INTERNAL_FIELDS = new Set(['_node', '_flags', 'schedules']);
 
 /**
  * A new, independent node tree: from a prefab (its builder runs again) or from a node (the subtree is

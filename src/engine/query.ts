@@ -12,7 +12,7 @@ import { RichText } from './widgets/richText';
  */
 export function findNode(nameOrPath: string, root: Node | null = director.getScene()): Node | null {
   if (!root) return null;
-  if (!nameOrPath.includes('/')) return nameIndex(root).get(nameOrPath)?.[0] ?? null;
+  if (!nameOrPath.includes('/')) return firstNamed(root, nameOrPath);
   return findAll(nameOrPath, root)[0] ?? null;
 }
 
@@ -20,8 +20,8 @@ export function findNode(nameOrPath: string, root: Node | null = director.getSce
 export function findAll(nameOrPath: string, root: Node | null = director.getScene()): Node[] {
   if (!root) return [];
   const [first, ...rest] = nameOrPath.split('/').filter(Boolean);
-  const named = nameIndex(root).get(first ?? '') ?? [];
-  if (!rest.length) return [...named];
+  const named = allNamed(root, first ?? '');
+  if (!rest.length) return named;
   const path = rest.join('/');
   const found: Node[] = [];
   for (const n of named) {
@@ -31,26 +31,65 @@ export function findAll(nameOrPath: string, root: Node | null = director.getScen
   return found;
 }
 
-/** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
-const indexes = new WeakMap<Node, { shape: number; byName: Map<string, Node[]> }>();
+/** The nodes of one name, as of the index's last rebuild (`built`): most names have one node only. */
+interface Named {
+  built: number;
+  first: Node;
+  rest: Node[] | null;
+}
 
-/** Every node under `root` by name, in tree order; rebuilt only when some tree changed shape. */
-function nameIndex(root: Node): Map<string, Node[]> {
+/** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
+const indexes = new WeakMap<Node, { shape: number; builds: number; byName: Map<string, Named> }>();
+
+/** The first node under `root` named `name`, in tree order. */
+function firstNamed(root: Node, name: string): Node | null {
+  const named = namedNodes(root, name);
+  return named ? named.first : null;
+}
+
+/** Every node under `root` named `name`, in tree order. */
+function allNamed(root: Node, name: string): Node[] {
+  const named = namedNodes(root, name);
+  if (!named) return [];
+  return named.rest ? [named.first, ...named.rest] : [named.first];
+}
+
+/**
+ * The nodes under `root` named `name`; null for none. The index is rebuilt only when some tree changed
+ * shape, and a rebuild reuses the entries of the names still there.
+ */
+function namedNodes(root: Node, name: string): Named | null {
   const shape = treeShapeVersion();
-  const known = indexes.get(root);
-  if (known?.shape === shape) return known.byName;
-  const byName = new Map<string, Node[]>();
-  const stack: Node[] = [root];
+  let index = indexes.get(root);
+  if (!index) indexes.set(root, (index = { shape, builds: 0, byName: new Map() }));
+  else if (index.shape === shape) return current(index.byName.get(name), index.builds);
+  index.shape = shape;
+  const built = ++index.builds;
+  const byName = index.byName;
+  const stack = indexStack;
+  stack.push(root);
   while (stack.length) {
     const n = stack.pop()!;
-    const list = byName.get(n.name);
-    if (list) list.push(n);
-    else byName.set(n.name, [n]);
+    const named = byName.get(n.name);
+    if (!named) byName.set(n.name, { built, first: n, rest: null });
+    else if (named.built !== built) {
+      named.built = built;
+      named.first = n;
+      named.rest = null;
+    } else if (named.rest) named.rest.push(n);
+    else named.rest = [n];
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
-  indexes.set(root, { shape, byName });
-  return byName;
+  // A name gone from the tree must not keep its last node (and that node's tree) alive.
+  for (const [key, named] of byName) if (named.built !== built) byName.delete(key);
+  return current(byName.get(name), built);
 }
+
+function current(named: Named | undefined, built: number): Named | null {
+  return named && named.built === built ? named : null;
+}
+
+const indexStack: Node[] = [];
 
 /** The text a node shows: label, rich text without markup, or edit box; "" for anything else. */
 export function textOf(node: Node): string {
@@ -114,20 +153,20 @@ export function overlaps(a: WorldRect, b: WorldRect): boolean {
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.
  */
 export function tapNode(node: Node): void {
-  const where = `"${pathOf(node)}"`;
-  if (!node.isValid) throw new Error(`tap ${where}: the node is destroyed`);
-  if (!node.activeInHierarchy) throw new Error(`tap ${where}: the node is inactive or not in the scene`);
-  if (!visible(node)) throw new Error(`tap ${where}: the node is hidden`);
+  const where = (): string => `"${pathOf(node)}"`;
+  if (!node.isValid) throw new Error(`tap ${where()}: the node is destroyed`);
+  if (!node.activeInHierarchy) throw new Error(`tap ${where()}: the node is inactive or not in the scene`);
+  if (!visible(node)) throw new Error(`tap ${where()}: the node is hidden`);
   const scene = director.getScene();
   const p = centreOf(node);
   const hit = scene ? hitTest(scene, p) : null;
-  if (!hit) throw new Error(`tap ${where}: nothing there takes touches`);
-  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where}: covered by "${pathOf(hit)}"`);
+  if (!hit) throw new Error(`tap ${where()}: nothing there takes touches`);
+  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where()}: covered by "${pathOf(hit)}"`);
   const button = hit.getComponent(Button);
-  if (button && !button.interactable) throw new Error(`tap ${where}: the button is not interactable`);
+  if (button && !button.interactable) throw new Error(`tap ${where()}: the button is not interactable`);
   const id = 9000 + nextTouch++;
   if (!input.touchStart(id, p.x, p.y)) {
-    throw new Error(`tap ${where}: too soon after a tap on another screen, it goes nowhere`);
+    throw new Error(`tap ${where()}: too soon after a tap on another screen, it goes nowhere`);
   }
   input.touchEnd(id, p.x, p.y);
 }

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { ResourceBackend } from './resources';
 
 /** Resources read from a directory on disk, synchronously, so headless frames never wait on I/O. */
@@ -29,4 +29,42 @@ export class DiskBackend implements ResourceBackend {
     walk(start);
     return found;
   }
+}
+
+/**
+ * A `DiskBackend` that remembers every answer: for a directory nothing writes to while the process runs
+ * (the game's own resources), so that each fresh harness does not read the same files again.
+ */
+export class CachedDiskBackend extends DiskBackend {
+  private readonly texts = new Map<string, string | null>();
+  private readonly found = new Map<string, boolean>();
+  private readonly listed = new Map<string, readonly string[]>();
+
+  override readText(path: string): string | null {
+    let text = this.texts.get(path);
+    if (text === undefined) this.texts.set(path, (text = super.readText(path)));
+    return text;
+  }
+
+  override exists(path: string): boolean {
+    let yes = this.found.get(path);
+    if (yes === undefined) this.found.set(path, (yes = super.exists(path)));
+    return yes;
+  }
+
+  override list(dir: string): string[] {
+    let files = this.listed.get(dir);
+    if (!files) this.listed.set(dir, (files = super.list(dir)));
+    return [...files];
+  }
+}
+
+const shipped = new Map<string, CachedDiskBackend>();
+
+/** The one remembering backend of a directory that stays as it is while the process runs. */
+export function unchangingDirectory(root: string): CachedDiskBackend {
+  const key = resolve(root);
+  let backend = shipped.get(key);
+  if (!backend) shipped.set(key, (backend = new CachedDiskBackend(key)));
+  return backend;
 }

@@ -89,7 +89,18 @@ interface Animation {
   motion: AnimationMotion | null;
 }
 
+/** Animations already built, by data and name: a figure switches clips many times a second. */
+const builtAnimations = new WeakMap<SkeletonData, Map<string, Animation | null>>();
+
 function animationOf(data: SkeletonData, name: string): Animation | null {
+  let built = builtAnimations.get(data);
+  if (!built) builtAnimations.set(data, (built = new Map()));
+  let anim = built.get(name);
+  if (anim === undefined) built.set(name, (anim = buildAnimation(data, name)));
+  return anim;
+}
+
+function buildAnimation(data: SkeletonData, name: string): Animation | null {
   const declared = data.descriptor.animations;
   if (data.exists && declared) {
     const info = declared[name];
@@ -238,7 +249,7 @@ export class Skeleton extends Component {
     const anim = this.data ? animationOf(this.data, name) : null;
     if (!anim) return null;
     const t = this.track(track);
-    t.queue = [];
+    if (t.queue.length > 0) t.queue = [];
     t.current = entryOf(track, anim, loop, 0);
     t.anim = anim;
     this.redraw();

@@ -13,16 +13,27 @@ export interface TimerHandle {
   readonly due: number;
 }
 
-interface Timer extends TimerHandle {
-  due: number;
-  interval: number;
-  /** Fires left after the next one; Infinity repeats forever. */
-  remaining: number;
-  readonly order: number;
-  readonly callback: () => void;
-  cancelled: boolean;
-  /** The frame the timer was set in; it fires in a later frame only. */
-  readonly frame: number;
+class Timer implements TimerHandle {
+  cancelled = false;
+
+  constructor(
+    public due: number,
+    readonly interval: number,
+    /** Fires left after the next one; Infinity repeats forever. */
+    public remaining: number,
+    readonly order: number,
+    readonly callback: () => void,
+    /** The frame the timer was set in; it fires in a later frame only. */
+    readonly frame: number,
+  ) {}
+
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  get active(): boolean {
+    return !this.cancelled;
+  }
 }
 
 let nextOrder = 0;
@@ -76,7 +87,7 @@ export class TimerQueue {
       runGuarded(next.callback);
     }
     this.time = end;
-    this.timers = this.timers.filter((t) => !t.cancelled);
+    this.dropCancelled();
   }
 
   /** Cancels every timer and winds the clock back to 0 (harness reset). */
@@ -96,23 +107,24 @@ export class TimerQueue {
   }
 
   private add(callback: () => void, delay: number, interval: number, repeats: number): Timer {
-    const timer: Timer = {
-      due: this.time + Math.max(0, delay),
+    const timer = new Timer(
+      this.time + Math.max(0, delay),
       interval,
-      remaining: repeats,
-      order: nextOrder++,
+      repeats,
+      nextOrder++,
       callback,
-      cancelled: false,
-      frame: this.frame,
-      cancel() {
-        timer.cancelled = true;
-      },
-      get active() {
-        return !timer.cancelled;
-      },
-    };
+      this.frame,
+    );
     this.timers.push(timer);
     return timer;
+  }
+
+  /** Drops the cancelled timers in place, keeping the others in their order. */
+  private dropCancelled(): void {
+    const timers = this.timers;
+    let kept = 0;
+    for (const t of timers) if (!t.cancelled) timers[kept++] = t;
+    timers.length = kept;
   }
 
   private nextDue(end: number): Timer | undefined {

@@ -24,25 +24,34 @@ const EPSILON = 1e-9;
 
 class ToStep implements Step {
   constructor(
-    private duration: number,
+    readonly duration: number,
     private props: TweenProps,
-    private ease: EasingFn,
+    readonly ease: EasingFn,
     private relative: boolean,
   ) {}
 
   begin(target: object): Runner {
     // The start values are read now, when the step starts, not when the tween was built.
     const tracks = Object.entries(this.props).map(([key, goal]) => track(target, key, goal, this.relative));
-    let elapsed = 0;
-    return {
-      update: (dt) => {
-        elapsed += dt;
-        const done = this.duration <= 0 || elapsed >= this.duration - EPSILON;
-        const k = done ? 1 : this.ease(elapsed / this.duration);
-        for (const t of tracks) t(k, done);
-        return done ? Math.max(0, elapsed - Math.max(0, this.duration)) : RUNNING;
-      },
-    };
+    return new ToRunner(this, tracks);
+  }
+}
+
+class ToRunner implements Runner {
+  private elapsed = 0;
+
+  constructor(
+    private readonly step: ToStep,
+    private readonly tracks: readonly Track[],
+  ) {}
+
+  update(dt: number): number {
+    const duration = this.step.duration;
+    this.elapsed += dt;
+    const done = duration <= 0 || this.elapsed >= duration - EPSILON;
+    const k = done ? 1 : this.step.ease(this.elapsed / duration);
+    for (const t of this.tracks) t(k, done);
+    return done ? Math.max(0, this.elapsed - Math.max(0, duration)) : RUNNING;
   }
 }
 
@@ -72,29 +81,41 @@ function track(target: object, key: string, goal: number | Record<string, number
 }
 
 class DelayStep implements Step {
-  constructor(private duration: number) {}
+  constructor(readonly duration: number) {}
   begin(): Runner {
-    let elapsed = 0;
-    return {
-      update: (dt) => {
-        elapsed += dt;
-        return elapsed >= this.duration - EPSILON
-          ? Math.max(0, elapsed - Math.max(0, this.duration))
-          : RUNNING;
-      },
-    };
+    return new DelayRunner(this.duration);
+  }
+}
+
+class DelayRunner implements Runner {
+  private elapsed = 0;
+
+  constructor(private readonly duration: number) {}
+
+  update(dt: number): number {
+    this.elapsed += dt;
+    return this.elapsed >= this.duration - EPSILON
+      ? Math.max(0, this.elapsed - Math.max(0, this.duration))
+      : RUNNING;
   }
 }
 
 class CallStep implements Step {
   constructor(private fn: (target: object) => void) {}
   begin(target: object): Runner {
-    return {
-      update: (dt) => {
-        runGuarded(() => this.fn(target));
-        return dt;
-      },
-    };
+    return new CallRunner(this.fn, target);
+  }
+}
+
+class CallRunner implements Runner {
+  constructor(
+    private readonly fn: (target: object) => void,
+    private readonly target: object,
+  ) {}
+
+  update(dt: number): number {
+    runGuarded(() => this.fn(this.target));
+    return dt;
   }
 }
 
@@ -104,22 +125,29 @@ class SequenceStep implements Step {
     private ownTarget: unknown = undefined,
   ) {}
   begin(outer: object): Runner {
-    const target = this.ownTarget ?? outer;
-    let i = 0;
-    let current: Runner | null = null;
-    return {
-      update: (dt) => {
-        while (i < this.steps.length) {
-          current ??= this.steps[i].begin(target);
-          const left = current.update(dt);
-          if (left === RUNNING) return RUNNING;
-          dt = left;
-          current = null;
-          i++;
-        }
-        return dt;
-      },
-    };
+    return new SequenceRunner(this.steps, (this.ownTarget ?? outer) as object);
+  }
+}
+
+class SequenceRunner implements Runner {
+  private i = 0;
+  private current: Runner | null = null;
+
+  constructor(
+    private readonly steps: readonly Step[],
+    private readonly target: object,
+  ) {}
+
+  update(dt: number): number {
+    while (this.i < this.steps.length) {
+      this.current ??= this.steps[this.i].begin(this.target);
+      const left = this.current.update(dt);
+      if (left === RUNNING) return RUNNING;
+      dt = left;
+      this.current = null;
+      this.i++;
+    }
+    return dt;
   }
 }
 

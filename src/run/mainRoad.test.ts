@@ -3,7 +3,15 @@ import { localData } from '../core/localData';
 import { GameDefine } from '../core/GameDefine';
 import { ALL_TABLE_NAMES } from '../core/JSON_NAME';
 import { director } from '../engine/director';
-import { launch, logTexts, midRunRecord, PASS_BUTTONS, tapIfFree, waitForChoices } from './runTestKit';
+import {
+  launch,
+  logTexts,
+  midRunRecord,
+  PASS_BUTTONS,
+  shownButton,
+  tapIfFree,
+  waitForChoices,
+} from './runTestKit';
 
 describe('launch to the run scene', () => {
   it('without a host shows START at once, loads every table and opens the prologue', () => {
@@ -42,7 +50,7 @@ describe('the step loop', () => {
     let charged = 0;
     for (let tries = 0; charged < 4 && tries < 300; tries++) {
       h.advance(0.1);
-      const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
+      const pass = shownButton(h, PASS_BUTTONS);
       if (pass) tapIfFree(h, pass);
       if (pass || !waitForChoices(h, 1)) continue;
       const before = data().RemainSteps;

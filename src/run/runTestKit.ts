@@ -127,10 +127,19 @@ export function tapIfFree(h: Harness, target: string | Node): boolean {
   }
 }
 
+/** The first of the named buttons that is in the scene and active, in the order given; null when none is. */
+export function shownButton(h: Harness, names: readonly string[]): Node | null {
+  for (const name of names) {
+    const node = h.find(name);
+    if (node?.isValid && node.activeInHierarchy) return node;
+  }
+  return null;
+}
+
 /** One move of a player: passes a puzzle stand-in, or waits for the choices and taps `side`. */
 export function playMove(h: Harness, side: 'leftChooseBtn' | 'rightChooseBtn'): boolean {
   for (let t = 0; t < 30; t += 0.1) {
-    const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
+    const pass = shownButton(h, PASS_BUTTONS);
     if (pass && tapIfFree(h, pass)) {
       h.advance(0.1);
       return true;

@@ -18,6 +18,7 @@ import {
   launch,
   midRunRecord,
   PASS_BUTTONS,
+  shownButton,
   tapIfFree,
   type RunWorld,
 } from '../../src/run/runTestKit';
@@ -124,7 +125,7 @@ const placeOf = (data: DefaultData): string => `${data.Progress}|${data.CurEvent
 
 /** One move of the bot, if the game waits for one: a page passed, a revive paid, or a random choice. */
 function botMove(h: Harness, pick: () => number): 'choice' | 'other' | null {
-  const pass = PASS_BUTTONS.map((name) => h.find(name)).find((n) => n?.isValid && n.activeInHierarchy);
+  const pass = shownButton(h, PASS_BUTTONS);
   if (pass) return tapIfFree(h, pass) ? 'other' : null;
   const coin = h.find('revivePop/panel/coinBtn');
   if (coin?.activeInHierarchy) return tapIfFree(h, coin) ? 'other' : null;

@@ -6,7 +6,7 @@ import { presentation } from '../presentation';
 import { findAll, findNode, tapNode, textOf } from '../query';
 import { seedRandom, setRandomSource } from '../random';
 import { resources } from '../resources';
-import { DiskBackend } from '../resourcesNode';
+import { DiskBackend, unchangingDirectory } from '../resourcesNode';
 import { screen } from '../screen';
 import { MemoryStorage, setStorage, type KeyValueStorage } from '../storage';
 import { ManualWallClock, setWallClock, type WallClock } from '../wallClock';
@@ -158,7 +158,10 @@ function bootEngine(settings: EngineSettings): void {
   director.reset();
   input.cancelAll();
   resources.cancelPending();
-  resources.setBackend(new DiskBackend(settings.resourcesDir ?? 'resources'));
+  // The game's own resources do not change under a test; another directory may be written as it runs.
+  resources.setBackend(
+    settings.resourcesDir ? new DiskBackend(settings.resourcesDir) : unchangingDirectory('resources'),
+  );
   audioEngine.reset();
   screen.setFrameSize(settings.frameSize.width, settings.frameSize.height, 1);
   setStorage(settings.storage);
