@@ -5,7 +5,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchChromium, serveDist } from '../tests/browser/chromium';
-import type { FrameTimes } from '../src/render/frameBench';
+import type { FrameTimes } from '../src/render/frameTimes';
 import { midRun, open, playUntil, start } from '../tools/art/screenshots';
 
 const LAUNCH_BUDGET = 350 * 1024;

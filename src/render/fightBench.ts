@@ -8,7 +8,7 @@ import { findNode, tapNode, visible } from '../engine/query';
 import { Button } from '../engine/widgets/button';
 import { registerGameInChunks } from '../gameModules';
 import { randomEventLogic } from '../run/randomEventLogic';
-import type { Stats } from './frameBench';
+import type { Stats } from './frameTimes';
 import type { GameCanvas } from './gameCanvas';
 
 /**

@@ -94,14 +94,19 @@ describe('the store in Chromium', () => {
     await screenshot(page, 'store-daily-coins');
     await clickNode(page, 'getPetPop/frame/content/closeBtn');
     await page.waitForFunction(() => !window.__game!.find('getPetPop'), undefined, { timeout: 5_000 });
-    const soldOut = await page.evaluate(() => {
-      const game = window.__game!;
-      const cell = game
-        .findAll('paidGoodItem')
-        .find((c) => c.isValid && game.text(c.getChildByName('lbl_name')!) === 'Daily Coins');
-      return game.visible(cell!.getChildByName('sellOut')!);
-    });
-    expect(soldOut).toBe(true);
+    // The store lays its rows out again once the pop has gone: wait for the new cell, then read it.
+    const soldOut = await page.waitForFunction(
+      () => {
+        const game = window.__game!;
+        const cell = game
+          .findAll('paidGoodItem')
+          .find((c) => c.isValid && game.text(c.getChildByName('lbl_name')!) === 'Daily Coins');
+        return cell ? { shown: game.visible(cell.getChildByName('sellOut')!) } : null;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    expect(await soldOut.jsonValue()).toEqual({ shown: true });
     expect(unexpectedErrors(game.errors)).toEqual([]);
   });
 });
