@@ -85,6 +85,11 @@ export class Node extends EventTarget {
    * instead, which makes the renderer go through every child.
    */
   _changedChildren: Node[] = [];
+  /**
+   * @internal the renderer's own object for this node, kept here so that going from a listed child to it
+   * costs no lookup; the engine never reads it.
+   */
+  _rendererView: object | null = null;
 
   private _x = 0;
   private _y = 0;

@@ -50,12 +50,51 @@ class ToRunner implements Runner {
     this.elapsed += dt;
     const done = duration <= 0 || this.elapsed >= duration - EPSILON;
     const k = done ? 1 : this.step.ease(this.elapsed / duration);
-    for (const t of this.tracks) t(k, done);
+    for (const t of this.tracks) t.apply(k, done);
     return done ? Math.max(0, this.elapsed - Math.max(0, duration)) : RUNNING;
   }
 }
 
-type Track = (k: number, done: boolean) => void;
+/** One property moving from its start to its end: `k` is the eased fraction of the step's time. */
+interface Track {
+  apply(k: number, done: boolean): void;
+}
+
+type NumberStore = (target: Record<string, unknown>, value: number) => void;
+
+/**
+ * A write of its own for each property tweens commonly move: one keyed write shared by every tween sees
+ * every property name and every kind of target, and is the slow path in the engine's hottest loop.
+ */
+const NUMBER_STORES = new Map<string, NumberStore>([
+  ['x', (t, v) => void (t.x = v)],
+  ['y', (t, v) => void (t.y = v)],
+  ['rotation', (t, v) => void (t.rotation = v)],
+  ['opacity', (t, v) => void (t.opacity = v)],
+  ['scale', (t, v) => void (t.scale = v)],
+  ['scaleX', (t, v) => void (t.scaleX = v)],
+  ['scaleY', (t, v) => void (t.scaleY = v)],
+  ['width', (t, v) => void (t.width = v)],
+  ['height', (t, v) => void (t.height = v)],
+]);
+
+function numberStore(key: string): NumberStore {
+  return NUMBER_STORES.get(key) ?? ((t, v) => void (t[key] = v));
+}
+
+/** A numeric property; an object of its own rather than a closure, so a frame reads one object per track. */
+class NumberTrack implements Track {
+  constructor(
+    private readonly target: Record<string, unknown>,
+    private readonly store: NumberStore,
+    private readonly start: number,
+    private readonly end: number,
+  ) {}
+
+  apply(k: number, done: boolean): void {
+    this.store(this.target, done ? this.end : this.start + (this.end - this.start) * k);
+  }
+}
 
 function track(target: object, key: string, goal: number | Record<string, number>, relative: boolean): Track {
   // A tween reaches its target's properties by the names the caller gave.
@@ -63,14 +102,13 @@ function track(target: object, key: string, goal: number | Record<string, number
   const from = props[key];
   if (typeof goal === 'number') {
     const start = typeof from === 'number' ? from : 0;
-    const end = relative ? start + goal : goal;
-    return (k, done) => (props[key] = done ? end : start + (end - start) * k);
+    return new NumberTrack(props, numberStore(key), start, relative ? start + goal : goal);
   }
   const start: Record<string, number> = { ...((from as Record<string, number> | undefined) ?? {}) };
   const end: Record<string, number> = { ...start };
   for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
   const isColor = 'r' in start && 'g' in start && 'b' in start;
-  return (k, done) => {
+  const apply = (k: number, done: boolean) => {
     const value: Record<string, number> = { ...start };
     for (const f of Object.keys(end)) {
       const v = done ? end[f] : (start[f] ?? 0) + (end[f] - (start[f] ?? 0)) * k;
@@ -78,6 +116,7 @@ function track(target: object, key: string, goal: number | Record<string, number
     }
     props[key] = value;
   };
+  return { apply };
 }
 
 class DelayStep implements Step {

@@ -46,9 +46,24 @@ export class NodeView {
   private seenOutside = -1;
   private seenDrawable = -1;
   private seenChildren = -1;
+  /** The display `applyTransform` last wrote, and what it wrote there: writes that change nothing are skipped. */
+  private written: Container | null = null;
+  // Kept in the view itself rather than in an object of their own: one memory read fewer per moving node.
+  private writtenX = 0;
+  private writtenY = 0;
+  private writtenRotation = 0;
+  private writtenScaleX = 1;
+  private writtenScaleY = 1;
+  private writtenAlpha = 1;
+  private writtenVisible = true;
 
-  constructor(readonly node: Node) {
+  constructor(
+    readonly node: Node,
+    /** The view of the node's parent: a node moved elsewhere gets a new view under its new parent. */
+    private readonly parentView: NodeView | null = null,
+  ) {
     this.container!.label = node.name;
+    node._rendererView = this;
   }
 
   /** What the parent holds: the container, or for a leaf its drawable's display. */
@@ -85,19 +100,23 @@ export class NodeView {
     const drawableChanged = node.drawableVersion !== this.seenDrawable;
     let arrange = false;
     const stale = all && this.drawableView?.stale(ctx) === true;
+    // Whether the node still needs a container can change only with its drawable, its clip or its children.
+    let mayResettle = false;
     if (drawableChanged || boxMoved || mirrored !== this.mirrored || stale) {
       this.seenDrawable = node.drawableVersion;
       this.mirrored = mirrored;
       arrange = this.syncDrawable(ctx, drawableChanged || boxMoved);
+      mayResettle = true;
     }
     const childrenChanged = node.childrenVersion !== this.seenChildren;
     if (childrenChanged) {
       this.seenChildren = node.childrenVersion;
       this.syncChildren();
       arrange = true;
+      mayResettle = true;
     }
     if (this.syncChildViews(ctx, outside, all || childrenChanged)) arrange = true;
-    this.settleHolder();
+    if (mayResettle) this.settleHolder();
     if (arrange) this.arrange();
     return this.display !== shown;
   }
@@ -108,12 +127,16 @@ export class NodeView {
    */
   private syncChildViews(ctx: RenderContext, outside: number, everyChild: boolean): boolean {
     const listed = this.node._changedChildren;
+    if (listed.length === 0 && !everyChild) return false;
     let replaced = false;
     if (everyChild) {
       for (const child of this.childViews) replaced = child.sync(ctx, outside) || replaced;
     } else {
       // A listed child moved elsewhere since has changed this node's children too (the branch above).
-      for (const child of listed) if (this.viewOf.get(child)?.sync(ctx, outside)) replaced = true;
+      for (const child of listed) {
+        const view = child._rendererView;
+        if (view instanceof NodeView && view.parentView === this && view.sync(ctx, outside)) replaced = true;
+      }
     }
     listed.length = 0;
     return replaced;
@@ -121,6 +144,7 @@ export class NodeView {
 
   /** Destroys the display objects of this node and all its descendants. */
   destroy(): void {
+    if (this.node._rendererView === this) this.node._rendererView = null;
     for (const child of this.childViews) child.destroy();
     this.childViews = [];
     this.viewOf.clear();
@@ -130,7 +154,10 @@ export class NodeView {
     this.container = null;
   }
 
-  /** Pixi y points down and angles turn clockwise: both flip. */
+  /**
+   * Pixi y points down and angles turn clockwise: both flip. Only what changed since the last write to the
+   * same display is written, so the display's points are not read for nothing.
+   */
   private applyTransform(): void {
     const node = this.node;
     const target = this.display;
@@ -139,15 +166,26 @@ export class NodeView {
     // The view's own place is inside the node: scaled and turned with it.
     const ox = own.x * node.scaleX;
     const oy = own.y * node.scaleY;
-    if (ox === 0 && oy === 0) target.position.set(node.x, -node.y);
-    else {
-      const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
-      target.position.set(node.x + ox * cos - oy * sin, -node.y + ox * sin + oy * cos);
+    let x = node.x;
+    let y = -node.y;
+    if (ox !== 0 || oy !== 0) {
+      const cos = Math.cos(angle);
+      const sin = Math.sin(angle);
+      x += ox * cos - oy * sin;
+      y += ox * sin + oy * cos;
     }
-    target.rotation = angle;
-    target.scale.set(node.scaleX * own.scaleX, node.scaleY * own.scaleY);
-    target.alpha = (node.opacity / 255) * own.alpha;
-    target.visible = node.active;
+    const scaleX = node.scaleX * own.scaleX;
+    const scaleY = node.scaleY * own.scaleY;
+    const alpha = (node.opacity / 255) * own.alpha;
+    const all = target !== this.written;
+    this.written = target;
+    if (all || x !== this.writtenX || y !== this.writtenY)
+      target.position.set((this.writtenX = x), (this.writtenY = y));
+    if (all || angle !== this.writtenRotation) target.rotation = this.writtenRotation = angle;
+    if (all || scaleX !== this.writtenScaleX || scaleY !== this.writtenScaleY)
+      target.scale.set((this.writtenScaleX = scaleX), (this.writtenScaleY = scaleY));
+    if (all || alpha !== this.writtenAlpha) target.alpha = this.writtenAlpha = alpha;
+    if (all || node.active !== this.writtenVisible) target.visible = this.writtenVisible = node.active;
   }
 
   /** Returns true when the displays under the container must be placed again. */
@@ -170,6 +208,8 @@ export class NodeView {
   /** A drawable that cannot be drawn is reported once and skipped; the rest of the tree still draws. */
   private drawDrawable(drawable: Drawable, ctx: RenderContext): void {
     const display = this.drawableView!.display;
+    // The view writes its display as it likes: what `applyTransform` last wrote there is not known any more.
+    this.written = null;
     // Carrying the node's transform, the display first goes back to what the view last gave it.
     if (this.own) putLook(display, this.own);
     try {
@@ -204,6 +244,7 @@ export class NodeView {
     } else if (!leaf && !this.container) {
       this.container = new Container({ label: this.node.name });
       if (this.own && this.drawableView) putLook(this.drawableView.display, this.own);
+      this.written = null;
       this.own = null;
       this.applyTransform();
       this.arrange();
@@ -246,7 +287,7 @@ export class NodeView {
     const old = this.viewOf;
     this.viewOf = new Map();
     this.childViews = this.node.children.map((child) => {
-      const view = old.get(child) ?? new NodeView(child);
+      const view = old.get(child) ?? new NodeView(child, this);
       old.delete(child);
       this.viewOf.set(child, view);
       return view;
