@@ -84,8 +84,12 @@ export function resourceName(path: string): string {
   return dot > 0 ? base.slice(0, dot) : base;
 }
 
+/** Anything `normalizePath` would change: a backslash, an empty or "." segment, or a slash at either end. */
+const UNCLEAN_PATH = /\\|^\/|\/$|\/\/|(^|\/)\.(\/|$)|^$/;
+
 /** Drops "./", leading and doubled slashes and a trailing "/". */
 export function normalizePath(path: string): string {
+  if (!UNCLEAN_PATH.test(path)) return path;
   return path
     .replace(/\\/g, '/')
     .split('/')
