@@ -244,25 +244,28 @@ export function overlaps(a: WorldRect, b: WorldRect): boolean {
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.
  */
 export function tapNode(node: Node): void {
-  const where = (): string => `"${pathOf(node)}"`;
-  if (!node.isValid) throw new Error(`tap ${where()}: the node is destroyed`);
-  if (!node.activeInHierarchy) throw new Error(`tap ${where()}: the node is inactive or not in the scene`);
-  if (!visible(node)) throw new Error(`tap ${where()}: the node is hidden`);
+  if (!node.isValid) throw tapFailure(node, 'the node is destroyed');
+  if (!node.activeInHierarchy) throw tapFailure(node, 'the node is inactive or not in the scene');
+  if (!visible(node)) throw tapFailure(node, 'the node is hidden');
   const scene = director.getScene();
   const p = centreOf(node);
   const hit = scene ? hitTest(scene, p) : null;
-  if (!hit) throw new Error(`tap ${where()}: nothing there takes touches`);
-  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where()}: covered by "${pathOf(hit)}"`);
+  if (!hit) throw tapFailure(node, 'nothing there takes touches');
+  if (!isSelfOrAncestor(hit, node)) throw tapFailure(node, `covered by "${pathOf(hit)}"`);
   const button = hit.getComponent(Button);
-  if (button && !button.interactable) throw new Error(`tap ${where()}: the button is not interactable`);
+  if (button && !button.interactable) throw tapFailure(node, 'the button is not interactable');
   const id = 9000 + nextTouch++;
   if (!input.touchStart(id, p.x, p.y)) {
-    throw new Error(`tap ${where()}: too soon after a tap on another screen, it goes nowhere`);
+    throw tapFailure(node, 'too soon after a tap on another screen, it goes nowhere');
   }
   input.touchEnd(id, p.x, p.y);
 }
 
 let nextTouch = 0;
+
+function tapFailure(node: Node, why: string): Error {
+  return new Error(`tap "${pathOf(node)}": ${why}`);
+}
 
 function isSelfOrAncestor(candidate: Node, node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (n === candidate) return true;
