@@ -244,27 +244,34 @@ export function overlaps(a: WorldRect, b: WorldRect): boolean {
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.
  */
 export function tapNode(node: Node): void {
-  if (!node.isValid) throw tapFailure(node, 'the node is destroyed');
-  if (!node.activeInHierarchy) throw tapFailure(node, 'the node is inactive or not in the scene');
-  if (!visible(node)) throw tapFailure(node, 'the node is hidden');
+  const failure = tryTapNode(node);
+  if (failure !== null) throw new Error(failure);
+}
+
+/** Taps as `tapNode` does, but tells why the tap cannot reach the node instead of throwing: null once tapped. */
+export function tryTapNode(node: Node): string | null {
+  if (!node.isValid) return tapFailure(node, 'the node is destroyed');
+  if (!node.activeInHierarchy) return tapFailure(node, 'the node is inactive or not in the scene');
+  if (!visible(node)) return tapFailure(node, 'the node is hidden');
   const scene = director.getScene();
   const p = centreOf(node);
   const hit = scene ? hitTest(scene, p) : null;
-  if (!hit) throw tapFailure(node, 'nothing there takes touches');
-  if (!isSelfOrAncestor(hit, node)) throw tapFailure(node, `covered by "${pathOf(hit)}"`);
+  if (!hit) return tapFailure(node, 'nothing there takes touches');
+  if (!isSelfOrAncestor(hit, node)) return tapFailure(node, `covered by "${pathOf(hit)}"`);
   const button = hit.getComponent(Button);
-  if (button && !button.interactable) throw tapFailure(node, 'the button is not interactable');
+  if (button && !button.interactable) return tapFailure(node, 'the button is not interactable');
   const id = 9000 + nextTouch++;
   if (!input.touchStart(id, p.x, p.y)) {
-    throw tapFailure(node, 'too soon after a tap on another screen, it goes nowhere');
+    return tapFailure(node, 'too soon after a tap on another screen, it goes nowhere');
   }
   input.touchEnd(id, p.x, p.y);
+  return null;
 }
 
 let nextTouch = 0;
 
-function tapFailure(node: Node, why: string): Error {
-  return new Error(`tap "${pathOf(node)}": ${why}`);
+function tapFailure(node: Node, why: string): string {
+  return `tap "${pathOf(node)}": ${why}`;
 }
 
 function isSelfOrAncestor(candidate: Node, node: Node): boolean {
