@@ -261,7 +261,7 @@ export function tryTapNode(node: Node): string | null {
   const button = hit.getComponent(Button);
   if (button && !button.interactable) return tapFailure(node, 'the button is not interactable');
   const id = 9000 + nextTouch++;
-  if (!input.touchStart(id, p.x, p.y)) {
+  if (!input.touchStartOn(id, p.x, p.y, hit)) {
     return tapFailure(node, 'too soon after a tap on another screen, it goes nowhere');
   }
   input.touchEnd(id, p.x, p.y);
