@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { launchChromium, serveDist } from '../tests/browser/chromium';
 import type { FrameTimes } from '../src/render/frameTimes';
-import { midRun, open, playUntil, start } from '../tools/art/screenshots';
+import { open, playUntil, start, TRIO_FIGHT } from '../tools/art/screenshots';
 
 const LAUNCH_BUDGET = 350 * 1024;
 const FRAME_BUDGET = 1.2;
@@ -54,19 +54,19 @@ async function launchBytes(): Promise<{ atStart: Bytes; settled: Bytes }> {
 }
 
 async function fightFrame(query: Record<string, string>): Promise<FrameTimes & { monsters: number }> {
-  const record = midRun({ CurEventIndex: 1004, Progress: 4, CurPartnerId: '90101', CurPetId: '30001' });
-  const page: Page = await open(browser, site.url, record, { speed: '4', ...query }, true);
+  const page: Page = await open(browser, site.url, TRIO_FIGHT, { speed: '4', ...query }, true);
   try {
     await start(page);
     const shown = (name: string) =>
       page.evaluate((n) => window.__game!.findAll(n).filter((x) => window.__game!.visible(x)).length, name);
-    // Three monsters at once are rare early in a run; the fight is measured with as many as come.
     await playUntil(
       page,
       40,
-      async () => (await shown('mosnterSke')) >= 1 && (await shown('partnerNode')) > 0,
+      async () => (await shown('mosnterSke')) >= 3 && (await shown('partnerNode')) > 0,
     );
     const monsters = await shown('mosnterSke');
+    if (monsters < 3)
+      throw new Error(`the fight showed ${monsters} monster(s), not the three it is measured with`);
     const times = await page.evaluate(() => window.__game!.measureFrames(240));
     return { ...times, monsters };
   } finally {

@@ -203,6 +203,9 @@ const COMPANIONS = {
   PetData: [{ id: '30001', level: 1 }],
 };
 
+/** The silent city's wardens: three monsters in one fight, with the partner and the pet beside the player. */
+export const TRIO_FIGHT = midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 31, CurEventIndex: 2168 });
+
 export const SHOTS: Shot[] = [
   {
     name: 'launch',
@@ -216,8 +219,7 @@ export const SHOTS: Shot[] = [
   street('street-night', '_night'),
   {
     name: 'fight',
-    // The silent city's wardens: the three monsters of one fight.
-    record: midRun({ ...COMPANIONS, Progress: 24, Chapter: 3, Hp: 31, CurEventIndex: 2168 }),
+    record: TRIO_FIGHT,
     play: start,
     best: {
       // Monsters on the stage count most; a partner and a pet beside the player count too.
