@@ -13,7 +13,7 @@ const ROUNDS = 5;
 /** START's centre on a 540×960 page: the design's (0, -740) from the centre at half scale. */
 const START_AT = { x: 270, y: 480 + 740 / 2 };
 /** A table the launch scene asks for only once START has been tapped. */
-const TABLE_FILE = /\/event_main-[^/]*\.json/;
+const TABLE_FILE = /\/event_main\.json$/;
 const print = (text: string) => process.stdout.write(`${text}\n`);
 
 interface Fetch {

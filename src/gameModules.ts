@@ -1,8 +1,9 @@
-// The browser's registration: the launch scene and the core's prefabs come with the first download; the
-// run scene and every pop come in chunks of their own, fetched when first needed (the run scene while the
-// launch scene shows). Headless tools and tests register everything at once through game.ts instead.
+// The browser's registration: the launch scene and the notice it may show come with the first download;
+// the run scene and every other pop come in chunks of their own, fetched when first needed (the run scene
+// while the launch scene shows). Headless tools and tests register everything at once through game.ts.
 import { registerLoadingScene } from './core/loadingSceneBuilder';
-import './core/corePrefabs';
+// The notice that progress is not being kept can show over the launch scene.
+import './core/tipNode';
 import { director } from './engine/director';
 import { registerPrefabModule } from './engine/prefab';
 
@@ -17,6 +18,9 @@ export interface PopModule {
 
 /** Every pop module of game.ts (a test keeps the two lists the same). */
 export const POP_MODULES: readonly PopModule[] = [
+  { prefabs: ['dropRewardItem'], load: () => import('./core/dropRewardItem') },
+  { prefabs: ['richTextItem'], load: () => import('./core/richTextItem') },
+  { prefabs: ['unLockTip'], load: () => import('./core/unLockTip') },
   { prefabs: ['getPetPop'], load: () => import('./core/getPetPop') },
   { prefabs: ['settlementPage'], load: () => import('./run/settlementPage') },
   { prefabs: ['revivePop'], load: () => import('./run/revivePop') },

@@ -14,9 +14,9 @@ import { localData } from './localData';
 import { playerRecord } from './playerRecord';
 import { gameLinks } from './gameLinks';
 import { sameId } from './sameId';
+import { skinAniName, skinRow } from './skinTable';
 import { getRow } from './tables';
 import type { Node } from '../engine/node';
-import type { SkinRow } from './tableRows';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
 
@@ -75,11 +75,6 @@ const MECHA_WEAPON = 79001;
 
 function nextIndex(list: BackpackGoodInfo[]): number {
   return list.length > 0 ? Number(list[list.length - 1].index) + 1 : 1;
-}
-
-function skinRow(id: unknown): SkinRow | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
-  return getRow(GameDefine.jsonMap, JSON_NAME.skin, id as Id);
 }
 
 function removeFirst(list: BackpackGoodInfo[], id: Id, index: number): void {
@@ -390,8 +385,7 @@ export class backpackLogic {
    * @example backpackLogic.skinIDtransformAniName('80105') // "80105_orange"
    */
   static skinIDtransformAniName(value: Id | null | undefined): string {
-    if (value === null || value === undefined || value === '') return 'default';
-    return skinRow(value)?.skin_ani ?? String(value);
+    return skinAniName(value);
   }
 
   /** The backpack expansion prompt; unlocked pages first catch up with what the lists hold. */

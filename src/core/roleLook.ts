@@ -1,8 +1,8 @@
 // The player's look on a set of skeleton layers: the launch preview, the backpack and the wardrobe all
 // dress their figures from the save record the same way.
 import type { Skeleton } from '../engine/skeleton';
-import { backpackLogic } from './backpackLogic';
 import { localData } from './localData';
+import { skinAniName } from './skinTable';
 
 /** The player's layered figure: every layer loads it and shows the piece of the look it is dressed in. */
 export const ROLE_SKELETON = 'role/hero/hero';
@@ -19,12 +19,12 @@ export interface RoleLayers {
 /** Gives each layer the skin of the record's look; clothes pieces go through their animation names. */
 export function dressRoleLayers(layers: RoleLayers, data = localData.playerData): void {
   const look: [Skeleton | null | undefined, string][] = [
-    [layers.hair, backpackLogic.skinIDtransformAniName(data.Hair)],
+    [layers.hair, skinAniName(data.Hair)],
     [layers.eyes, String(data.Eyes)],
-    [layers.clothes, backpackLogic.skinIDtransformAniName(data.Clothes)],
+    [layers.clothes, skinAniName(data.Clothes)],
     [layers.body, String(data.Skin)],
-    [layers.mask, backpackLogic.skinIDtransformAniName(data.Mask)],
-    [layers.helmet, backpackLogic.skinIDtransformAniName(data.Helmet)],
+    [layers.mask, skinAniName(data.Mask)],
+    [layers.helmet, skinAniName(data.Helmet)],
   ];
   for (const [layer, skin] of look) {
     if (!layer) continue;

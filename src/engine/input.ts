@@ -191,7 +191,14 @@ export class Input {
   touchStart(id: number, x: number, y: number): Node | null {
     const scene = director.getScene();
     if (this.touches.has(id)) this.touchCancel(id, x, y);
-    const target = scene ? hitTest(scene, { x, y }) : null;
+    return this.touchStartOn(id, x, y, scene ? hitTest(scene, { x, y }) : null);
+  }
+
+  /**
+   * @internal `touchStart` of a new touch whose hit test the caller has just made at that point, on the
+   * tree as it stands (the harness's taps test first, to say what covers a node).
+   */
+  touchStartOn(id: number, x: number, y: number, target: Node | null): Node | null {
     if (!target || this.followsAnotherScreen(target)) return null;
     const touch: Touch = {
       id,

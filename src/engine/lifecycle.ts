@@ -119,13 +119,15 @@ export function destroyNow(node: Node): void {
   node._markInvalid();
   if (node.parent) node.parent._detach(node);
   else deactivateTree(node);
-  const visit = (n: Node): void => {
-    if (n.destroyed) return;
-    n._destroyed = true;
-    for (const c of n._components) destroyComponentNow(c, false);
-    for (const child of n.children) visit(child);
-  };
-  visit(node);
+  markDestroyed(node);
+}
+
+/** Destroys the components of a whole subtree, a node before its children; one destroyed already stops it. */
+function markDestroyed(n: Node): void {
+  if (n.destroyed) return;
+  n._destroyed = true;
+  for (const c of n._components) destroyComponentNow(c, false);
+  for (const child of n.children) markDestroyed(child);
 }
 
 function destroyComponentNow(c: Component, detach: boolean): void {

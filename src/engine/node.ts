@@ -33,16 +33,25 @@ export function isValid(thing: { isValid?: boolean } | null | undefined): boolea
 
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 255 };
 let nextId = 1;
-let shapeVersion = 0;
 /** The node's own transform while a world matrix is being built. */
 const scratchLocal = identity();
 
-/**
- * Counts every change to the shape of any tree: a node added, removed, reordered or renamed. Lookups by
- * name keep their index while it stands still.
- */
-export function treeShapeVersion(): number {
-  return shapeVersion;
+/** Told of each change to the shape of any tree as it happens, so that an index by name can follow it. */
+export interface TreeWatcher {
+  /** `child` (with its subtree) now hangs under its parent. */
+  attached(child: Node): void;
+  /** `child` (with its subtree) no longer hangs under `from`. */
+  detached(child: Node, from: Node): void;
+  renamed(node: Node, was: string): void;
+  /** The children of `parent` changed order. */
+  reordered(parent: Node): void;
+}
+
+let treeWatcher: TreeWatcher | null = null;
+
+/** One watcher at a time; null stops watching. */
+export function watchTrees(watcher: TreeWatcher | null): void {
+  treeWatcher = watcher;
 }
 
 /**
@@ -120,8 +129,9 @@ export class Node extends EventTarget {
   }
   set name(v: string) {
     if (v === this._name) return;
+    const was = this._name;
     this._name = v;
-    shapeVersion++;
+    treeWatcher?.renamed(this, was);
   }
 
   // ---- transform -------------------------------------------------------------------------------
@@ -361,6 +371,7 @@ export class Node extends EventTarget {
     child.parent = this;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this.sortChildren();
+    treeWatcher?.attached(child);
     child.transformVersion++;
     child._touch();
     if (this._activeInHierarchy && child._active) activateTree(child);
@@ -400,6 +411,7 @@ export class Node extends EventTarget {
     const to = index < 0 || index > siblings.length ? siblings.length : index;
     siblings.splice(to, 0, this);
     this.parent!.sortChildren();
+    treeWatcher?.reordered(this.parent!);
     this.parent!.childrenVersion++;
     this.parent!._touch();
   }
@@ -517,7 +529,7 @@ export class Node extends EventTarget {
     child.parent = null;
     this.childrenVersion++;
     this._touch();
-    shapeVersion++;
+    treeWatcher?.detached(child, this);
     if (child._activeInHierarchy) deactivateTree(child);
   }
 
@@ -531,10 +543,12 @@ export class Node extends EventTarget {
     const list = this.children;
     let sorted = true;
     for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
-    if (!sorted) list.sort((a, b) => a._zIndex - b._zIndex);
+    if (!sorted) {
+      list.sort((a, b) => a._zIndex - b._zIndex);
+      treeWatcher?.reordered(this);
+    }
     this.childrenVersion++;
     this._touch();
-    shapeVersion++;
   }
 }
 

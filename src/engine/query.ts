@@ -1,6 +1,6 @@
 import { director } from './director';
 import { hitTest, input } from './input';
-import { Node, treeShapeVersion } from './node';
+import { Node, watchTrees, type TreeWatcher } from './node';
 import { Button } from './widgets/button';
 import { EditBox } from './widgets/editBox';
 import { Label } from './widgets/label';
@@ -31,62 +31,153 @@ export function findAll(nameOrPath: string, root: Node | null = director.getScen
   return found;
 }
 
-/** The nodes of one name, as of the index's last rebuild (`built`): most names have one node only. */
-interface Named {
-  built: number;
-  first: Node;
-  rest: Node[] | null;
-}
-
-/** Trees indexed, by root: a bot asks many names of one scene between changes to its shape. */
-const indexes = new WeakMap<Node, { shape: number; builds: number; byName: Map<string, Named> }>();
-
 /** The first node under `root` named `name`, in tree order. */
 function firstNamed(root: Node, name: string): Node | null {
-  const named = namedNodes(root, name);
-  return named ? named.first : null;
+  return namedNodes(root, name)[0] ?? null;
 }
 
 /** Every node under `root` named `name`, in tree order. */
 function allNamed(root: Node, name: string): Node[] {
-  const named = namedNodes(root, name);
-  if (!named) return [];
-  return named.rest ? [named.first, ...named.rest] : [named.first];
+  return [...namedNodes(root, name)];
 }
 
 /**
- * The nodes under `root` named `name`; null for none. The index is rebuilt only when some tree changed
- * shape, and a rebuild reuses the entries of the names still there.
+ * The nodes under `root` named `name`, in tree order; not to be changed by the caller. A whole tree (the
+ * scene, usually) is followed change by change; any other root is searched afresh.
  */
-function namedNodes(root: Node, name: string): Named | null {
-  const shape = treeShapeVersion();
-  let index = indexes.get(root);
-  if (!index) indexes.set(root, (index = { shape, builds: 0, byName: new Map() }));
-  else if (index.shape === shape) return current(index.byName.get(name), index.builds);
-  index.shape = shape;
-  const built = ++index.builds;
-  const byName = index.byName;
+function namedNodes(root: Node, name: string): readonly Node[] {
+  if (root.parent) return searchNamed(root, name);
+  if (followed?.root !== root) {
+    followed = new FollowedTree(root);
+    watchTrees(followed);
+  }
+  return followed.named(name);
+}
+
+/** The tree whose index follows every change; only one at a time, so a tree left behind is not kept. */
+let followed: FollowedTree | null = null;
+
+/**
+ * An index by name of one whole tree, kept up to date as nodes are added, removed, renamed and reordered.
+ * Each name's nodes are put in tree order only when that name is asked for after a change to them.
+ */
+class FollowedTree implements TreeWatcher {
+  private readonly members = new Map<string, Set<Node>>();
+  /** Each name's nodes in tree order, as of `order`; dropped when the name's nodes change. */
+  private readonly inOrder = new Map<string, { order: number; nodes: Node[] }>();
+  /** Counts reorders of children anywhere in the tree. */
+  private order = 0;
+
+  constructor(readonly root: Node) {
+    this.addTree(root);
+  }
+
+  named(name: string): readonly Node[] {
+    const known = this.inOrder.get(name);
+    if (known && (known.order === this.order || known.nodes.length < 2)) return known.nodes;
+    const members = this.members.get(name);
+    const nodes = members ? [...members] : [];
+    if (nodes.length > 1) sortInTreeOrder(nodes);
+    this.inOrder.set(name, { order: this.order, nodes });
+    return nodes;
+  }
+
+  attached(child: Node): void {
+    if (child === this.root) this.stopFollowing();
+    else if (this.holds(child)) this.addTree(child);
+  }
+
+  detached(child: Node, from: Node): void {
+    if (!this.holds(from)) return;
+    const stack = indexStack;
+    stack.push(child);
+    while (stack.length) {
+      const n = stack.pop()!;
+      this.leave(n, n.name);
+      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+    }
+  }
+
+  renamed(node: Node, was: string): void {
+    if (!this.holds(node)) return;
+    this.leave(node, was);
+    this.join(node);
+  }
+
+  reordered(parent: Node): void {
+    if (this.holds(parent)) this.order++;
+  }
+
+  /** Whether `node` hangs in this tree. */
+  private holds(node: Node): boolean {
+    let top = node;
+    while (top.parent) top = top.parent;
+    return top === this.root;
+  }
+
+  private addTree(top: Node): void {
+    const stack = indexStack;
+    stack.push(top);
+    while (stack.length) {
+      const n = stack.pop()!;
+      this.join(n);
+      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+    }
+  }
+
+  private join(node: Node): void {
+    const members = this.members.get(node.name);
+    if (members) members.add(node);
+    else this.members.set(node.name, new Set([node]));
+    this.inOrder.delete(node.name);
+  }
+
+  private leave(node: Node, name: string): void {
+    const members = this.members.get(name);
+    if (!members) return;
+    members.delete(node);
+    if (!members.size) this.members.delete(name);
+    this.inOrder.delete(name);
+  }
+
+  /** The root now hangs under another node: changes below it would no longer be seen. */
+  private stopFollowing(): void {
+    followed = null;
+    watchTrees(null);
+  }
+}
+
+/** Nodes of one tree, sorted as a walk from the root meets them (a parent before its children). */
+function sortInTreeOrder(nodes: Node[]): void {
+  const paths = new Map<Node, number[]>();
+  for (const n of nodes) paths.set(n, pathFromTop(n));
+  nodes.sort((a, b) => comparePaths(paths.get(a)!, paths.get(b)!));
+}
+
+/** The sibling index at each level from the top of the tree down to `node`. */
+function pathFromTop(node: Node): number[] {
+  const path: number[] = [];
+  for (let n = node; n.parent; n = n.parent) path.push(n.parent.children.indexOf(n));
+  return path.reverse();
+}
+
+function comparePaths(a: readonly number[], b: readonly number[]): number {
+  const common = Math.min(a.length, b.length);
+  for (let i = 0; i < common; i++) if (a[i] !== b[i]) return a[i]! - b[i]!;
+  return a.length - b.length;
+}
+
+/** The nodes under `root` named `name`, in tree order, from a walk of the whole subtree. */
+function searchNamed(root: Node, name: string): Node[] {
+  const found: Node[] = [];
   const stack = indexStack;
   stack.push(root);
   while (stack.length) {
     const n = stack.pop()!;
-    const named = byName.get(n.name);
-    if (!named) byName.set(n.name, { built, first: n, rest: null });
-    else if (named.built !== built) {
-      named.built = built;
-      named.first = n;
-      named.rest = null;
-    } else if (named.rest) named.rest.push(n);
-    else named.rest = [n];
+    if (n.name === name) found.push(n);
     for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
   }
-  // A name gone from the tree must not keep its last node (and that node's tree) alive.
-  for (const [key, named] of byName) if (named.built !== built) byName.delete(key);
-  return current(byName.get(name), built);
-}
-
-function current(named: Named | undefined, built: number): Named | null {
-  return named && named.built === built ? named : null;
+  return found;
 }
 
 const indexStack: Node[] = [];
@@ -153,25 +244,35 @@ export function overlaps(a: WorldRect, b: WorldRect): boolean {
  * reach it: not in the scene, inactive, hidden, covered by another node, or a button not interactable.
  */
 export function tapNode(node: Node): void {
-  const where = (): string => `"${pathOf(node)}"`;
-  if (!node.isValid) throw new Error(`tap ${where()}: the node is destroyed`);
-  if (!node.activeInHierarchy) throw new Error(`tap ${where()}: the node is inactive or not in the scene`);
-  if (!visible(node)) throw new Error(`tap ${where()}: the node is hidden`);
+  const failure = tryTapNode(node);
+  if (failure !== null) throw new Error(failure);
+}
+
+/** Taps as `tapNode` does, but tells why the tap cannot reach the node instead of throwing: null once tapped. */
+export function tryTapNode(node: Node): string | null {
+  if (!node.isValid) return tapFailure(node, 'the node is destroyed');
+  if (!node.activeInHierarchy) return tapFailure(node, 'the node is inactive or not in the scene');
+  if (!visible(node)) return tapFailure(node, 'the node is hidden');
   const scene = director.getScene();
   const p = centreOf(node);
   const hit = scene ? hitTest(scene, p) : null;
-  if (!hit) throw new Error(`tap ${where()}: nothing there takes touches`);
-  if (!isSelfOrAncestor(hit, node)) throw new Error(`tap ${where()}: covered by "${pathOf(hit)}"`);
+  if (!hit) return tapFailure(node, 'nothing there takes touches');
+  if (!isSelfOrAncestor(hit, node)) return tapFailure(node, `covered by "${pathOf(hit)}"`);
   const button = hit.getComponent(Button);
-  if (button && !button.interactable) throw new Error(`tap ${where()}: the button is not interactable`);
+  if (button && !button.interactable) return tapFailure(node, 'the button is not interactable');
   const id = 9000 + nextTouch++;
-  if (!input.touchStart(id, p.x, p.y)) {
-    throw new Error(`tap ${where()}: too soon after a tap on another screen, it goes nowhere`);
+  if (!input.touchStartOn(id, p.x, p.y, hit)) {
+    return tapFailure(node, 'too soon after a tap on another screen, it goes nowhere');
   }
   input.touchEnd(id, p.x, p.y);
+  return null;
 }
 
 let nextTouch = 0;
+
+function tapFailure(node: Node, why: string): string {
+  return `tap "${pathOf(node)}": ${why}`;
+}
 
 function isSelfOrAncestor(candidate: Node, node: Node): boolean {
   for (let n: Node | null = node; n; n = n.parent) if (n === candidate) return true;

@@ -84,8 +84,12 @@ export function resourceName(path: string): string {
   return dot > 0 ? base.slice(0, dot) : base;
 }
 
+/** Anything `normalizePath` would change: a backslash, an empty or "." segment, or a slash at either end. */
+const UNCLEAN_PATH = /\\|^\/|\/$|\/\/|(^|\/)\.(\/|$)|^$/;
+
 /** Drops "./", leading and doubled slashes and a trailing "/". */
 export function normalizePath(path: string): string {
+  if (!UNCLEAN_PATH.test(path)) return path;
   return path
     .replace(/\\/g, '/')
     .split('/')
@@ -273,17 +277,26 @@ export class Resources {
     // A request made between frames is delivered by the next frame; one made inside a frame, by a later one.
     const entry: Pending = { frame: director.inFrame ? director.frameCount : -1, deliver: null };
     this.pending.push(entry);
-    const fail = (error: unknown): void => {
-      entry.deliver = () => done(error instanceof Error ? error : new Error(String(error)), null);
-    };
     try {
       const work = start();
-      if (work instanceof Promise) work.then((value) => (entry.deliver = () => done(null, value)), fail);
+      if (work instanceof Promise)
+        work.then(
+          (value) => (entry.deliver = () => done(null, value)),
+          (error: unknown) => deliverFailure(entry, done, error),
+        );
       else entry.deliver = () => done(null, work);
     } catch (error) {
-      fail(error);
+      deliverFailure(entry, done, error);
     }
   }
+}
+
+function deliverFailure<T>(
+  entry: Pending,
+  done: (err: Error | null, value: T | null) => void,
+  error: unknown,
+): void {
+  entry.deliver = () => done(error instanceof Error ? error : new Error(String(error)), null);
 }
 
 export const resources = new Resources();

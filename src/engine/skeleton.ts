@@ -1,5 +1,5 @@
 import { Component } from './component';
-import type { Rgba, SkeletonPose } from './drawable';
+import type { Rgba, SkeletonDrawable, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
 import { presentation } from './presentation';
@@ -391,20 +391,33 @@ export class Skeleton extends Component {
     const entry = this.getCurrent(0);
     const d = entry?.animation.duration ?? 0;
     const time = !entry ? 0 : entry.loop && d > 0 ? entry.trackTime % d : Math.min(entry.trackTime, d);
-    const motion = this.tracks[0]?.anim?.motion;
-    // The pose is worked out when something draws it: headless, nothing does.
-    let pose: SkeletonPose | null | undefined;
-    this.node.drawable = {
-      kind: 'skeleton',
-      skeleton: this.data?.path ?? null,
-      skin: this.skin,
-      animation: entry?.animation.name ?? null,
+    const motion = this.tracks[0]?.anim?.motion ?? null;
+    this.node.drawable = new FigureDrawable(
+      this.data?.path ?? null,
+      this.skin,
+      entry?.animation.name ?? null,
       time,
-      get pose() {
-        if (pose === undefined) pose = motion ? poseAt(motion, time) : null;
-        return pose;
-      },
-    };
+      motion,
+    );
+  }
+}
+
+/** What a skeleton shows; the pose is worked out when something draws it: headless, nothing does. */
+class FigureDrawable implements SkeletonDrawable {
+  readonly kind = 'skeleton';
+  private worked: SkeletonPose | null | undefined = undefined;
+
+  constructor(
+    readonly skeleton: string | null,
+    readonly skin: string,
+    readonly animation: string | null,
+    readonly time: number,
+    private readonly motion: AnimationMotion | null,
+  ) {}
+
+  get pose(): SkeletonPose | null {
+    if (this.worked === undefined) this.worked = this.motion ? poseAt(this.motion, this.time) : null;
+    return this.worked;
   }
 }
 

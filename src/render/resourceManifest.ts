@@ -1,16 +1,14 @@
-import { resourcePathOf } from './pictureFiles';
+import files from 'virtual:resource-files';
+import { unpackPaths } from './resourcePaths';
 
 /**
- * Every file under resources/, as resource path → URL in the build. Vite copies each file into the
- * build and hands back its URL, so the manifest is all the browser needs to find resources.
+ * Every file under resources/, as resource path → URL. The build copies each file under its own path,
+ * so a short list of paths is all the browser needs to find resources.
  */
 export function resourceManifest(): Record<string, string> {
-  const files = import.meta.glob<string>('/resources/**/*', {
-    query: '?url',
-    import: 'default',
-    eager: true,
-  });
   const manifest: Record<string, string> = {};
-  for (const [key, url] of Object.entries(files)) manifest[resourcePathOf(key)] = url;
+  for (const path of unpackPaths(files.paths)) manifest[path] = files.base + urlPathOf(path);
   return manifest;
 }
+
+const urlPathOf = (path: string): string => path.split('/').map(encodeURIComponent).join('/');

@@ -118,13 +118,10 @@ export const PASS_BUTTONS = ['goBtn', 'quitButton', 'quitBtn', 'closeBtn', 'rest
 
 /** Taps unless the node is covered (a pop's loading spinner), not faded in, not ready yet, or the last tap was too recent; false then. */
 export function tapIfFree(h: Harness, target: string | Node): boolean {
-  try {
-    h.tap(target);
-    return true;
-  } catch (error) {
-    if (/covered by|is hidden|not interactable|too soon after a tap/.test(String(error))) return false;
-    throw error;
-  }
+  const failure = h.tryTap(target);
+  if (failure === null) return true;
+  if (/covered by|is hidden|not interactable|too soon after a tap/.test(failure)) return false;
+  throw new Error(failure);
 }
 
 /** The first of the named buttons that is in the scene and active, in the order given; null when none is. */

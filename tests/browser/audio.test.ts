@@ -9,7 +9,7 @@ const clipsFetched = (page: Page) =>
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
       .filter((file) => file.endsWith('.mp3'))
-      .map((file) => file.replace(/-[\w-]+\.mp3$/, '')),
+      .map((file) => file.replace(/\.mp3$/, '')),
   );
 
 /** The inside of howler's global that these tests read: the sounds it holds, with their file and loop sprite. */
@@ -26,7 +26,7 @@ const anEffect = (page: Page) =>
   page.waitForFunction(
     () =>
       ((window.Howler as unknown as HowlerInsides | undefined)?._howls ?? []).some((h) =>
-        String(h._src).includes('/Button-'),
+        String(h._src).endsWith('/Button.mp3'),
       ),
     undefined,
     { timeout: 10_000, polling: 'raf' },

@@ -3,7 +3,7 @@ import { director, MAX_FRAME_TIME } from '../director';
 import { input } from '../input';
 import type { Node } from '../node';
 import { presentation } from '../presentation';
-import { findAll, findNode, tapNode, textOf } from '../query';
+import { findAll, findNode, tapNode, textOf, tryTapNode } from '../query';
 import { seedRandom, setRandomSource } from '../random';
 import { resources } from '../resources';
 import { DiskBackend, unchangingDirectory } from '../resourcesNode';
@@ -50,6 +50,8 @@ export interface Harness {
   get(nameOrPath: string): Node;
   findAll(nameOrPath: string): Node[];
   tap(nameOrNode: string | Node): void;
+  /** Like `tap`, but returns why the tap cannot reach the node instead of throwing; null once it tapped. */
+  tryTap(nameOrNode: string | Node): string | null;
   text(nameOrNode: string | Node): string;
   backKey(): void;
   /** Loads a scene and runs the frame that builds it. */
@@ -121,6 +123,7 @@ export function createHarness(options: HarnessOptions = {}): Harness {
     },
     findAll: (name) => findAll(name),
     tap: (x) => tapNode(nodeOf(x)),
+    tryTap: (x) => tryTapNode(nodeOf(x)),
     text: (x) => textOf(nodeOf(x)),
     backKey: () => input.backKey(),
     loadScene(name) {

@@ -31,9 +31,18 @@ export function parseHexColor(text: string): Rgba | null {
   const m = HEX.exec(text.trim());
   if (!m) return null;
   let h = m[1];
-  if (h.length === 3) h = [...h].map((c) => c + c).join('');
-  const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
-  return { r: n(0), g: n(2), b: n(4), a: h.length === 8 ? n(6) : 255 };
+  if (h.length === 3) h = h[0] + h[0] + h[1] + h[1] + h[2] + h[2];
+  return { r: hexByte(h, 0), g: hexByte(h, 2), b: hexByte(h, 4), a: h.length === 8 ? hexByte(h, 6) : 255 };
+}
+
+/** The value of the innermost open tag of a kind, or null when none is open. */
+function innermost(stack: readonly Open[], tag: Open['tag']): Open['value'] {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].tag === tag) return stack[i].value;
+  return null;
+}
+
+function hexByte(hex: string, at: number): number {
+  return parseInt(hex.slice(at, at + 2), 16);
 }
 
 /** `name=value` pairs of a tag; values may be quoted. */
@@ -260,14 +269,12 @@ export class MarkupReader {
     const text = this.text;
     if (!text) return;
     const stack = this.stack;
-    const top = <T extends Open['tag']>(tag: T) =>
-      [...stack].reverse().find((o) => o.tag === tag)?.value ?? null;
     this.pieces.push({
       type: 'text',
       text,
-      color: top('color') as Rgba | null,
-      size: top('size') as number | null,
-      outline: top('outline') as TextOutline | null,
+      color: innermost(stack, 'color') as Rgba | null,
+      size: innermost(stack, 'size') as number | null,
+      outline: innermost(stack, 'outline') as TextOutline | null,
       bold: stack.some((o) => o.tag === 'b'),
     });
     this.text = '';
