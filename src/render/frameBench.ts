@@ -6,7 +6,7 @@ import { tween } from '../engine/tween';
 import { createDrawableView } from './createDrawableView';
 import type { GameCanvas } from './gameCanvas';
 import { nodeBox } from './geometry';
-import { stats, WARMUP_FRAMES, type Stats } from './frameTimes';
+import { glOf, stats, timeOneFrame, WARMUP_FRAMES, type Stats } from './frameTimes';
 import type { RenderContext } from './renderContext';
 
 /**
@@ -185,7 +185,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   director.runScene(BENCH_SCENE);
   canvas.app.ticker.stop();
   const renderer = canvas.app.renderer;
-  const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
+  const gl = glOf(canvas);
   const bare = buildBareStage(canvas.context);
   const bareRoot = new Container();
   bareRoot.addChild(bare.stage);
@@ -197,15 +197,8 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
   let bareTime = 0;
   const oursFrame = () => {
-    const t0 = performance.now();
-    director.tick(1 / 60);
-    const t1 = performance.now();
-    canvas.mirror.sync(director.getScene());
-    const t2 = performance.now();
-    renderer.render(canvas.app.stage);
-    gl?.finish();
-    const t3 = performance.now();
-    return [t1 - t0, t2 - t1, t3 - t2, t3 - t0];
+    const { logic, sync, drawFinished, total } = timeOneFrame(canvas);
+    return [logic, sync, drawFinished, total];
   };
   const bareFrame = () => {
     const t0 = performance.now();

@@ -35,6 +35,38 @@ export interface FrameTimes {
   total: Stats;
 }
 
+/** Milliseconds of each part of one frame run by hand. */
+export interface OneFrame {
+  logic: number;
+  sync: number;
+  /** Until the draw calls are issued. */
+  draw: number;
+  /** Until the GPU has finished them. */
+  drawFinished: number;
+  total: number;
+}
+
+/** Runs one frame by hand (engine tick, mirror sync, Pixi draw until the GPU has finished) and times it. */
+export function timeOneFrame(canvas: GameCanvas): OneFrame {
+  const renderer = canvas.app.renderer;
+  const t0 = performance.now();
+  director.tick(1 / 60);
+  const t1 = performance.now();
+  canvas.mirror.sync(director.getScene());
+  const t2 = performance.now();
+  renderer.render(canvas.app.stage);
+  const t3 = performance.now();
+  glOf(canvas)?.finish();
+  const t4 = performance.now();
+  return { logic: t1 - t0, sync: t2 - t1, draw: t3 - t2, drawFinished: t4 - t2, total: t4 - t0 };
+}
+
+/** The WebGL context under the renderer, when it is a WebGL one. */
+export function glOf(canvas: GameCanvas): WebGL2RenderingContext | null {
+  const renderer = canvas.app.renderer;
+  return 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
+}
+
 /**
  * Runs `warmup` + `frames` frames by hand (engine tick, mirror sync, Pixi draw) and times the last
  * `frames`. The ticker is stopped meanwhile and started again afterwards.
@@ -45,8 +77,6 @@ export async function measureFrames(
   warmup = WARMUP_FRAMES,
 ): Promise<FrameTimes> {
   canvas.app.ticker.stop();
-  const renderer = canvas.app.renderer;
-  const gl = 'gl' in renderer ? (renderer.gl as WebGL2RenderingContext) : null;
   const parts = {
     logic: [] as number[],
     sync: [] as number[],
@@ -58,21 +88,13 @@ export async function measureFrames(
   // them as in the game; a tight loop would instead measure the GPU process's queue filling up.
   for (let frame = 0; frame < warmup + frames; frame++) {
     await new Promise((done) => requestAnimationFrame(done));
-    const t0 = performance.now();
-    director.tick(1 / 60);
-    const t1 = performance.now();
-    canvas.mirror.sync(director.getScene());
-    const t2 = performance.now();
-    renderer.render(canvas.app.stage);
-    const t3 = performance.now();
-    gl?.finish();
-    const t4 = performance.now();
+    const times = timeOneFrame(canvas);
     if (frame < warmup) continue;
-    parts.logic.push(t1 - t0);
-    parts.sync.push(t2 - t1);
-    parts.draw.push(t3 - t2);
-    parts.drawFinished.push(t4 - t2);
-    total.push(t4 - t0);
+    parts.logic.push(times.logic);
+    parts.sync.push(times.sync);
+    parts.draw.push(times.draw);
+    parts.drawFinished.push(times.drawFinished);
+    total.push(times.total);
   }
   canvas.app.ticker.start();
   return {
