@@ -3,6 +3,7 @@ import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { findAll, findNode, tapNode, textOf, visible } from '../engine/query';
 import { Button } from '../engine/widgets/button';
+import { Sprite } from '../engine/widgets/sprite';
 import type { FightBenchResult } from './fightBench';
 import { gameFonts } from './fonts';
 import type { FrameBenchResult } from './frameBench';
@@ -39,7 +40,12 @@ export interface GameProbe {
   /** The game font: how often its loaded slices have redrawn the texts, and a wait for those asked for. */
   readonly fonts: { readonly generation: number; idle(): Promise<void> };
   /** For tests that build their own small scenes in the page, or look a node's button up by its class. */
-  readonly engine: { director: typeof director; Node: typeof Node; Button: typeof Button };
+  readonly engine: {
+    director: typeof director;
+    Node: typeof Node;
+    Button: typeof Button;
+    Sprite: typeof Sprite;
+  };
 }
 
 declare global {
@@ -100,6 +106,6 @@ export function exposeGameProbe(canvas: GameCanvas): void {
       idle: () => gameFonts.idle(),
     },
     displayObjectCount: () => countDisplayObjects(canvas.mirror.stage),
-    engine: { director, Node, Button },
+    engine: { director, Node, Button, Sprite },
   };
 }

@@ -103,10 +103,9 @@ export async function nextMove(page: Page): Promise<string | null> {
       'expandTipCloseBtn',
     ])
       if (game.visible(name)) return name;
-    const left = game.find('leftChooseBtn') as unknown as {
-      getComponent(n: string): { interactable?: boolean } | null;
-    } | null;
-    const ready = left?.getComponent('Button')?.interactable && game.text('leftChooseBtn/Label') !== '';
+    const left = game.find('leftChooseBtn');
+    const ready =
+      left?.getComponent(game.engine.Button)?.interactable && game.text('leftChooseBtn/Label') !== '';
     if (ready) return 'choice';
     return game.visible('fastUpBtn/Button') ? 'fastUpBtn/Button' : null;
   });
@@ -158,10 +157,7 @@ const skyInView = (page: Page) =>
       if (!game.visible(sky)) continue;
       const rect = game.nodeScreenRect(sky);
       if (!rect || rect.x > 100 || rect.x + rect.width < 400) continue;
-      const sprite = (
-        sky as unknown as { getComponent(n: string): { spriteFrame?: string } | null }
-      ).getComponent('Sprite');
-      return sprite?.spriteFrame ?? '';
+      return sky.getComponent(game.engine.Sprite)?.spriteFrame ?? '';
     }
     return '';
   });
