@@ -60,7 +60,7 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * stable-sorted by `zIndex`); later children draw on top.
  *
  * The renderer mirrors the tree by comparing three counters:
- * - `transformVersion`: position, rotation, scale, size, anchor, opacity, active;
+ * - `transformVersion`: position, rotation, scale, size, anchor, opacity, active (`boxVersion`: size and anchor);
  * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
  * - `childrenVersion`: children added, removed or reordered;
  * and skips whole subtrees in which none of them moved (`_changed`), visiting below a changed node only
@@ -77,6 +77,8 @@ export class Node extends EventTarget {
   readonly children: Node[] = [];
 
   transformVersion = 0;
+  /** Counts the changes of size and anchor alone (they move `transformVersion` too): the node's rectangle. */
+  boxVersion = 0;
   drawableVersion = 0;
   childrenVersion = 0;
 
@@ -215,6 +217,7 @@ export class Node extends EventTarget {
     if (v === this._width) return;
     this._width = v;
     this.transformVersion++;
+    this.boxVersion++;
     this._touch();
     this.emit('size-changed');
   }
@@ -225,6 +228,7 @@ export class Node extends EventTarget {
     if (v === this._height) return;
     this._height = v;
     this.transformVersion++;
+    this.boxVersion++;
     this._touch();
     this.emit('size-changed');
   }
@@ -239,6 +243,7 @@ export class Node extends EventTarget {
     if (v === this._anchorX) return;
     this._anchorX = v;
     this.transformVersion++;
+    this.boxVersion++;
     this._touch();
   }
   get anchorY(): number {
@@ -248,6 +253,7 @@ export class Node extends EventTarget {
     if (v === this._anchorY) return;
     this._anchorY = v;
     this.transformVersion++;
+    this.boxVersion++;
     this._touch();
   }
   setAnchor(ax: number, ay: number): void {

@@ -42,6 +42,7 @@ export class NodeView {
   private mirrored = false;
   private reportedFailure = false;
   private seenTransform = -1;
+  private seenBox = -1;
   /** The count of outside changes when this view last looked below; a new view has not looked yet. */
   private seenOutside = -1;
   private seenDrawable = -1;
@@ -88,6 +89,10 @@ export class NodeView {
     if (node.transformVersion !== this.seenTransform) {
       this.seenTransform = node.transformVersion;
       this.applyTransform();
+    }
+    // Only a change of size or anchor can move the rectangle: moves and turns skip the comparison.
+    if (node.boxVersion !== this.seenBox) {
+      this.seenBox = node.boxVersion;
       if (!isNodeBox(this.box, node)) {
         this.box = nodeBox(node);
         boxMoved = true;
