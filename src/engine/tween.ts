@@ -161,7 +161,7 @@ class CallRunner implements Runner {
 class SequenceStep implements Step {
   constructor(
     readonly steps: Step[],
-    private ownTarget: unknown = undefined,
+    readonly ownTarget: unknown = undefined,
   ) {}
   begin(outer: object): Runner {
     return new SequenceRunner(this.steps, (this.ownTarget ?? outer) as object);
@@ -219,24 +219,44 @@ class RepeatStep implements Step {
     private step: Step,
   ) {}
   begin(target: object): Runner {
-    let done = 0;
-    let current: Runner | null = null;
-    return {
-      update: (dt) => {
-        while (done < this.times) {
-          const before = dt;
-          current ??= this.step.begin(target);
-          const left = current.update(dt);
-          if (left === RUNNING) return RUNNING;
-          current = null;
-          done++;
-          // A forever loop that takes no time would spin the frame: wait for the next one instead.
-          if (this.times === Infinity && left === before) return RUNNING;
-          dt = left;
-        }
-        return dt;
-      },
-    };
+    // A repeated sequence on the outer target runs its steps in turn itself: no sequence runner per loop.
+    const inner = this.step;
+    if (inner instanceof SequenceStep && inner.ownTarget === undefined)
+      return new RepeatRunner(this.times, inner.steps, target);
+    return new RepeatRunner(this.times, [inner], target);
+  }
+}
+
+class RepeatRunner implements Runner {
+  private done = 0;
+  private i = 0;
+  private current: Runner | null = null;
+
+  constructor(
+    private readonly times: number,
+    /** One loop: these steps one after another. */
+    private readonly steps: readonly Step[],
+    private readonly target: object,
+  ) {}
+
+  update(dt: number): number {
+    const steps = this.steps;
+    while (this.done < this.times) {
+      const before = dt;
+      while (this.i < steps.length) {
+        this.current ??= steps[this.i].begin(this.target);
+        const left = this.current.update(dt);
+        if (left === RUNNING) return RUNNING;
+        dt = left;
+        this.current = null;
+        this.i++;
+      }
+      this.i = 0;
+      this.done++;
+      // A forever loop that takes no time would spin the frame: wait for the next one instead.
+      if (this.times === Infinity && dt === before) return RUNNING;
+    }
+    return dt;
   }
 }
 
