@@ -178,6 +178,32 @@ describe('tweens', () => {
     h.advance(1);
     expect(n.rotation).toBeCloseTo(900);
   });
+
+  it('repeats a there-and-back sequence with the time left over carried into the next step', () => {
+    const n = new Node('n');
+    let loops = 0;
+    tween(n)
+      .repeatForever(
+        tween()
+          .by(0.5, { x: 30 })
+          .by(0.5, { x: -30 })
+          .call(() => loops++),
+      )
+      .start();
+    h.advance(1.25);
+    expect([n.x, loops]).toEqual([expect.closeTo(15), 1]);
+    h.advance(1);
+    expect([n.x, loops]).toEqual([expect.closeTo(15), 2]);
+  });
+
+  it('runs a forever loop that takes no time once a frame', () => {
+    let calls = 0;
+    tween(new Node('n'))
+      .repeatForever(tween().call(() => calls++))
+      .start();
+    h.frames(3);
+    expect(calls).toBe(3);
+  });
 });
 
 describe('easing', () => {
