@@ -6,8 +6,12 @@ export abstract class TextComponent extends DrawableComponent {
   protected _text = '';
   protected _fontSize = 40;
   protected _hAlign: HAlign = 'center';
-  /** The node's versions after the text was last set: the same text again on an unchanged node draws the same. */
-  private setOn: { transform: number; drawable: number } | null = null;
+  /**
+   * The node's versions after the text was last set (-1: never set on a node): the same text again on an
+   * unchanged node draws the same.
+   */
+  private setOnTransform = -1;
+  private setOnDrawable = -1;
 
   get text(): string {
     return this._text;
@@ -17,12 +21,13 @@ export abstract class TextComponent extends DrawableComponent {
     const node = this._node;
     const unchanged =
       node !== null &&
-      this.setOn?.transform === node.transformVersion &&
-      this.setOn.drawable === node.drawableVersion;
+      this.setOnTransform === node.transformVersion &&
+      this.setOnDrawable === node.drawableVersion;
     if (text === this._text && unchanged) return;
     this._text = text;
     this.refresh();
-    this.setOn = node ? { transform: node.transformVersion, drawable: node.drawableVersion } : null;
+    this.setOnTransform = node ? node.transformVersion : -1;
+    this.setOnDrawable = node ? node.drawableVersion : -1;
   }
   /** Same as `text`. */
   get string(): string {
