@@ -36,6 +36,19 @@ let nextId = 1;
 /** The node's own transform while a world matrix is being built. */
 const scratchLocal = identity();
 
+/**
+ * The renderer's own object for one node (the engine never draws). It may follow a change of place, turn,
+ * scale or opacity the moment the node makes it: each call returns true when the change is written through,
+ * so that a node that only moves needs no visit, and false when it cannot (the node is then marked for the
+ * renderer's next visit, as when no view is attached).
+ */
+export interface RendererView {
+  followMove(): boolean;
+  followTurn(): boolean;
+  followScale(): boolean;
+  followFade(): boolean;
+}
+
 /** Told of each change to the shape of any tree as it happens, so that an index by name can follow it. */
 export interface TreeWatcher {
   /** `child` (with its subtree) now hangs under its parent. */
@@ -64,7 +77,8 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
  * - `childrenVersion`: children added, removed or reordered;
  * and skips whole subtrees in which none of them moved (`_changed`), visiting below a changed node only
- * the children that changed (`_changedChildren`).
+ * the children that changed (`_changedChildren`). A move, turn, scale or fade that the node's attached
+ * view follows at once (`RendererView`) marks nothing.
  *
  * @example
  * const icon = new Node('icon');
@@ -72,11 +86,24 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * canvas.addChild(icon);
  */
 export class Node extends EventTarget {
+  // What a moving node reads and writes each frame comes first, together in memory.
+  private _x = 0;
+  private _y = 0;
+  private _rotation = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _opacity = 255;
+  private _valid = true;
+  transformVersion = 0;
+  /**
+   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
+   * that going from a listed child to it costs no lookup.
+   */
+  _rendererView: RendererView | null = null;
   readonly id = nextId++;
   parent: Node | null = null;
   readonly children: Node[] = [];
 
-  transformVersion = 0;
   /** Counts the changes of size and anchor alone (they move `transformVersion` too): the node's rectangle. */
   boxVersion = 0;
   drawableVersion = 0;
@@ -96,27 +123,15 @@ export class Node extends EventTarget {
    * instead, which makes the renderer go through every child.
    */
   _changedChildren: Node[] = [];
-  /**
-   * @internal the renderer's own object for this node, kept here so that going from a listed child to it
-   * costs no lookup; the engine never reads it.
-   */
-  _rendererView: object | null = null;
 
-  private _x = 0;
-  private _y = 0;
-  private _rotation = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
-  private _opacity = 255;
   private _color: Rgba = WHITE;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
-  private _valid = true;
   private _drawable: Drawable | null = null;
   private _clipChildren = false;
   private _name: string;
@@ -145,7 +160,7 @@ export class Node extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followMove()) this._touch();
   }
   get y(): number {
     return this._y;
@@ -154,7 +169,7 @@ export class Node extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followMove()) this._touch();
   }
   /** A copy of the position; assign a new one to move the node. */
   get position(): Vec2 {
@@ -178,7 +193,7 @@ export class Node extends EventTarget {
     if (v === this._rotation) return;
     this._rotation = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followTurn()) this._touch();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -187,7 +202,7 @@ export class Node extends EventTarget {
     if (v === this._scaleX) return;
     this._scaleX = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followScale()) this._touch();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -196,7 +211,7 @@ export class Node extends EventTarget {
     if (v === this._scaleY) return;
     this._scaleY = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followScale()) this._touch();
   }
   /** Reads scaleX; setting it sets both axes. */
   get scale(): number {
@@ -270,7 +285,7 @@ export class Node extends EventTarget {
     if (clamped === this._opacity) return;
     this._opacity = clamped;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followFade()) this._touch();
   }
   /** The opacity this node is drawn with, 0-255, after its ancestors'. */
   get worldOpacity(): number {
