@@ -61,7 +61,10 @@ describe('a view that follows moves as they are made', () => {
   function followed(follows: boolean) {
     const t = tree();
     const told: string[] = [];
-    const tell = (what: string) => () => (told.push(what), follows);
+    const tell = (what: string) => (): boolean => {
+      told.push(what);
+      return follows;
+    };
     t.c._rendererView = {
       followMove: tell('move'),
       followTurn: tell('turn'),
@@ -72,12 +75,12 @@ describe('a view that follows moves as they are made', () => {
   }
 
   it.each([
-    ['x', (c: Node) => (c.x = 5), 'move'],
-    ['y', (c: Node) => (c.y = 5), 'move'],
-    ['rotation', (c: Node) => (c.rotation = 5), 'turn'],
-    ['scale', (c: Node) => (c.scale = 2), 'scale'],
-    ['opacity', (c: Node) => (c.opacity = 5), 'fade'],
-  ] as const)(
+    ['x', (c) => (c.x = 5), 'move'],
+    ['y', (c) => (c.y = 5), 'move'],
+    ['rotation', (c) => (c.rotation = 5), 'turn'],
+    ['scale', (c) => (c.scale = 2), 'scale'],
+    ['opacity', (c) => (c.opacity = 5), 'fade'],
+  ] as [string, (c: Node) => void, string][])(
     'a change of %s it follows marks nothing; one it refuses marks the path',
     (_p, change, what) => {
       const taken = followed(true);
