@@ -178,6 +178,7 @@ describe('the renderer follows nodes moved straight between frames', () => {
       picture(put(canvas, 'placed', 150, 1750, 100, 100));
       picture(put(canvas, 'turned', 800, 1750, 100, 100));
       rect(put(canvas, 'faded', 900, 300, 100, 100), 0xffffff);
+      rect(put(canvas, 'hider', 900, 450, 100, 100), 0xffffff);
     });
     await step((find, held) => {
       find('mover').x += 400;
@@ -198,6 +199,9 @@ describe('the renderer follows nodes moved straight between frames', () => {
       find('placed').x += 400;
       find('turned').rotation = 180;
       find('faded').opacity = 0;
+      const hider = find('hider');
+      hider.active = false;
+      hider.y += 150;
     });
     await step((find) => {
       // Moved while out of the tree for a frame or more, then put back.
@@ -218,18 +222,28 @@ describe('the renderer follows nodes moved straight between frames', () => {
 
   afterAll(() => game?.close());
 
+  // [what, node, where it shows now and in which colour (or nowhere), places that show nothing]
   it.each([
-    ['moved', 'mover', [550, 300, RED], [150, 300]],
-    ['moved and recoloured in one frame', 'recolored', [550, 450, GREEN], [150, 450]],
-    ['taken out, moved and put back in one frame', 'returner', [550, 600, GREEN], [150, 600]],
-    ['mirrored', 'flipped', [600, 750, RED], [800, 750]],
-    ['moved while out of the tree', 'detached', [550, 900, BLUE], [150, 900]],
-    ['moved under its new parent', 'reparented', [850, 1200, WHITE], [700, 1200]],
-    ['moved while its parent was hidden', 'shaded', [550, 1500, YELLOW], [150, 1500]],
-    ['faded out', 'faded', null, [900, 300]],
-  ] as const)('draws a node %s (%s) where it is now', (_what, _name, now, was) => {
+    ['moved', 'mover', [550, 300, RED], [[150, 300]]],
+    ['moved and recoloured in one frame', 'recolored', [550, 450, GREEN], [[150, 450]]],
+    ['taken out, moved and put back in one frame', 'returner', [550, 600, GREEN], [[150, 600]]],
+    ['mirrored', 'flipped', [600, 750, RED], [[800, 750]]],
+    ['moved while out of the tree', 'detached', [550, 900, BLUE], [[150, 900]]],
+    ['moved under its new parent', 'reparented', [850, 1200, WHITE], [[700, 1200]]],
+    ['moved while its parent was hidden', 'shaded', [550, 1500, YELLOW], [[150, 1500]]],
+    ['faded out', 'faded', null, [[900, 300]]],
+    [
+      'hidden and moved in one frame',
+      'hider',
+      null,
+      [
+        [900, 450],
+        [900, 600],
+      ],
+    ],
+  ] as const)('draws a node %s (%s) where it is now', (_what, _name, now, empty) => {
     if (now) expect(at(shot, now[0], now[1])).toBe(now[2]);
-    expect(at(shot, was[0], was[1])).toBe(BACKGROUND);
+    for (const [x, y] of empty) expect(at(shot, x, y)).toBe(BACKGROUND);
   });
 
   it('moves and turns a picture placed inside its node with the node', () => {
