@@ -86,24 +86,11 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * canvas.addChild(icon);
  */
 export class Node extends EventTarget {
-  // What a moving node reads and writes each frame comes first, together in memory.
-  private _x = 0;
-  private _y = 0;
-  private _rotation = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _opacity = 255;
-  private _valid = true;
-  transformVersion = 0;
-  /**
-   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
-   * that going from a listed child to it costs no lookup.
-   */
-  _rendererView: RendererView | null = null;
   readonly id = nextId++;
   parent: Node | null = null;
   readonly children: Node[] = [];
 
+  transformVersion = 0;
   /** Counts the changes of size and anchor alone (they move `transformVersion` too): the node's rectangle. */
   boxVersion = 0;
   drawableVersion = 0;
@@ -123,15 +110,27 @@ export class Node extends EventTarget {
    * instead, which makes the renderer go through every child.
    */
   _changedChildren: Node[] = [];
+  /**
+   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
+   * that going from a listed child to it costs no lookup.
+   */
+  _rendererView: RendererView | null = null;
 
+  private _x = 0;
+  private _y = 0;
+  private _rotation = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
+  private _opacity = 255;
   private _color: Rgba = WHITE;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
+  private _valid = true;
   private _drawable: Drawable | null = null;
   private _clipChildren = false;
   private _name: string;
