@@ -142,7 +142,10 @@ function readPetAndClothes(kept: KeptSum, data: DefaultData): void {
   kept.see(pet);
   kept.see(pet?.id);
   kept.see(pet?.level);
-  for (const slot of WORN_SLOTS) kept.see(data[slot]);
+  kept.see(data.Hair);
+  kept.see(data.Clothes);
+  kept.see(data.Mask);
+  kept.see(data.Helmet);
 }
 
 const keptAttack = new KeptSum();
