@@ -58,7 +58,11 @@ export class EventMgr {
   static emit<K extends GameEventName>(eventName: K, ...[payload]: EventPayloadArgs<K>): void {
     const list = lists.get(eventName);
     if (!list) return;
-    for (const r of list.slice()) {
+    // Registrations are only ever appended to a list, and a removal flags them and puts a new list in
+    // its place, so the registrations present now are this list's first `count`.
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const r = list[i];
       if (r.removed || !r.target) continue;
       try {
         (r.handler as EventHandler<K>).call(r.target, eventName, payload as GameEvents[K]);
