@@ -42,13 +42,23 @@ const DESTROYED = 16;
  * A component's own fields are few on purpose: every kind of component shares this constructor, and each
  * field it sets costs more the more kinds there are. The lifecycle flags live in one number behind
  * accessors, and the schedule map is added on the first schedule.
+ *
+ * The constructor assigns them rather than declaring them with initial values: a declared field is
+ * defined on the new object, and defining is several times slower than assigning where objects of many
+ * shapes pass through the same code, as every kind of component does here.
  */
 export class Component {
-  /** @internal */ _node: Node | null = null;
-  /** @internal */ _flags = 0;
-  private _enabled = true;
+  /** @internal */ declare _node: Node | null;
+  /** @internal */ declare _flags: number;
+  declare private _enabled: boolean;
   /** Made on the first schedule: most components never schedule anything. */
   declare private schedules: Map<ScheduleCallback, Schedule> | undefined;
+
+  constructor() {
+    this._node = null;
+    this._flags = 0;
+    this._enabled = true;
+  }
 
   /** @internal */
   get _loaded(): boolean {

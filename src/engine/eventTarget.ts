@@ -1,4 +1,4 @@
-import { runGuarded } from './timers';
+import { applyGuarded } from './timers';
 
 // A node event is named by a string and carries what its emitter sends (a touch, a size), so its handlers
 // take any arguments.
@@ -70,7 +70,7 @@ export class EventTarget {
     for (const l of [...list]) {
       if (capture !== undefined && l.capture !== capture) continue;
       if (l.once) this.off(type, l.handler, l.target);
-      runGuarded(() => l.handler.apply(l.target, args));
+      applyGuarded(l.target, l.handler, args);
     }
   }
 

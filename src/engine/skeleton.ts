@@ -4,7 +4,7 @@ import { director } from './director';
 import { registerComponent } from './node';
 import { presentation } from './presentation';
 import { chain, resources, resourceName, type Asset } from './resources';
-import { runGuarded } from './timers';
+import { callGuarded, runGuarded } from './timers';
 
 /**
  * Stand-in for skeletal animation: no bones, only time and the motion of the whole figure. Each
@@ -65,11 +65,25 @@ const EPSILON = 1e-9;
 const POSE_NAMES =
   /^(idle|walk|run|hurt|die|dead|death|win|victory|defeated|stage|march|ani|enhance|open|wait)/i;
 
+/**
+ * The descriptor last read from each file, with the text it was read from. Every fresh launch loads the
+ * skeletons again; a text that has not changed gives the same descriptor, which nothing writes to.
+ */
+const readDescriptors = new Map<string, { text: string; descriptor: SkeletonDescriptor }>();
+
+function descriptorOf(file: string, text: string): SkeletonDescriptor {
+  const known = readDescriptors.get(file);
+  if (known?.text === text) return known.descriptor;
+  const descriptor = JSON.parse(text) as SkeletonDescriptor;
+  readDescriptors.set(file, { text, descriptor });
+  return descriptor;
+}
+
 resources.registerLoader(
   'skeleton',
   (path, backend) =>
     chain(backend.readText(`${path}.skeleton.json`), (text) => {
-      const descriptor = text === null ? {} : (JSON.parse(text) as SkeletonDescriptor);
+      const descriptor = text === null ? {} : descriptorOf(`${path}.skeleton.json`, text);
       return {
         kind: 'skeleton',
         name: resourceName(path),
@@ -379,7 +393,7 @@ export class Skeleton extends Component {
 
   private complete(entry: TrackEntry): void {
     const fn = this.completeListener;
-    if (fn && this.isValid) runGuarded(() => fn(entry));
+    if (fn && this.isValid) callGuarded(undefined, fn, entry);
   }
 
   private track(index: number): Track {

@@ -1,5 +1,5 @@
 import { resolveEasing, type EasingFn, type EasingName } from './easing';
-import { runGuarded } from './timers';
+import { callGuarded } from './timers';
 
 /** Numbers, or objects of numbers (colour, position), keyed by the target's property names. */
 export type TweenProps = Record<string, number | Record<string, number>>;
@@ -153,7 +153,7 @@ class CallRunner implements Runner {
   ) {}
 
   update(dt: number): number {
-    runGuarded(() => this.fn(this.target));
+    callGuarded(this, this.fn, this.target);
     return dt;
   }
 }

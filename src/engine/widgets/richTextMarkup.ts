@@ -217,6 +217,7 @@ export class MarkupReader {
     const markup = this.source;
     let openAngle = false;
     let referenceWindowEnd = 0;
+    let taken = 0;
     let i = from;
     while (i < markup.length) {
       const ch = markup[i];
@@ -224,8 +225,8 @@ export class MarkupReader {
         this.flush();
         this.pieces.push({ type: 'break' });
         i++;
-      } else if (ch === '<' && this.tagAt(i)) {
-        i += this.tagAt(i, true);
+      } else if (ch === '<' && (taken = this.takeTag(i)) > 0) {
+        i += taken;
         openAngle = false;
         continue;
       } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
@@ -243,13 +244,14 @@ export class MarkupReader {
     }
   }
 
-  /** The length of the tag at `i` (0 when there is none); `apply` takes it into the open tags. */
-  private tagAt(i: number, apply = false): number {
-    const slice = this.source.slice(i);
-    if (!apply) return readTag(slice, [...this.stack])?.length ?? 0;
+  /** Takes the tag at `i` into the open tags and returns its length; 0, changing nothing, when there is none. */
+  private takeTag(i: number): number {
+    const stack = [...this.stack];
+    const tag = readTag(this.source.slice(i), stack);
+    if (!tag) return 0;
     // The text so far is flushed with the styles from before the tag.
     this.flush();
-    const tag = readTag(slice, this.stack)!;
+    this.stack = stack;
     this.stackChanged = true;
     if (tag.piece) this.pieces.push(tag.piece);
     return tag.length;
