@@ -3,7 +3,7 @@ import type { Rgba, SkeletonDrawable, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
 import { presentation } from './presentation';
-import { chain, resources, resourceName, type Asset } from './resources';
+import { chain, parsedJson, resources, resourceName, type Asset } from './resources';
 import { callGuarded, runGuarded } from './timers';
 
 /**
@@ -65,25 +65,12 @@ const EPSILON = 1e-9;
 const POSE_NAMES =
   /^(idle|walk|run|hurt|die|dead|death|win|victory|defeated|stage|march|ani|enhance|open|wait)/i;
 
-/**
- * The descriptor last read from each file, with the text it was read from. Every fresh launch loads the
- * skeletons again; a text that has not changed gives the same descriptor, which nothing writes to.
- */
-const readDescriptors = new Map<string, { text: string; descriptor: SkeletonDescriptor }>();
-
-function descriptorOf(file: string, text: string): SkeletonDescriptor {
-  const known = readDescriptors.get(file);
-  if (known?.text === text) return known.descriptor;
-  const descriptor = JSON.parse(text) as SkeletonDescriptor;
-  readDescriptors.set(file, { text, descriptor });
-  return descriptor;
-}
-
 resources.registerLoader(
   'skeleton',
-  (path, backend) =>
-    chain(backend.readText(`${path}.skeleton.json`), (text) => {
-      const descriptor = text === null ? {} : descriptorOf(`${path}.skeleton.json`, text);
+  (path, backend) => {
+    const file = `${path}.skeleton.json`;
+    return chain(backend.readText(file), (text) => {
+      const descriptor = text === null ? {} : (parsedJson(backend, file, text) as SkeletonDescriptor);
       return {
         kind: 'skeleton',
         name: resourceName(path),
@@ -91,7 +78,8 @@ resources.registerLoader(
         descriptor,
         exists: text !== null,
       } as SkeletonData;
-    }),
+    });
+  },
   (file) => (file.endsWith('.skeleton.json') ? file.slice(0, -'.skeleton.json'.length) : null),
 );
 
