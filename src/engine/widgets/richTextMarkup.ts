@@ -174,16 +174,20 @@ export class MarkupReader {
   pieces: Piece[] = [];
   private source = '';
   private stack: Open[] = [];
+  /** The text read since the last piece, up to `run`; the characters from `run` on are added when needed. */
   private text = '';
+  private run = 0;
   private markAt = 0;
   private markPieces = 0;
-  private markText = '';
+  /** The text at the mark is `markTextBase` and the source from `markRun` to the mark. */
+  private markTextBase = '';
+  private markRun = 0;
   private markStack: Open[] = [];
   private stackChanged = false;
 
   /** The mark of the last reading. */
   get mark(): ReadMark {
-    return { at: this.markAt, pieces: this.markPieces, text: this.markText };
+    return { at: this.markAt, pieces: this.markPieces, text: this.markedText() };
   }
 
   /**
@@ -195,14 +199,15 @@ export class MarkupReader {
     if (resumed) {
       this.pieces.length = this.markPieces;
       this.stack = [...this.markStack];
-      this.text = this.markText;
+      this.text = this.markedText();
     } else {
       this.pieces = [];
       this.stack = [];
       this.text = '';
       this.markAt = 0;
       this.markPieces = 0;
-      this.markText = '';
+      this.markTextBase = '';
+      this.markRun = 0;
       this.markStack = [];
     }
     this.stackChanged = false;
@@ -219,29 +224,41 @@ export class MarkupReader {
     let referenceWindowEnd = 0;
     let taken = 0;
     let i = from;
+    this.run = from;
     while (i < markup.length) {
       const ch = markup[i];
       if (ch === '\n') {
+        this.takeText(i);
         this.flush();
         this.pieces.push({ type: 'break' });
-        i++;
+        this.run = ++i;
       } else if (ch === '<' && (taken = this.takeTag(i)) > 0) {
         i += taken;
+        this.run = i;
         openAngle = false;
         continue;
       } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
         const reference = readReference(markup.slice(i, i + 10))!;
+        this.takeText(i);
         this.text += reference.text;
         i += reference.length;
+        this.run = i;
       } else {
+        // The character stays in the source until the text is needed.
         if (ch === '<') openAngle = true;
         else if (ch === '>') openAngle = false;
         else if (ch === '&') referenceWindowEnd = i + 10;
-        this.text += ch;
         i++;
       }
       if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
     }
+    this.takeText(markup.length);
+  }
+
+  /** Adds the characters from `run` up to `to` to the text. */
+  private takeText(to: number): void {
+    if (to > this.run) this.text += this.source.slice(this.run, to);
+    this.run = to;
   }
 
   /** Takes the tag at `i` into the open tags and returns its length; 0, changing nothing, when there is none. */
@@ -250,6 +267,7 @@ export class MarkupReader {
     const tag = readTag(this.source.slice(i), stack);
     if (!tag) return 0;
     // The text so far is flushed with the styles from before the tag.
+    this.takeText(i);
     this.flush();
     this.stack = stack;
     this.stackChanged = true;
@@ -260,11 +278,16 @@ export class MarkupReader {
   private setMark(at: number): void {
     this.markAt = at;
     this.markPieces = this.pieces.length;
-    this.markText = this.text;
+    this.markTextBase = this.text;
+    this.markRun = this.run;
     if (this.stackChanged) {
       this.markStack = [...this.stack];
       this.stackChanged = false;
     }
+  }
+
+  private markedText(): string {
+    return this.markTextBase + this.source.slice(this.markRun, this.markAt);
   }
 
   private flush(): void {
