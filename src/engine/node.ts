@@ -375,8 +375,10 @@ export class Node extends EventTarget {
     if (child === this) throw new Error(`[engine] node "${this.name}" cannot be its own child`);
     if (child.parent) child.removeFromParent();
     child.parent = this;
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.sortChildren();
+    const at = Math.max(0, Math.min(index, this.children.length));
+    if (at === this.children.length) this.children.push(child);
+    else this.children.splice(at, 0, child);
+    this.sortChildren(at);
     treeWatcher?.attached(child);
     child.transformVersion++;
     child._touch();
@@ -545,10 +547,19 @@ export class Node extends EventTarget {
     if (i >= 0) this._components.splice(i, 1);
   }
 
-  private sortChildren(): void {
+  /**
+   * Puts the children back in zIndex order (stable). They always are, but for the one at `changedAt` when
+   * that is given (a child just put there), or for any one otherwise (a zIndex changed).
+   */
+  private sortChildren(changedAt = -1): void {
     const list = this.children;
     let sorted = true;
-    for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
+    if (changedAt >= 0) {
+      const z = list[changedAt]._zIndex;
+      sorted =
+        (changedAt === 0 || list[changedAt - 1]._zIndex <= z) &&
+        (changedAt === list.length - 1 || z <= list[changedAt + 1]._zIndex);
+    } else for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
     if (!sorted) {
       list.sort((a, b) => a._zIndex - b._zIndex);
       treeWatcher?.reordered(this);
@@ -559,7 +570,8 @@ export class Node extends EventTarget {
 }
 
 function matches(c: Component, which: ComponentClass | string): boolean {
-  if (typeof which !== 'string') return c instanceof which;
+  // A component is most often asked for by its own class, which is quicker to compare than to look up.
+  if (typeof which !== 'string') return c.constructor === which || c instanceof which;
   const cls = componentNames.get(which);
   return cls ? c instanceof cls : c.constructor.name === which;
 }

@@ -128,7 +128,7 @@ class FollowedTree implements TreeWatcher {
   private join(node: Node): void {
     const members = this.members.get(node.name);
     if (members) members.add(node);
-    else this.members.set(node.name, new Set([node]));
+    else this.members.set(node.name, new Set<Node>().add(node));
     this.inOrder.delete(node.name);
   }
 
