@@ -221,7 +221,8 @@ interface Pending {
 export class Resources {
   private backend: ResourceBackend | null = null;
   private pending: Pending[] = [];
-  private cache = new Map<string, MaybePromise<Asset>>();
+  /** Loads by kind, then by path: no key to build for each request. */
+  private cache = new Map<string, Map<string, MaybePromise<Asset>>>();
 
   setBackend(backend: ResourceBackend | null): void {
     this.backend = backend;
@@ -293,18 +294,20 @@ export class Resources {
   }
 
   private fetch(path: string, kind: string): MaybePromise<Asset> {
-    const key = `${kind}:${path}`;
-    const cached = this.cache.get(key);
+    let ofKind = this.cache.get(kind);
+    if (!ofKind) this.cache.set(kind, (ofKind = new Map()));
+    const cache = ofKind;
+    const cached = cache.get(path);
     if (cached) return cached;
     const loader = loaders.get(kind);
     if (!loader) throw new Error(`unknown resource kind "${kind}"`);
     const work = loader(path, this.requireBackend());
-    this.cache.set(key, work);
+    cache.set(path, work);
     if (work instanceof Promise) {
       // A failed load may succeed later (a file added, a flaky fetch): do not keep the failure.
       work.then(
-        (asset) => this.cache.get(key) === work && this.cache.set(key, asset),
-        () => this.cache.get(key) === work && this.cache.delete(key),
+        (asset) => cache.get(path) === work && cache.set(path, asset),
+        () => cache.get(path) === work && cache.delete(path),
       );
     }
     return work;

@@ -237,10 +237,18 @@ class LineBuilder {
   placeText(text: string, style: TextStyle, width: number): void {
     const line = this.lineFor(width);
     const last = line.items[line.items.length - 1];
-    if (last && last.item.type === 'text' && sameStyle(last.item, style) && last.x + last.width === line.width) {
+    if (
+      last &&
+      last.item.type === 'text' &&
+      sameStyle(last.item, style) &&
+      last.x + last.width === line.width
+    ) {
       last.item.text += text;
       last.width += width;
-    } else line.items.push({ item: { type: 'text', text, ...style }, x: line.width, width });
+    } else {
+      const { fontSize, color, outline } = style;
+      line.items.push({ item: { type: 'text', text, fontSize, color, outline }, x: line.width, width });
+    }
     line.width += width;
   }
 
