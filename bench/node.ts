@@ -3,7 +3,7 @@
 // screen. Every figure is given as min / median over rounds; compared cases take turns within each round.
 import { watchCaughtErrors } from '../src/engine/caughtErrors';
 import { director } from '../src/engine/director';
-import { createHarness, type Harness } from '../src/engine/harness';
+import { createHarness, resetEngine, type Harness } from '../src/engine/harness';
 import { Node } from '../src/engine/node';
 import { findAll, visible } from '../src/engine/query';
 import { random, seedRandom } from '../src/engine/random';
@@ -221,5 +221,7 @@ for (const [mode, rounds] of [
 print(`  the bot's ${BOT_MOVES} moves end at ${on[0].end} in both modes`);
 print(line('event selection: steps per second', 'steps/s', eventSelectionRounds(), true));
 print('  save of a late-game record, in-memory storage:');
+// The last bot round may have left presentation skipped, which holds saves back to the frame's end.
+resetEngine();
 for (const text of saveLines(runSaveBench(new MemoryStorage(), ROUNDS))) print(text);
 print(line('engine tick: 2,000 nodes, 200 tweens', 'ms', frameTickRounds()));

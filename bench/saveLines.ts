@@ -9,6 +9,8 @@ const CASES: readonly [Case, string][] = [
   ['frame', 'a frame changing it and saving five times'],
   ['stringify', 'JSON.stringify of the same record'],
   ['bareWrite', 'bare write: stringify + setItem'],
+  ['changedText', "a changed save's text alone"],
+  ['setItem', 'setItem alone, a text that size'],
 ];
 
 /** Each ratio is taken per round, of two cases measured back to back. */

@@ -6,6 +6,7 @@ import { GOOD_TYPE } from './GOOD_TYPE';
 import { ITEM_STATE } from './ITEM_STATE';
 import type { PartnerInfo } from './PartnerInfo';
 import type { PetInfo } from './PetInfo';
+import { RecordTextMaker } from './recordTextMaker';
 
 /** The version a stored record must carry to be taken over whole. */
 export const SAVE_VERSION = '1.4.18';
@@ -396,10 +397,16 @@ export function recordOf(stored: Record<string, unknown>): DefaultData {
   return record;
 }
 
-/** The stored text of `record`: its members, then those it was read with that `DefaultData` does not know. */
-export function recordText(record: DefaultData): string {
-  const text = JSON.stringify(record);
-  const bag = unknownBags.get(record);
-  const unknown = bag ? JSON.stringify(bag) : '{}';
-  return unknown === '{}' ? text : `${text.slice(0, -1)},${unknown.slice(1)}`;
+/** Each record's text maker, which remembers the text of every member since the last save. */
+const textMakers = new WeakMap<DefaultData, RecordTextMaker>();
+
+/**
+ * The stored text of `record` (its members, then those it was read with that `DefaultData` does not know),
+ * and a count that moves whenever that text changes.
+ */
+export function recordText(record: DefaultData): { readonly text: string; readonly made: number } {
+  let maker = textMakers.get(record);
+  if (!maker) textMakers.set(record, (maker = new RecordTextMaker()));
+  const text = maker.textOf(record, unknownBags.get(record));
+  return { text, made: maker.made };
 }

@@ -86,6 +86,13 @@ type StoredRead =
 /** Why this session's progress is not being kept on the device. */
 export type UnsavedReason = 'storeUnreadable' | 'writeFailing';
 
+/** A save's record and store, and the count of the record's texts when it was written. */
+interface SavedText {
+  readonly store: KeyValueStorage;
+  readonly record: DefaultData;
+  readonly made: number;
+}
+
 const UNSAVED_TEXT: Record<UnsavedReason, { en: string; cn: string }> = {
   storeUnreadable: {
     en: 'Saved progress could not be read on this device.\nYou can play, but progress is not saved.',
@@ -244,10 +251,11 @@ export class localData {
   /** The last local write failed; a failing streak is logged and shown once, until a write succeeds again. */
   private static writeFailing = false;
   /**
-   * The text the last save wrote (or, while the store could not be read, handed to the cloud only), and the
-   * store it went to; null before the first save after a load, and after a write that failed.
+   * What the last save wrote (or, while the store could not be read, handed to the cloud only): the record,
+   * the count of its texts then, and the store it went to; null before the first save after a load, and
+   * after a write that failed.
    */
-  private static lastSaved: { readonly store: KeyValueStorage; readonly text: string } | null = null;
+  private static lastSaved: SavedText | null = null;
   /** The first read of the store failed: nothing may be written over what it holds. */
   private static storeUnreadable = false;
   /** The live record is a fresh one made because the store could not be read: it goes to no cloud. */
@@ -349,13 +357,13 @@ export class localData {
     localData.savePending = false;
     const data = localData.record();
     if (data.Eq < 0) data.Eq = 0;
-    const text = recordText(data);
+    const { text, made } = recordText(data);
     const store = storage();
     const last = localData.lastSaved;
-    if (last && last.store === store && last.text === text) return;
+    if (last && last.store === store && last.record === data && last.made === made) return;
     if (!localData.standIn) sdkManager.saveGPData(text);
     const kept = localData.storeUnreadable || localData.writeLocal(store, text);
-    localData.lastSaved = kept ? { store, text } : null;
+    localData.lastSaved = kept ? { store, record: data, made } : null;
   }
 
   /** Why this session's progress is not being kept on the device; null while it is. */

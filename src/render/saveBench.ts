@@ -1,3 +1,4 @@
+import { recordText } from '../core/DefaultData';
 import { localData, SAVE_KEY } from '../core/localData';
 import { director } from '../engine/director';
 import { setStorage, type KeyValueStorage } from '../engine/storage';
@@ -14,6 +15,10 @@ export interface SaveBenchRound {
   stringify: number;
   /** A member changed, JSON.stringify of the record and setItem of its text: what any write costs. */
   bareWrite: number;
+  /** A member changed, then the save's text alone: what a changed save adds to its write. */
+  changedText: number;
+  /** setItem alone of a text the record's size: the floor under any write. */
+  setItem: number;
 }
 
 /** The rounds, and how many times each case writes to the store per call. */
@@ -100,6 +105,7 @@ export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): Sa
   const counting = new CountingStorage(storage);
   lateGameRecord(counting);
   const data = localData.playerData;
+  const fixed = JSON.stringify(data).slice(0, -8);
   const change = () => (data.BirthGetMoney += 1);
   const cases: Record<keyof SaveBenchRound, () => void> = {
     save: () => localData.saveData(),
@@ -115,6 +121,11 @@ export function runSaveBench(storage: KeyValueStorage, rounds = SAVE_ROUNDS): Sa
       director.tick(0);
     },
     stringify: () => JSON.stringify(data),
+    changedText: () => {
+      change();
+      recordText(data);
+    },
+    setItem: () => counting.setItem(BARE_KEY, `${fixed}${(data.BirthGetMoney += 1)}`),
     bareWrite: () => {
       change();
       counting.setItem(BARE_KEY, JSON.stringify(data));
