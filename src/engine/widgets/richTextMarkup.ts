@@ -54,16 +54,28 @@ function attributes(text: string): Map<string, string> {
   return out;
 }
 
+const TAG = /^<(\/?)([a-z]*)((?:\s*=\s*[^<>]*|\s[^<>]*)?)(\/?)>/i;
+/** What a closing tag may close: "" (the tag opened last) and the tags that stay open. */
+const CLOSABLE = new Set(['', 'color', 'size', 'outline', 'b', 'i', 'u']);
+
+/** Where the innermost open tag of a kind sits in the stack, or -1. */
+function lastOpen(stack: readonly Open[], tag: string): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].tag === tag) return i;
+  return -1;
+}
+
 /** Reads one tag at the start of `s`; null when it is not a tag we know (then it shows as text). */
 function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | null {
-  const m = /^<(\/?)([a-z]*)((?:\s*=\s*[^<>]*|\s[^<>]*)?)(\/?)>/i.exec(s);
+  const m = TAG.exec(s);
   if (!m) return null;
-  const [all, closing, rawName, rest, selfClose] = m;
-  const name = rawName.toLowerCase();
-  if (closing) {
+  const all = m[0];
+  const rest = m[3];
+  const selfClose = m[4];
+  const name = m[2].toLowerCase();
+  if (m[1]) {
     const want = name === 'c' ? 'color' : name;
-    if (rest.trim() || !['', 'color', 'size', 'outline', 'b', 'i', 'u'].includes(want)) return null;
-    const at = want === '' ? stack.length - 1 : stack.map((o) => o.tag as string).lastIndexOf(want);
+    if (rest.trim() || !CLOSABLE.has(want)) return null;
+    const at = want === '' ? stack.length - 1 : lastOpen(stack, want);
     if (at >= 0) stack.splice(at, 1);
     return { length: all.length };
   }
