@@ -395,15 +395,21 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    return this.children.find((c) => c.name === name) ?? null;
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
   }
 
   /** "a/b/c": one name per level below this node. */
   getChildByPath(path: string): Node | null {
-    return path
-      .split('/')
-      .filter(Boolean)
-      .reduce<Node | null>((node, part) => node?.getChildByName(part) ?? null, this);
+    return this.getChildAlong(path.split('/'), 0);
+  }
+
+  /** @internal the node reached from this one by the names of `parts` from `from` on; empty names are skipped */
+  getChildAlong(parts: readonly string[], from: number): Node | null {
+    let k = from;
+    while (k < parts.length && !parts[k]) k++;
+    if (k >= parts.length) return this;
+    return this.getChildByName(parts[k])?.getChildAlong(parts, k + 1) ?? null;
   }
 
   getSiblingIndex(): number {
