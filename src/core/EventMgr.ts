@@ -20,6 +20,11 @@ interface Registration {
 const lists = new Map<GameEventName, Registration[]>();
 onStateReset(() => lists.clear());
 
+function registers(list: readonly Registration[], target: object): boolean {
+  for (const r of list) if (r.target === target) return true;
+  return false;
+}
+
 export class EventMgr {
   /**
    * Registers `handler` for `eventName` on behalf of `target`; the same pair twice counts once.
@@ -53,7 +58,11 @@ export class EventMgr {
   static emit<K extends GameEventName>(eventName: K, ...[payload]: EventPayloadArgs<K>): void {
     const list = lists.get(eventName);
     if (!list) return;
-    for (const r of list.slice()) {
+    // Registrations are only ever appended to a list, and a removal flags them and puts a new list in
+    // its place, so the registrations present now are this list's first `count`.
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const r = list[i];
       if (r.removed || !r.target) continue;
       try {
         (r.handler as EventHandler<K>).call(r.target, eventName, payload as GameEvents[K]);
@@ -67,8 +76,11 @@ export class EventMgr {
   /** Removes every registration of `target` from every event. */
   static offTarget(target: object | null | undefined): void {
     if (!target) return;
-    for (const [name, list] of lists) {
-      if (!list.some((r) => r.target === target)) continue;
+    // Every view that goes calls this, so the lists that do not hold the target are passed over
+    // without making anything.
+    for (const name of lists.keys()) {
+      const list = lists.get(name)!;
+      if (!registers(list, target)) continue;
       const kept = list.filter((r) => {
         if (r.target !== target) return true;
         r.removed = true;

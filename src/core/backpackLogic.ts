@@ -264,7 +264,9 @@ export class backpackLogic {
   /** Enhancement level of the wielded weapon record, 0 when none is in use. */
   static getCurWeaponAdd(): number {
     const list: BackpackGoodInfo[] = playerRecord().BackpackWeaponData;
-    return Number(list.find((record) => record.state === ITEM_STATE.EQUIPPING)?.level) || 0;
+    // A loop rather than `find`: the head-up display asks for this after every save.
+    for (const record of list) if (record.state === ITEM_STATE.EQUIPPING) return Number(record.level) || 0;
+    return 0;
   }
 
   /**

@@ -44,6 +44,22 @@ describe('achievements', () => {
     expect(data.ColorEggTaskCompleteArr).toEqual(completed);
   });
 
+  it.each<[string, () => void, number[], number]>([
+    ['nothing changed', () => {}, [5, 6, 7], 0],
+    ['a claim', () => colorEggTaskLogic.getTaskReward(6), [5, 7], 0],
+    ['the completed list emptied', () => (data.ColorEggTaskCompleteArr.length = 0), [5, 6, 7], 3],
+    ['the completed list replaced', () => (data.ColorEggTaskCompleteArr = [6]), [6, 5, 7], 2],
+    ['a new record', () => (data = newPlayer()), [5, 6, 7], 3],
+  ])('judged again after %s, it completes what the lists then lack', (_, change, completed, saves) => {
+    colorEggTaskLogic.coinCompleteJudge(10000, 7);
+    change();
+    const save = vi.spyOn(localData, 'saveData');
+    colorEggTaskLogic.coinCompleteJudge(5000, 7);
+    colorEggTaskLogic.coinCompleteJudge(10000, 7);
+    expect(data.ColorEggTaskCompleteArr).toEqual(completed);
+    expect(save).toHaveBeenCalledTimes(saves);
+  });
+
   it('counts days through the day rule', () => {
     colorEggTaskLogic.dayCompleteJudge(20);
     expect(data.ColorEggTaskCompleteArr).toEqual([11, 12]);

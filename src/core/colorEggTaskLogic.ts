@@ -10,6 +10,7 @@ import { sdkManager } from './sdkManager';
 import { toolLogic } from './toolLogic';
 import { UIMgr } from './UIMgr';
 import type { Table } from './tables';
+import { onStateReset } from '../engine/stateReset';
 
 type Id = number | string;
 
@@ -52,6 +53,48 @@ function achievementsOfType(type: number): [number, number][] {
   return byType.get(Number(type)) ?? [];
 }
 
+/**
+ * What the last judge of a type code found: after it, every row of the type up to `value` was completed or
+ * claimed. The two lists only ever grow or pass an id from one to the other, by pushes and splices, so while
+ * both are the same arrays with the same lengths a judge of a value not above it has nothing to complete.
+ */
+interface Judged {
+  rows: Table<JSON_NAME.Achievement>;
+  completed: Id[];
+  claimed: Id[];
+  completedCount: number;
+  claimedCount: number;
+  value: number;
+}
+
+const judged = new Map<number, Judged>();
+onStateReset(() => judged.clear());
+
+function judgedAlready(value: number, type: number): boolean {
+  const last = judged.get(type);
+  if (!last || !(value <= last.value)) return false;
+  const data = playerRecord();
+  return (
+    last.rows === achievementRows() &&
+    last.completed === data.ColorEggTaskCompleteArr &&
+    last.claimed === data.ColorEggTaskGetArr &&
+    last.completedCount === last.completed.length &&
+    last.claimedCount === last.claimed.length
+  );
+}
+
+function rememberJudged(value: number, type: number): void {
+  const data = playerRecord();
+  judged.set(type, {
+    rows: achievementRows(),
+    completed: data.ColorEggTaskCompleteArr,
+    claimed: data.ColorEggTaskGetArr,
+    completedCount: data.ColorEggTaskCompleteArr.length,
+    claimedCount: data.ColorEggTaskGetArr.length,
+    value,
+  });
+}
+
 function includesId(list: Id[], id: Id): boolean {
   return list.some((entry) => sameId(entry, id));
 }
@@ -78,9 +121,12 @@ export class colorEggTaskLogic {
    * @example colorEggTaskLogic.coinCompleteJudge(10000, ACHIEVE_TASK_TYPE.COIN) // rows 5, 6 and 7
    */
   static coinCompleteJudge(value: number, type: number): void {
-    for (const [id, threshold] of achievementsOfType(type)) {
+    const code = Number(type);
+    if (judgedAlready(value, code)) return;
+    for (const [id, threshold] of achievementsOfType(code)) {
       if (threshold <= value) colorEggTaskLogic.completeTask(id);
     }
+    rememberJudged(value, code);
   }
 
   /** Days of adventure reached. */

@@ -45,7 +45,8 @@ function partnerOf(id: Id): PartnerInfo | undefined {
 }
 
 function petOf(id: Id): PetInfo | undefined {
-  return pets().find((record) => sameId(record.id, id));
+  for (const record of pets()) if (sameId(record.id, id)) return record;
+  return undefined;
 }
 
 function partnerRow(id: Id): PartnerRow | undefined {

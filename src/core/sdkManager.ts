@@ -32,9 +32,10 @@ export function debugLog(message?: unknown, ..._ignored: unknown[]): void {
  * @example analyticsParam({ chapter: 2, level: 14 }) // "chapter-2;level-14"
  */
 export function analyticsParam(pairs: Record<string, string | number>): string {
-  return Object.entries(pairs)
-    .map(([key, value]) => `${key}-${value}`)
-    .join(';');
+  // Built in one pass: the run sends two of these at every step.
+  let text = '';
+  for (const key of Object.keys(pairs)) text += `${text ? ';' : ''}${key}-${pairs[key]}`;
+  return text;
 }
 
 export class sdkManager {

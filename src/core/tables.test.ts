@@ -23,6 +23,20 @@ describe('tables', () => {
     expect(jsonToArray({ '10': 'b', '9': 'a', x: 'c', '100': 'z' })).toEqual(['a', 'b', 'z', 'c']);
   });
 
+  it('reads a table changed in place as it is now: rows added, removed or replaced', () => {
+    const table: Record<string, string> = { '10': 'b', '9': 'a', x: 'c' };
+    expect(jsonToArray(table)).toEqual(['a', 'b', 'c']);
+    table['2'] = 'first';
+    table.y = 'last';
+    expect(jsonToArray(table)).toEqual(['first', 'a', 'b', 'c', 'last']);
+    delete table['9'];
+    table['10'] = 'B';
+    expect(jsonToArray(table)).toEqual(['first', 'B', 'c', 'last']);
+    delete table.x;
+    table.x = 'again';
+    expect(jsonToArray(table)).toEqual(['first', 'B', 'last', 'again']);
+  });
+
   it('lists Achieve_reward levels 1 to 50 in order', () => {
     expect(jsonToArray(map[JSON_NAME.Achieve_reward]).map((r) => r.level)).toEqual(
       Array.from({ length: 50 }, (_, i) => i + 1),

@@ -31,10 +31,28 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 export function jsonToArray<T>(table: Record<string, T> | T[] | null | undefined): T[] {
   if (!table) return [];
   if (Array.isArray(table)) return table.slice();
-  const keys = Object.keys(table);
-  const numeric = keys.filter((k) => WHOLE_NUMBER.test(k)).sort((a, b) => Number(a) - Number(b));
-  const other = keys.filter((k) => !WHOLE_NUMBER.test(k));
-  return [...numeric, ...other].map((k) => table[k]);
+  return memberOrder(table).map((k) => table[k]);
+}
+
+/** The member order of each table, kept with the member names it was worked out from. */
+const orders = new WeakMap<object, { names: string[]; order: string[] }>();
+
+/** Worked out again only when the table's member names are not the ones kept. */
+function memberOrder(table: object): string[] {
+  const names = Object.keys(table);
+  const kept = orders.get(table);
+  if (kept && sameNames(kept.names, names)) return kept.order;
+  const numeric = names.filter((k) => WHOLE_NUMBER.test(k)).sort((a, b) => Number(a) - Number(b));
+  const other = names.filter((k) => !WHOLE_NUMBER.test(k));
+  const order = [...numeric, ...other];
+  orders.set(table, { names, order });
+  return order;
+}
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** True for the name of one of our data tables. */

@@ -4,6 +4,7 @@ import { random } from '../engine/random';
 import { ATTRIBITE_TYPE } from './ATTRIBITE_TYPE';
 import { backpackLogic } from './backpackLogic';
 import type { BookCheckInfo, BookOwnState, GetBookResult } from './BookCheckInfo';
+import type { DefaultData } from './DefaultData';
 import { colorEggTaskLogic } from './colorEggTaskLogic';
 import { dropRewardEffect, type DropRewardStart, type Position } from './dropRewardEffect';
 import { EventMgr } from './EventMgr';
@@ -79,52 +80,72 @@ function wieldedWeapon(): WeaponRow | undefined {
 
 /**
  * A sum kept with everything it was made from: the head-up display asks for attack and health after every
- * save, many times a move, and they change only when one of their inputs does.
+ * save, many times a move, and they change only when one of their inputs does. The inputs are compared where
+ * they are kept, one by one as they are read, so an ask that finds them unchanged makes nothing.
  */
 class KeptSum {
-  private inputs: unknown[] = [];
-  private spare: unknown[] = [];
+  private readonly inputs: unknown[] = [];
+  private read = 0;
+  private changed = true;
   private sum = 0;
 
-  /** The sum for the inputs `read` lists now, made again by `make` only when one of them changed. */
-  get(read: (into: unknown[]) => void, make: () => number): number {
-    const now = this.spare;
-    now.length = 0;
-    read(now);
-    if (sameValues(now, this.inputs)) return this.sum;
-    this.sum = make();
-    this.spare = this.inputs;
-    this.inputs = now;
+  /** The sum for the inputs `read` sees now, made again by `make` only when one of them changed. */
+  get(read: (kept: KeptSum) => void, make: () => number): number {
+    this.read = 0;
+    read(this);
+    if (this.read < this.inputs.length) {
+      this.inputs.length = this.read;
+      this.changed = true;
+    }
+    if (this.changed) {
+      this.sum = make();
+      this.changed = false;
+    }
     return this.sum;
+  }
+
+  /** One input of the sum, as it is now. */
+  see(value: unknown): void {
+    const at = this.read++;
+    if (at < this.inputs.length && this.inputs[at] === value) return;
+    this.inputs[at] = value;
+    this.changed = true;
   }
 }
 
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
 /** What the attack sum reads: the record and tables, its own fields, the weapon, the pet and the clothes. */
-function readAttackInputs(into: unknown[]): void {
+function readAttackInputs(kept: KeptSum): void {
   const data = playerRecord();
-  into.push(GameDefine.jsonMap, data, data.Atk, data.BaseAtkLev, data.CurWeaponId, data.propAddition_atk);
-  into.push(backpackLogic.getCurWeaponAdd());
-  readPetAndClothes(into);
+  kept.see(GameDefine.jsonMap);
+  kept.see(data);
+  kept.see(data.Atk);
+  kept.see(data.BaseAtkLev);
+  kept.see(data.CurWeaponId);
+  kept.see(data.propAddition_atk);
+  kept.see(backpackLogic.getCurWeaponAdd());
+  readPetAndClothes(kept, data);
 }
 
 /** What the health sum reads: the record and tables, its own fields, the pet and the clothes. */
-function readMaxHealthInputs(into: unknown[]): void {
+function readMaxHealthInputs(kept: KeptSum): void {
   const data = playerRecord();
-  into.push(GameDefine.jsonMap, data, data.MaxHp, data.BaseHpLev, data.propAddition_MAX_hp);
-  readPetAndClothes(into);
+  kept.see(GameDefine.jsonMap);
+  kept.see(data);
+  kept.see(data.MaxHp);
+  kept.see(data.BaseHpLev);
+  kept.see(data.propAddition_MAX_hp);
+  readPetAndClothes(kept, data);
 }
 
-function readPetAndClothes(into: unknown[]): void {
+function readPetAndClothes(kept: KeptSum, data: DefaultData): void {
   const pet = partnerLogic.followingPet();
-  into.push(pet, pet?.id, pet?.level);
-  const data = playerRecord();
-  for (const slot of WORN_SLOTS) into.push(data[slot]);
+  kept.see(pet);
+  kept.see(pet?.id);
+  kept.see(pet?.level);
+  kept.see(data.Hair);
+  kept.see(data.Clothes);
+  kept.see(data.Mask);
+  kept.see(data.Helmet);
 }
 
 const keptAttack = new KeptSum();

@@ -5,6 +5,7 @@ import { EventMgr } from '../core/EventMgr';
 import { toolLogic } from '../core/toolLogic';
 import { ATTRIBITE_TYPE } from '../core/ATTRIBITE_TYPE';
 import type { Node } from '../engine/node';
+import { Label } from '../engine/widgets/label';
 import { resumedRun } from './runTestKit';
 
 const data = () => localData.playerData;
@@ -44,6 +45,37 @@ describe('the counters', () => {
     h.frames(1);
     expect(data().Hp).toBe(max);
     expect(JSON.parse(h.storage.getItem(SAVE_KEY) ?? '{}').Hp).toBe(max);
+  });
+});
+
+describe('the whole display', () => {
+  const coinLabel = (node: Node) => node.getComponent(Label) as Label;
+
+  it.each<[string, (node: Node) => void]>([
+    ['another text of the same size written on it', (node) => (coinLabel(node).string = '01')],
+    ['its node resized', (node) => node.setSize(999, 999)],
+    ['its drawing taken away', (node) => (node.drawable = null)],
+    [
+      'its label replaced',
+      (node) => {
+        coinLabel(node).destroy();
+        node.addComponent(Label);
+      },
+    ],
+  ])('writes a counter again, laid out afresh, at the next save after %s', (_, change) => {
+    const { h, scene } = resumedRun({ Money: 10 });
+    const node = scene().coin_vaule;
+    localData.saveData();
+    const { width, height } = node;
+    change(node);
+    h.frames(1);
+    localData.saveData();
+    expect([h.text(node), node.width, node.height, node.drawable]).toEqual([
+      '10',
+      width,
+      height,
+      expect.objectContaining({ kind: 'label', text: '10' }),
+    ]);
   });
 });
 

@@ -1,6 +1,8 @@
 // The head-up display of the run scene: the figures of the record (attack, health, money, food, cubes,
 // chapter, steps, days), the pulse of an icon when a reward lands on it, and the red points of the menu.
+import type { Node } from '../engine/node';
 import { tween } from '../engine/tween';
+import { Label } from '../engine/widgets/label';
 import { localDayText, wallNow } from '../engine/wallClock';
 import { GameDefine } from '../core/GameDefine';
 import { JSON_NAME } from '../core/JSON_NAME';
@@ -32,19 +34,78 @@ export function followCounters(scene: gameScene): void {
   follow('RemainSteps', () => setLabel(scene.remainStep, data().RemainSteps));
 }
 
+/**
+ * What the display last wrote on one of its labels, with the label and its node's versions right after.
+ * While the label still shows that text and its node is unchanged, writing the same again would change
+ * nothing (a text set again on an unchanged node draws the same), so the display leaves it.
+ */
+class WrittenLabel {
+  private node: Node | null = null;
+  private label: Label | null = null;
+  private value: string | number = '';
+  private text = '';
+  private transform = -1;
+  private drawable = -1;
+
+  write(node: Node | null | undefined, value: string | number): void {
+    if (node && this.node === node && this.value === value && this.standsAsWritten(node)) return;
+    setLabel(node, value);
+    this.node = node ?? null;
+    this.label = (node?.getComponent(Label) as Label | null | undefined) ?? null;
+    this.value = value;
+    this.text = this.label?.string ?? '';
+    this.transform = node?.transformVersion ?? -1;
+    this.drawable = node?.drawableVersion ?? -1;
+  }
+
+  private standsAsWritten(node: Node): boolean {
+    const label = this.label;
+    return (
+      label !== null &&
+      label.isValid &&
+      label.node === node &&
+      label.string === this.text &&
+      node.transformVersion === this.transform &&
+      node.drawableVersion === this.drawable
+    );
+  }
+}
+
+/** The labels of one run scene's display, each with what the display last wrote on it. */
+class HudLabels {
+  readonly attack = new WrittenLabel();
+  readonly health = new WrittenLabel();
+  readonly coins = new WrittenLabel();
+  readonly food = new WrittenLabel();
+  readonly cubes = new WrittenLabel();
+  readonly chapter = new WrittenLabel();
+  readonly steps = new WrittenLabel();
+  readonly day = new WrittenLabel();
+  readonly days = new WrittenLabel();
+}
+
+const hudLabels = new WeakMap<gameScene, HudLabels>();
+
+function hudLabelsOf(scene: gameScene): HudLabels {
+  let labels = hudLabels.get(scene);
+  if (!labels) hudLabels.set(scene, (labels = new HudLabels()));
+  return labels;
+}
+
 /** Redraws the whole display from the record. */
 export function refreshMainUI(scene: gameScene): void {
   const data = localData.playerData;
   const chinese = GameDefine.languageType === 0;
-  setLabel(scene.atk_vaule, toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0);
-  setLabel(scene.hp_vaule, `${data.Hp}/${toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? 0}`);
-  setLabel(scene.coin_vaule, data.Money);
-  setLabel(scene.food_vaule, data.Food);
-  setLabel(scene.diamond_vaule, data.Diamond);
-  setLabel(scene.chapter, Util.getInstance().getChapterByProgress(data.Progress));
-  setLabel(scene.remainStep, Math.max(0, data.RemainSteps));
-  setLabel(scene.curDay, chinese ? `第${data.CurDays}天` : `Day${data.CurDays}`);
-  setLabel(scene.totalDay, chinese ? `${data.TotalDays}日` : `${data.TotalDays}-Days`);
+  const hud = hudLabelsOf(scene);
+  hud.attack.write(scene.atk_vaule, toolLogic.getAttribute(ATTRIBITE_TYPE.ATK) ?? 0);
+  hud.health.write(scene.hp_vaule, `${data.Hp}/${toolLogic.getAttribute(ATTRIBITE_TYPE.MAX_Hp) ?? 0}`);
+  hud.coins.write(scene.coin_vaule, data.Money);
+  hud.food.write(scene.food_vaule, data.Food);
+  hud.cubes.write(scene.diamond_vaule, data.Diamond);
+  hud.chapter.write(scene.chapter, Util.getInstance().getChapterByProgress(data.Progress));
+  hud.steps.write(scene.remainStep, Math.max(0, data.RemainSteps));
+  hud.day.write(scene.curDay, chinese ? `第${data.CurDays}天` : `Day${data.CurDays}`);
+  hud.days.write(scene.totalDay, chinese ? `${data.TotalDays}日` : `${data.TotalDays}-Days`);
 }
 
 /** The icon a reward of `kind` flew to pulses. */
