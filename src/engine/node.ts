@@ -49,6 +49,15 @@ export interface TreeWatcher {
 
 let treeWatcher: TreeWatcher | null = null;
 
+export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+export type TouchType = (typeof TOUCH_TYPES)[number];
+
+/** Whether anything on the node listens to touches. */
+export function handlesTouches(node: Node): boolean {
+  for (const t of TOUCH_TYPES) if (node.hasListeners(t)) return true;
+  return false;
+}
+
 /** One watcher at a time; null stops watching. */
 export function watchTrees(watcher: TreeWatcher | null): void {
   treeWatcher = watcher;
@@ -101,6 +110,10 @@ export class Node extends EventTarget {
    * costs no lookup; the engine never reads it.
    */
   _rendererView: object | null = null;
+  /** @internal whether anything on this node listens to touches */
+  _touched = false;
+  /** @internal how many nodes of this subtree, this one included, listen to touches: hit tests skip none */
+  _touchedBelow = 0;
 
   private _x = 0;
   private _y = 0;
@@ -375,6 +388,7 @@ export class Node extends EventTarget {
     if (child === this) throw new Error(`[engine] node "${this.name}" cannot be its own child`);
     if (child.parent) child.removeFromParent();
     child.parent = this;
+    this.countTouched(child._touchedBelow);
     const at = Math.max(0, Math.min(index, this.children.length));
     if (at === this.children.length) this.children.push(child);
     else this.children.splice(at, 0, child);
@@ -525,6 +539,21 @@ export class Node extends EventTarget {
     this.parent._touch();
   }
 
+  protected override listenersChanged(type?: string): void {
+    if (type !== undefined && !(TOUCH_TYPES as readonly string[]).includes(type)) return;
+    const touched = handlesTouches(this);
+    if (touched === this._touched) return;
+    this._touched = touched;
+    this.countTouched(touched ? 1 : -1);
+  }
+
+  /** Adds `n` nodes that listen to touches to this subtree and every one it hangs in. */
+  private countTouched(n: number): void {
+    if (n === 0) return;
+    this._touchedBelow += n;
+    this.parent?.countTouched(n);
+  }
+
   /** @internal */
   _setActiveInHierarchy(v: boolean): void {
     this._activeInHierarchy = v;
@@ -541,6 +570,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     this.children.splice(i, 1);
     child.parent = null;
+    this.countTouched(-child._touchedBelow);
     this.childrenVersion++;
     this._touch();
     treeWatcher?.detached(child, this);
