@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventMgr } from '../core/EventMgr';
-import { GameDefine } from '../core/GameDefine';
+import { GameDefine, JSON_NAME } from '../core/GameDefine';
+import { setTable } from '../core/tables';
 import { localData } from '../core/localData';
 import { PARTNER_STATE } from '../core/PARTNER_STATE';
 import { UIMgr } from '../core/UIMgr';
@@ -94,25 +95,22 @@ describe('pet tab', () => {
 
   it('a rewarded step counts toward a locked pet and starts the shared cooldown from 5s to 0s', () => {
     const { h, card } = openPets({ PetData: [] });
-    const row = GameDefine.jsonMap.pet!['30003'];
-    const before = row.obtain_app;
-    row.obtain_app = [1, 3];
-    try {
-      const stepped = card('30003');
-      stepped.newItem(row, 2);
-      expect(stepped.videoBtn!.active).toBe(true);
-      stepped.clickVideo();
-      expect(stepped.numTip!.string).toBe('(1/3)');
-      expect(stepped.coolingBtn!.active).toBe(true);
-      expect(stepped.coolingLabel!.string).toBe('5s');
-      h.advance(5.05);
-      expect(stepped.coolingLabel!.string).toBe('0s');
-      h.advance(2);
-      expect(stepped.videoBtn!.active).toBe(true);
-      expect(stepped.coolingBtn!.active).toBe(false);
-    } finally {
-      row.obtain_app = before;
-    }
+    // Loaded tables are shared and frozen: this launch gets a changed copy of the row.
+    const pets = GameDefine.jsonMap.pet!;
+    const row = { ...pets['30003'], obtain_app: [1, 3] };
+    setTable(GameDefine.jsonMap, JSON_NAME.pet, { ...pets, '30003': row });
+    const stepped = card('30003');
+    stepped.newItem(row, 2);
+    expect(stepped.videoBtn!.active).toBe(true);
+    stepped.clickVideo();
+    expect(stepped.numTip!.string).toBe('(1/3)');
+    expect(stepped.coolingBtn!.active).toBe(true);
+    expect(stepped.coolingLabel!.string).toBe('5s');
+    h.advance(5.05);
+    expect(stepped.coolingLabel!.string).toBe('0s');
+    h.advance(2);
+    expect(stepped.videoBtn!.active).toBe(true);
+    expect(stepped.coolingBtn!.active).toBe(false);
   });
 
   it('a store pet shows the lock and no step button', () => {

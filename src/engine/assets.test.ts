@@ -7,7 +7,7 @@ import { director } from './director';
 import { createHarness } from './harness';
 import { Node } from './node';
 import { instantiate, registerPrefab, type Prefab } from './prefab';
-import { resources, type JsonAsset, type SpriteFrame } from './resources';
+import { resources, type JsonAsset, type ResourceBackend, type SpriteFrame } from './resources';
 import { Skeleton, type TrackEntry } from './skeleton';
 import { globalTimers } from './timers';
 
@@ -72,6 +72,42 @@ describe('resources', () => {
       [null, true],
       [null, false],
     ]);
+  });
+});
+
+describe('parsed files', () => {
+  /** A backend of one file in memory: `text` is what it holds now. */
+  function oneFile(text: { now: string }, unchanging: boolean): ResourceBackend {
+    return { readText: () => text.now, exists: () => true, list: () => [], unchanging };
+  }
+
+  /** The file's value after a fresh start of resources (a new launch): the asset cache is empty again. */
+  function loadAfresh(backend: ResourceBackend): unknown {
+    resources.setBackend(backend);
+    let json: unknown = null;
+    resources.load<JsonAsset>('config/rows', 'json', (_err, a) => (json = a!.json));
+    h.frames(1);
+    return json;
+  }
+
+  it('shares one frozen value per text of an unchanging backend, and parses a changed text again', () => {
+    const text = { now: '{"1":{"hit":5,"tags":[1]}}' };
+    const first = loadAfresh(oneFile(text, true)) as Record<string, { hit: number; tags: number[] }>;
+    expect(loadAfresh(oneFile(text, true))).toBe(first);
+    // A write to a shared table would change every later launch's: it fails at once instead.
+    expect(() => (first['1'].hit = 100)).toThrow(TypeError);
+    expect(() => first['1'].tags.push(2)).toThrow(TypeError);
+    text.now = '{"1":{"hit":6,"tags":[1]}}';
+    expect(loadAfresh(oneFile(text, true))).toEqual({ 1: { hit: 6, tags: [1] } });
+  });
+
+  it('parses afresh, and leaves writable, what any other backend gives', () => {
+    const text = { now: '{"1":{"hit":5}}' };
+    const first = loadAfresh(oneFile(text, false)) as Record<string, { hit: number }>;
+    const second = loadAfresh(oneFile(text, false));
+    expect(second).not.toBe(first);
+    first['1'].hit = 100;
+    expect(second).toEqual({ 1: { hit: 5 } });
   });
 });
 

@@ -13,6 +13,8 @@ interface Schedule {
   /** Seconds until the next fire, kept while the component is paused. */
   leftWhilePaused: number | null;
   handle: TimerHandle | null;
+  /** Game time of the last fire, or of the arming before the first. */
+  lastFire: number;
 }
 
 /**
@@ -42,13 +44,23 @@ const DESTROYED = 16;
  * A component's own fields are few on purpose: every kind of component shares this constructor, and each
  * field it sets costs more the more kinds there are. The lifecycle flags live in one number behind
  * accessors, and the schedule map is added on the first schedule.
+ *
+ * The constructor assigns them rather than declaring them with initial values: a declared field is
+ * defined on the new object, and defining is several times slower than assigning where objects of many
+ * shapes pass through the same code, as every kind of component does here.
  */
 export class Component {
-  /** @internal */ _node: Node | null = null;
-  /** @internal */ _flags = 0;
-  private _enabled = true;
+  /** @internal */ declare _node: Node | null;
+  /** @internal */ declare _flags: number;
+  declare private _enabled: boolean;
   /** Made on the first schedule: most components never schedule anything. */
   declare private schedules: Map<ScheduleCallback, Schedule> | undefined;
+
+  constructor() {
+    this._node = null;
+    this._flags = 0;
+    this._enabled = true;
+  }
 
   /** @internal */
   get _loaded(): boolean {
@@ -148,7 +160,7 @@ export class Component {
       this.arm(callback, existing, delay ?? Math.max(0, interval - Math.max(0, waited)));
       return;
     }
-    const s: Schedule = { interval, firesLeft: repeat + 1, leftWhilePaused: null, handle: null };
+    const s: Schedule = { interval, firesLeft: repeat + 1, leftWhilePaused: null, handle: null, lastFire: 0 };
     (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay ?? interval);
   }
@@ -156,7 +168,7 @@ export class Component {
   /** Calls `callback` once after `delay` seconds (0 = the next frame). */
   scheduleOnce(callback: ScheduleCallback, delay = 0): void {
     this.unschedule(callback);
-    const s: Schedule = { interval: 0, firesLeft: 1, leftWhilePaused: null, handle: null };
+    const s: Schedule = { interval: 0, firesLeft: 1, leftWhilePaused: null, handle: null, lastFire: 0 };
     (this.schedules ??= new Map()).set(callback, s);
     this.arm(callback, s, delay);
   }
@@ -220,18 +232,20 @@ export class Component {
       return;
     }
     s.leftWhilePaused = null;
-    let last = globalTimers.now;
-    const fire = (): void => {
-      const dt = globalTimers.now - last;
-      last = globalTimers.now;
-      s.firesLeft -= 1;
-      // Forget a finished schedule before the callback runs, so it may schedule itself again.
-      if (s.firesLeft <= 0 && this.schedules?.get(callback) === s) this.schedules.delete(callback);
-      callback.call(this, dt);
-    };
+    s.lastFire = globalTimers.now;
     s.handle =
       s.firesLeft === 1
-        ? globalTimers.setTimeout(fire, delay)
-        : globalTimers.setInterval(fire, s.interval, delay, s.firesLeft - 1);
+        ? globalTimers.setTimeout(() => this.fireSchedule(callback, s), delay)
+        : globalTimers.setInterval(() => this.fireSchedule(callback, s), s.interval, delay, s.firesLeft - 1);
+  }
+
+  /** One fire of a schedule: the callback gets the time since the last one. */
+  private fireSchedule(callback: ScheduleCallback, s: Schedule): void {
+    const dt = globalTimers.now - s.lastFire;
+    s.lastFire = globalTimers.now;
+    s.firesLeft -= 1;
+    // Forget a finished schedule before the callback runs, so it may schedule itself again.
+    if (s.firesLeft <= 0 && this.schedules?.get(callback) === s) this.schedules.delete(callback);
+    callback.call(this, dt);
   }
 }

@@ -1,4 +1,4 @@
-import { runGuarded } from './timers';
+import { applyGuarded } from './timers';
 
 // A node event is named by a string and carries what its emitter sends (a touch, a size), so its handlers
 // take any arguments.
@@ -39,6 +39,7 @@ export class EventTarget {
         !((handler === undefined || l.handler === handler) && (target === undefined || l.target === target)),
     );
     this.listeners!.set(type, kept);
+    this.listenersChanged(type);
   }
 
   /** Removes every handler bound to `target`. */
@@ -50,6 +51,7 @@ export class EventTarget {
         list.filter((l) => l.target !== target),
       );
     }
+    this.listenersChanged();
   }
 
   hasListeners(type: string, capture?: boolean): boolean {
@@ -70,7 +72,7 @@ export class EventTarget {
     for (const l of [...list]) {
       if (capture !== undefined && l.capture !== capture) continue;
       if (l.once) this.off(type, l.handler, l.target);
-      runGuarded(() => l.handler.apply(l.target, args));
+      applyGuarded(l.target, l.handler, args);
     }
   }
 
@@ -79,5 +81,9 @@ export class EventTarget {
     const list = this.listeners.get(type);
     if (list) list.push(listener);
     else this.listeners.set(type, [listener]);
+    this.listenersChanged(type);
   }
+
+  /** After handlers of `type` (of any type: undefined) were added or removed. */
+  protected listenersChanged(_type?: string): void {}
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from './director';
 import { createHarness } from './harness';
-import { FOLLOW_UP_SECONDS, input } from './input';
+import { FOLLOW_UP_SECONDS, hitTest, input } from './input';
 import { Node } from './node';
 import { BlockInputEvents } from './widgets/blockInputEvents';
 import { Button } from './widgets/button';
@@ -101,6 +101,58 @@ describe('hit testing', () => {
     });
     input.touchStart(1, at(150, 50).x, at(150, 50).y);
     expect(seen).toEqual([[50, -50, 250, 150]]);
+  });
+});
+
+describe('hit testing follows listeners as they come and go', () => {
+  /** A 100×100 node at the centre. */
+  function square(name: string, parent: Node | null): Node {
+    const n = new Node(name);
+    n.setSize(100, 100);
+    parent?.addChild(n);
+    return n;
+  }
+  const handler = () => undefined;
+  const owner = {};
+
+  it('gives the touch to whatever listens at that moment, however the tree changed', () => {
+    const floor = square('floor', canvas);
+    floor.on('touchstart', handler);
+    const panel = square('panel', canvas);
+    const deep = square('deep', square('middle', panel));
+    const shelf = square('shelf', canvas);
+    const apart = square('apart', null);
+    const steps: [string, () => void, string][] = [
+      ['nothing above the floor listens', () => undefined, 'floor'],
+      ['a listener deep in the panel', () => deep.on('touchend', handler), 'deep'],
+      ['that listener removed', () => deep.off('touchend', handler), 'floor'],
+      ['a listener for once', () => deep.once('touchstart', handler), 'deep'],
+      ['the once listener used up by a touch', () => tapAt(0, 0), 'floor'],
+      ['a listener bound to an owner', () => deep.on('touchstart', handler, owner), 'deep'],
+      ['the panel taken out', () => panel.removeFromParent(), 'floor'],
+      ['the panel hung under the shelf', () => shelf.addChild(panel), 'deep'],
+      ['the owner leaves', () => deep.targetOff(owner), 'floor'],
+      [
+        'a listening subtree built apart, then added',
+        () => {
+          square('leaf', apart).on('touchmove', handler);
+          shelf.addChild(apart);
+        },
+        'leaf',
+      ],
+      [
+        'the leaf destroyed',
+        () => {
+          h.find('leaf')!.destroy();
+          h.frames(1);
+        },
+        'floor',
+      ],
+    ];
+    for (const [what, change, expected] of steps) {
+      change();
+      expect(hitTest(director.getScene()!, at(0, 0))?.name, what).toBe(expected);
+    }
   });
 });
 

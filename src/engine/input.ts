@@ -9,11 +9,10 @@ import {
   type Matrix,
   type Vec2,
 } from './matrix';
-import type { Node } from './node';
+import { handlesTouches, type Node, type TouchType } from './node';
 import { runGuarded } from './timers';
 
-export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-export type TouchType = (typeof TOUCH_TYPES)[number];
+export { TOUCH_TYPES, type TouchType } from './node';
 
 /** How far (design units) a finger may travel and still make a click. */
 export const CLICK_SLOP = 20;
@@ -94,11 +93,6 @@ export class TouchEvent {
   }
 }
 
-function handlesTouches(node: Node): boolean {
-  for (const t of TOUCH_TYPES) if (node.hasListeners(t)) return true;
-  return false;
-}
-
 /**
  * The node a finger at world point `p` lands on: the last-drawn active node under it that listens to
  * touches. Inactive subtrees are skipped, a clipping node hides the parts of its children outside it, and
@@ -121,7 +115,10 @@ function visit(node: Node, parent: Readonly<Matrix>, p: Vec2, depth: number): No
   const inside = node.containsLocal(applyInto(scratch.point, inverse, p));
   if (node.clipChildren && !inside) return null;
   for (let i = node.children.length - 1; i >= 0; i--) {
-    const hit = visit(node.children[i], world, p, depth + 1);
+    const child = node.children[i];
+    // A subtree where nothing listens to touches cannot be hit.
+    if (child._touchedBelow === 0) continue;
+    const hit = visit(child, world, p, depth + 1);
     if (hit) return hit;
   }
   return inside && handlesTouches(node) ? node : null;

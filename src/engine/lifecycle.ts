@@ -1,6 +1,6 @@
 import type { Component } from './component';
 import type { Node } from './node';
-import { runGuarded } from './timers';
+import { callGuarded } from './timers';
 
 /**
  * The bookkeeping behind component hooks: which components wait for `start`, which get `update`,
@@ -21,7 +21,7 @@ export function activateTree(root: Node): void {
   for (const c of components) {
     if (c._loaded || !c.node.activeInHierarchy) continue;
     c._loaded = true;
-    runGuarded(() => c.onLoad?.());
+    callGuarded(c, c.onLoad, undefined);
   }
   for (const c of components) if (c.enabled && c.node.activeInHierarchy) enableComponent(c);
 }
@@ -46,7 +46,7 @@ function markActive(node: Node, components: Component[]): void {
 export function activateComponent(c: Component): void {
   if (!c._loaded) {
     c._loaded = true;
-    runGuarded(() => c.onLoad?.());
+    callGuarded(c, c.onLoad, undefined);
   }
   if (c.enabled && c.node.activeInHierarchy) enableComponent(c);
 }
@@ -60,7 +60,7 @@ export function enableComponent(c: Component): void {
     pendingStart.push(c);
   }
   c._resumeSchedules();
-  runGuarded(() => c.onEnable?.());
+  callGuarded(c, c.onEnable, undefined);
 }
 
 export function disableComponent(c: Component): void {
@@ -68,7 +68,7 @@ export function disableComponent(c: Component): void {
   c._on = false;
   updatedComponents.delete(c);
   c._pauseSchedules();
-  runGuarded(() => c.onDisable?.());
+  callGuarded(c, c.onDisable, undefined);
 }
 
 /** Starts the components enabled since the last start phase; ones enabled meanwhile wait for the next frame. */
@@ -79,17 +79,17 @@ export function runStarts(): void {
     c._startQueued = false;
     if (!c._on || c._started) continue;
     c._started = true;
-    runGuarded(() => c.start?.());
+    callGuarded(c, c.start, undefined);
   }
 }
 
 export function runUpdates(dt: number): void {
-  for (const c of updatedComponents) if (c._started && c._on && c.update) runGuarded(() => c.update!(dt));
+  for (const c of updatedComponents) if (c._started && c._on) callGuarded(c, c.update, dt);
 }
 
 export function runLateUpdates(dt: number): void {
   for (const c of updatedComponents) {
-    if (c._started && c._on && c.lateUpdate) runGuarded(() => c.lateUpdate!(dt));
+    if (c._started && c._on) callGuarded(c, c.lateUpdate, dt);
   }
 }
 
@@ -136,7 +136,7 @@ function destroyComponentNow(c: Component, detach: boolean): void {
   c._destroyed = true;
   c._clearSchedules();
   updatedComponents.delete(c);
-  if (c._loaded) runGuarded(() => c.onDestroy?.());
+  if (c._loaded) callGuarded(c, c.onDestroy, undefined);
   if (detach) c.node._removeComponent(c);
 }
 

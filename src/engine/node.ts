@@ -62,6 +62,15 @@ export interface TreeWatcher {
 
 let treeWatcher: TreeWatcher | null = null;
 
+export const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+export type TouchType = (typeof TOUCH_TYPES)[number];
+
+/** Whether anything on the node listens to touches. */
+export function handlesTouches(node: Node): boolean {
+  for (const t of TOUCH_TYPES) if (node.hasListeners(t)) return true;
+  return false;
+}
+
 /** One watcher at a time; null stops watching. */
 export function watchTrees(watcher: TreeWatcher | null): void {
   treeWatcher = watcher;
@@ -115,6 +124,10 @@ export class Node extends EventTarget {
    * that going from a listed child to it costs no lookup.
    */
   _rendererView: RendererView | null = null;
+  /** @internal whether anything on this node listens to touches */
+  _touched = false;
+  /** @internal how many nodes of this subtree, this one included, listen to touches: hit tests skip none */
+  _touchedBelow = 0;
 
   private _x = 0;
   private _y = 0;
@@ -389,8 +402,11 @@ export class Node extends EventTarget {
     if (child === this) throw new Error(`[engine] node "${this.name}" cannot be its own child`);
     if (child.parent) child.removeFromParent();
     child.parent = this;
-    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
-    this.sortChildren();
+    this.countTouched(child._touchedBelow);
+    const at = Math.max(0, Math.min(index, this.children.length));
+    if (at === this.children.length) this.children.push(child);
+    else this.children.splice(at, 0, child);
+    this.sortChildren(at);
     treeWatcher?.attached(child);
     child.transformVersion++;
     child._touch();
@@ -407,15 +423,21 @@ export class Node extends EventTarget {
   }
 
   getChildByName(name: string): Node | null {
-    return this.children.find((c) => c.name === name) ?? null;
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
   }
 
   /** "a/b/c": one name per level below this node. */
   getChildByPath(path: string): Node | null {
-    return path
-      .split('/')
-      .filter(Boolean)
-      .reduce<Node | null>((node, part) => node?.getChildByName(part) ?? null, this);
+    return this.getChildAlong(path.split('/'), 0);
+  }
+
+  /** @internal the node reached from this one by the names of `parts` from `from` on; empty names are skipped */
+  getChildAlong(parts: readonly string[], from: number): Node | null {
+    let k = from;
+    while (k < parts.length && !parts[k]) k++;
+    if (k >= parts.length) return this;
+    return this.getChildByName(parts[k])?.getChildAlong(parts, k + 1) ?? null;
   }
 
   getSiblingIndex(): number {
@@ -531,6 +553,21 @@ export class Node extends EventTarget {
     this.parent._touch();
   }
 
+  protected override listenersChanged(type?: string): void {
+    if (type !== undefined && !(TOUCH_TYPES as readonly string[]).includes(type)) return;
+    const touched = handlesTouches(this);
+    if (touched === this._touched) return;
+    this._touched = touched;
+    this.countTouched(touched ? 1 : -1);
+  }
+
+  /** Adds `n` nodes that listen to touches to this subtree and every one it hangs in. */
+  private countTouched(n: number): void {
+    if (n === 0) return;
+    this._touchedBelow += n;
+    this.parent?.countTouched(n);
+  }
+
   /** @internal */
   _setActiveInHierarchy(v: boolean): void {
     this._activeInHierarchy = v;
@@ -547,6 +584,7 @@ export class Node extends EventTarget {
     if (i < 0) return;
     this.children.splice(i, 1);
     child.parent = null;
+    this.countTouched(-child._touchedBelow);
     this.childrenVersion++;
     this._touch();
     treeWatcher?.detached(child, this);
@@ -559,10 +597,19 @@ export class Node extends EventTarget {
     if (i >= 0) this._components.splice(i, 1);
   }
 
-  private sortChildren(): void {
+  /**
+   * Puts the children back in zIndex order (stable). They always are, but for the one at `changedAt` when
+   * that is given (a child just put there), or for any one otherwise (a zIndex changed).
+   */
+  private sortChildren(changedAt = -1): void {
     const list = this.children;
     let sorted = true;
-    for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
+    if (changedAt >= 0) {
+      const z = list[changedAt]._zIndex;
+      sorted =
+        (changedAt === 0 || list[changedAt - 1]._zIndex <= z) &&
+        (changedAt === list.length - 1 || z <= list[changedAt + 1]._zIndex);
+    } else for (let i = 1; i < list.length && sorted; i++) sorted = list[i - 1]._zIndex <= list[i]._zIndex;
     if (!sorted) {
       list.sort((a, b) => a._zIndex - b._zIndex);
       treeWatcher?.reordered(this);
@@ -573,7 +620,8 @@ export class Node extends EventTarget {
 }
 
 function matches(c: Component, which: ComponentClass | string): boolean {
-  if (typeof which !== 'string') return c instanceof which;
+  // A component is most often asked for by its own class, which is quicker to compare than to look up.
+  if (typeof which !== 'string') return c.constructor === which || c instanceof which;
   const cls = componentNames.get(which);
   return cls ? c instanceof cls : c.constructor.name === which;
 }

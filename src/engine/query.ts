@@ -19,13 +19,12 @@ export function findNode(nameOrPath: string, root: Node | null = director.getSce
 /** Every node of a name (or path), in tree order. */
 export function findAll(nameOrPath: string, root: Node | null = director.getScene()): Node[] {
   if (!root) return [];
-  const [first, ...rest] = nameOrPath.split('/').filter(Boolean);
-  const named = allNamed(root, first ?? '');
-  if (!rest.length) return named;
-  const path = rest.join('/');
+  const parts = nameOrPath.split('/').filter(Boolean);
+  const named = allNamed(root, parts[0] ?? '');
+  if (parts.length < 2) return named;
   const found: Node[] = [];
   for (const n of named) {
-    const hit = n.getChildByPath(path);
+    const hit = n.getChildAlong(parts, 1);
     if (hit) found.push(hit);
   }
   return found;
@@ -128,7 +127,7 @@ class FollowedTree implements TreeWatcher {
   private join(node: Node): void {
     const members = this.members.get(node.name);
     if (members) members.add(node);
-    else this.members.set(node.name, new Set([node]));
+    else this.members.set(node.name, new Set<Node>().add(node));
     this.inOrder.delete(node.name);
   }
 

@@ -26,6 +26,11 @@ export interface ResourceBackend {
   list(dir: string): MaybePromise<string[]>;
   /** A URL the browser can load the file from, when there is one. */
   urlOf?(path: string): string | null;
+  /**
+   * True when no file changes while the process runs, so that what is parsed from a file can be shared by
+   * every load of it (fresh harnesses load the same files again and again).
+   */
+  readonly unchanging?: boolean;
 }
 
 export type ResourceKind = 'json' | 'prefab' | 'spriteFrame' | 'skeleton' | 'audio';
@@ -97,6 +102,31 @@ export function normalizePath(path: string): string {
     .join('/');
 }
 
+/** What was parsed from each file of an unchanging backend, with the text it was parsed from. */
+const parsedFiles = new Map<string, { text: string; value: unknown }>();
+
+/**
+ * The value of a file's JSON text. From an unchanging backend it is parsed once, and every load of the file
+ * shares it, so it is frozen all the way down: code that writes to a loaded table fails at once rather
+ * than changing the next launch's. Otherwise every load parses afresh.
+ */
+export function parsedJson(backend: ResourceBackend, file: string, text: string): unknown {
+  if (!backend.unchanging) return JSON.parse(text);
+  const known = parsedFiles.get(file);
+  if (known?.text === text) return known.value;
+  const value = deepFreeze(JSON.parse(text) as unknown);
+  parsedFiles.set(file, { text, value });
+  return value;
+}
+
+function deepFreeze(value: unknown): unknown {
+  if (value !== null && typeof value === 'object') {
+    for (const v of Object.values(value)) deepFreeze(v);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 /** A load that failed because the resource is not there at all, as opposed to one that could not be read. */
 export class MissingResource extends Error {}
 
@@ -115,11 +145,18 @@ function firstExisting(backend: ResourceBackend, base: string, exts: string[]): 
 const loaders = new Map<string, Loader>([
   [
     'json',
-    (path, backend) =>
-      chain(backend.readText(path.endsWith('.json') ? path : `${path}.json`), (text) => {
+    (path, backend) => {
+      const file = path.endsWith('.json') ? path : `${path}.json`;
+      return chain(backend.readText(file), (text) => {
         if (text === null) throw new MissingResource(`no such resource: ${path}`);
-        return { kind: 'json', name: resourceName(path), path, json: JSON.parse(text) } as JsonAsset;
-      }),
+        return {
+          kind: 'json',
+          name: resourceName(path),
+          path,
+          json: parsedJson(backend, file, text),
+        } as JsonAsset;
+      });
+    },
   ],
   [
     'spriteFrame',
@@ -184,7 +221,8 @@ interface Pending {
 export class Resources {
   private backend: ResourceBackend | null = null;
   private pending: Pending[] = [];
-  private cache = new Map<string, MaybePromise<Asset>>();
+  /** Loads by kind, then by path: no key to build for each request. */
+  private cache = new Map<string, Map<string, MaybePromise<Asset>>>();
 
   setBackend(backend: ResourceBackend | null): void {
     this.backend = backend;
@@ -256,18 +294,20 @@ export class Resources {
   }
 
   private fetch(path: string, kind: string): MaybePromise<Asset> {
-    const key = `${kind}:${path}`;
-    const cached = this.cache.get(key);
+    let ofKind = this.cache.get(kind);
+    if (!ofKind) this.cache.set(kind, (ofKind = new Map()));
+    const cache = ofKind;
+    const cached = cache.get(path);
     if (cached) return cached;
     const loader = loaders.get(kind);
     if (!loader) throw new Error(`unknown resource kind "${kind}"`);
     const work = loader(path, this.requireBackend());
-    this.cache.set(key, work);
+    cache.set(path, work);
     if (work instanceof Promise) {
       // A failed load may succeed later (a file added, a flaky fetch): do not keep the failure.
       work.then(
-        (asset) => this.cache.get(key) === work && this.cache.set(key, asset),
-        () => this.cache.get(key) === work && this.cache.delete(key),
+        (asset) => cache.get(path) === work && cache.set(path, asset),
+        () => cache.get(path) === work && cache.delete(path),
       );
     }
     return work;

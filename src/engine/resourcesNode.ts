@@ -36,6 +36,7 @@ export class DiskBackend implements ResourceBackend {
  * (the game's own resources), so that each fresh harness does not read the same files again.
  */
 export class CachedDiskBackend extends DiskBackend {
+  readonly unchanging = true;
   private readonly texts = new Map<string, string | null>();
   private readonly found = new Map<string, boolean>();
   private readonly listed = new Map<string, readonly string[]>();

@@ -3,8 +3,8 @@ import type { Rgba, SkeletonDrawable, SkeletonPose } from './drawable';
 import { director } from './director';
 import { registerComponent } from './node';
 import { presentation } from './presentation';
-import { chain, resources, resourceName, type Asset } from './resources';
-import { runGuarded } from './timers';
+import { chain, parsedJson, resources, resourceName, type Asset } from './resources';
+import { callGuarded, runGuarded } from './timers';
 
 /**
  * Stand-in for skeletal animation: no bones, only time and the motion of the whole figure. Each
@@ -67,9 +67,10 @@ const POSE_NAMES =
 
 resources.registerLoader(
   'skeleton',
-  (path, backend) =>
-    chain(backend.readText(`${path}.skeleton.json`), (text) => {
-      const descriptor = text === null ? {} : (JSON.parse(text) as SkeletonDescriptor);
+  (path, backend) => {
+    const file = `${path}.skeleton.json`;
+    return chain(backend.readText(file), (text) => {
+      const descriptor = text === null ? {} : (parsedJson(backend, file, text) as SkeletonDescriptor);
       return {
         kind: 'skeleton',
         name: resourceName(path),
@@ -77,7 +78,8 @@ resources.registerLoader(
         descriptor,
         exists: text !== null,
       } as SkeletonData;
-    }),
+    });
+  },
   (file) => (file.endsWith('.skeleton.json') ? file.slice(0, -'.skeleton.json'.length) : null),
 );
 
@@ -379,7 +381,7 @@ export class Skeleton extends Component {
 
   private complete(entry: TrackEntry): void {
     const fn = this.completeListener;
-    if (fn && this.isValid) runGuarded(() => fn(entry));
+    if (fn && this.isValid) callGuarded(undefined, fn, entry);
   }
 
   private track(index: number): Track {

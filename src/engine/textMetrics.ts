@@ -9,7 +9,10 @@ export const WIDE_WIDTH = 1;
 export const DEFAULT_LINE_HEIGHT = 1.2;
 
 export function isWide(ch: string): boolean {
-  const c = ch.codePointAt(0) ?? 0;
+  return isWideCode(ch.codePointAt(0) ?? 0);
+}
+
+function isWideCode(c: number): boolean {
   return (
     (c >= 0x1100 && c <= 0x115f) ||
     (c >= 0x2e80 && c <= 0xa4cf) ||
@@ -28,7 +31,16 @@ export function charWidth(ch: string, fontSize: number): number {
 
 export function textWidth(text: string, fontSize: number): number {
   let w = 0;
-  for (const ch of text) w += charWidth(ch, fontSize);
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    // Below the first wide block a character is one code unit and Latin; anything else is read whole.
+    if (unit < 0x1100) w += LATIN_WIDTH * fontSize;
+    else {
+      const c = text.codePointAt(i)!;
+      if (c > 0xffff) i++;
+      w += (isWideCode(c) ? WIDE_WIDTH : LATIN_WIDTH) * fontSize;
+    }
+  }
   return w;
 }
 
@@ -45,12 +57,9 @@ export function wrapUnits(text: string): string[] {
 
 /** Splits at "\n", then wraps each line to `maxWidth` (null: no wrapping); a word wider than a line is cut. */
 export function wrapText(text: string, fontSize: number, maxWidth: number | null): string[] {
+  if (!maxWidth || maxWidth <= 0) return text.includes('\n') ? text.split('\n') : [text];
   const out: string[] = [];
   for (const paragraph of text.split('\n')) {
-    if (!maxWidth || maxWidth <= 0) {
-      out.push(paragraph);
-      continue;
-    }
     let line = '';
     let width = 0;
     for (const unit of wrapUnits(paragraph)) {

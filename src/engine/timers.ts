@@ -147,6 +147,28 @@ export function runGuarded(callback: () => void): void {
 }
 
 /**
+ * `fn.call(self, arg)` guarded as by `runGuarded`, with no closure to make for it: component hooks and
+ * handlers run hundreds of times a move. An absent `fn` does nothing.
+ */
+export function callGuarded<S, A>(self: S, fn: ((this: S, arg: A) => unknown) | undefined, arg: A): void {
+  if (!fn) return;
+  try {
+    fn.call(self, arg);
+  } catch (error) {
+    reportCaughtError('[engine] callback', error);
+  }
+}
+
+/** `fn.apply(self, args)` guarded as by `runGuarded`. */
+export function applyGuarded<S>(self: S, fn: (this: S, ...args: never[]) => unknown, args: unknown[]): void {
+  try {
+    Reflect.apply(fn, self, args);
+  } catch (error) {
+    reportCaughtError('[engine] callback', error);
+  }
+}
+
+/**
  * Timers that outlive scenes (gift countdowns, cooldowns, static-class delays).
  * The frame loop advances them with the game clock, so time while the game is paused does not count.
  */

@@ -1,5 +1,5 @@
 import { resolveEasing, type EasingFn, type EasingName } from './easing';
-import { runGuarded } from './timers';
+import { callGuarded } from './timers';
 
 /** Numbers, or objects of numbers (colour, position), keyed by the target's property names. */
 export type TweenProps = Record<string, number | Record<string, number>>;
@@ -32,7 +32,9 @@ class ToStep implements Step {
 
   begin(target: object): Runner {
     // The start values are read now, when the step starts, not when the tween was built.
-    const tracks = Object.entries(this.props).map(([key, goal]) => track(target, key, goal, this.relative));
+    const tracks: Track[] = [];
+    for (const key of Object.keys(this.props))
+      tracks.push(track(target, key, this.props[key], this.relative));
     return new ToRunner(this, tracks);
   }
 }
@@ -114,15 +116,29 @@ function track(target: object, key: string, goal: number | Record<string, number
   const end: Record<string, number> = { ...start };
   for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
   const isColor = 'r' in start && 'g' in start && 'b' in start;
-  const apply = (k: number, done: boolean) => {
+  return new ObjectTrack(props, key, start, end, isColor);
+}
+
+/** A property holding an object of numbers (a colour, a position): each write is a new object. */
+class ObjectTrack implements Track {
+  constructor(
+    private readonly target: Record<string, unknown>,
+    private readonly key: string,
+    private readonly start: Record<string, number>,
+    private readonly end: Record<string, number>,
+    /** A colour's channels are whole numbers within 0-255. */
+    private readonly isColor: boolean,
+  ) {}
+
+  apply(k: number, done: boolean): void {
+    const { start, end } = this;
     const value: Record<string, number> = { ...start };
     for (const f of Object.keys(end)) {
       const v = done ? end[f] : (start[f] ?? 0) + (end[f] - (start[f] ?? 0)) * k;
-      value[f] = isColor ? Math.round(Math.max(0, Math.min(255, v))) : v;
+      value[f] = this.isColor ? Math.round(Math.max(0, Math.min(255, v))) : v;
     }
-    props[key] = value;
-  };
-  return { apply };
+    this.target[this.key] = value;
+  }
 }
 
 class DelayStep implements Step {
@@ -159,7 +175,7 @@ class CallRunner implements Runner {
   ) {}
 
   update(dt: number): number {
-    runGuarded(() => this.fn(this.target));
+    callGuarded(this, this.fn, this.target);
     return dt;
   }
 }

@@ -3,6 +3,7 @@ import { Component } from '../engine/component';
 import { Node } from '../engine/node';
 import { GameDefine, JSON_NAME } from '../core/GameDefine';
 import type { TableRows } from '../core/tableRows';
+import { setTable } from '../core/tables';
 import { localData } from '../core/localData';
 import { UIMgr } from '../core/UIMgr';
 import { toolLogic, ATTRIBITE_TYPE } from '../core/toolLogic';
@@ -48,9 +49,13 @@ function recordStrikes(): string[] {
   return strikes;
 }
 
-/** Table rows changed for one test (the tables are read again at every launch). */
+/**
+ * A table row changed for one test. Loaded tables are shared and frozen, so this launch's table map gets a
+ * copy of the table with a changed copy of the row; the next launch loads the tables again.
+ */
 function tweakRow<N extends JSON_NAME>(table: N, id: number, fields: Partial<TableRows[N]>): void {
-  Object.assign(GameDefine.jsonMap[table]![String(id)], fields);
+  const rows = GameDefine.jsonMap[table]!;
+  setTable(GameDefine.jsonMap, table, { ...rows, [String(id)]: { ...rows[String(id)], ...fields } });
 }
 
 const CROWBAR = 70001;

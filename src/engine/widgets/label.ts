@@ -84,7 +84,9 @@ export class Label extends TextComponent {
 
   /** Width of the widest line. */
   get textWidth(): number {
-    return Math.max(0, ...this._lines.map((l) => textWidth(l, this._fontSize)));
+    let widest = 0;
+    for (const line of this._lines) widest = Math.max(widest, textWidth(line, this._fontSize));
+    return widest;
   }
   get textHeight(): number {
     return this._lines.length * this.lineHeight;

@@ -4,8 +4,14 @@ import { registerComponent } from '../node';
 import { charWidth, textWidth, wrapUnits } from '../textMetrics';
 import { MarkupReader, plainText } from './richTextMarkup';
 
+interface TextStyle {
+  fontSize: number;
+  color: Rgba;
+  outline: TextOutline | null;
+}
+
 type Item =
-  | { type: 'text'; text: string; fontSize: number; color: Rgba; outline: TextOutline | null }
+  | ({ type: 'text'; text: string } & TextStyle)
   | { type: 'image'; src: string; width: number; height: number; align: 'top' | 'center' | 'bottom' };
 
 interface Line {
@@ -31,8 +37,7 @@ export class RichText extends TextComponent {
   /** Where the lines stood at the reader's mark, to pick up from on the next text. */
   private placed: PlacedMark | null = null;
   /** The settings the lines were laid out with; any change lays out from the start. */
-  private layoutKey = '';
-  private layoutAtlas: Record<string, string> | null = null;
+  private laidOutWith: LayoutSettings | null = null;
 
   get lineHeight(): number {
     return this._lineHeight;
@@ -113,12 +118,17 @@ export class RichText extends TextComponent {
    */
   private layout(): Line[] {
     const base = this.node.color;
-    const key = `${this._fontSize}|${this._lineHeight}|${this._maxWidth}|${base.r},${base.g},${base.b},${base.a}`;
-    const again = key === this.layoutKey && this.imageAtlas === this.layoutAtlas;
+    const settings: LayoutSettings = {
+      fontSize: this._fontSize,
+      lineHeight: this._lineHeight,
+      maxWidth: this._maxWidth,
+      color: base,
+      atlas: this.imageAtlas,
+    };
+    const again = this.laidOutWith !== null && sameSettings(this.laidOutWith, settings);
     if (!again) {
       this.reader = new MarkupReader();
-      this.layoutKey = key;
-      this.layoutAtlas = this.imageAtlas;
+      this.laidOutWith = settings;
     }
     const began = this.reader.read(this._text);
     const pieces = this.reader.pieces;
@@ -147,7 +157,7 @@ export class RichText extends TextComponent {
         lines.place({ type: 'image', src, width, height, align: p.align }, width);
       } else {
         const fontSize = p.size ?? this._fontSize;
-        const style = { fontSize, color: p.color ?? base, outline: p.outline };
+        const style: TextStyle = { fontSize, color: p.color ?? base, outline: p.outline };
         // The mark falls inside this text: the word it is in may still grow, so the lines are saved
         // before that word.
         const markAt = k === mark.pieces ? mark.text.length : -1;
@@ -156,8 +166,8 @@ export class RichText extends TextComponent {
           if (markAt > 0 && !this.placed && at + unit.length >= markAt) this.placed = lines.save(k, at);
           const w = textWidth(unit, fontSize);
           if (this._maxWidth > 0 && w > this._maxWidth) {
-            for (const ch of unit) lines.place({ type: 'text', text: ch, ...style }, charWidth(ch, fontSize));
-          } else lines.place({ type: 'text', text: unit, ...style }, w);
+            for (const ch of unit) lines.placeText(ch, style, charWidth(ch, fontSize));
+          } else lines.placeText(unit, style, w);
           at += unit.length;
         }
       }
@@ -165,6 +175,28 @@ export class RichText extends TextComponent {
     if (!this.placed && mark.pieces >= pieces.length) this.placed = lines.save(pieces.length, 0);
     return lines.lines;
   }
+}
+
+interface LayoutSettings {
+  fontSize: number;
+  lineHeight: number;
+  maxWidth: number;
+  color: Rgba;
+  atlas: Record<string, string>;
+}
+
+function sameSettings(a: LayoutSettings, b: LayoutSettings): boolean {
+  return (
+    a.fontSize === b.fontSize &&
+    a.lineHeight === b.lineHeight &&
+    a.maxWidth === b.maxWidth &&
+    a.atlas === b.atlas &&
+    sameColor(a.color, b.color)
+  );
+}
+
+function sameColor(c: Rgba, d: Rgba): boolean {
+  return c.r === d.r && c.g === d.g && c.b === d.b && c.a === d.a;
 }
 
 /** The lines as they stood at a reader's mark: `pieces` placed, and `chars` characters of the next. */
@@ -195,24 +227,39 @@ class LineBuilder {
   }
 
   place(item: Item, width: number): void {
-    let line = this.lines[this.lines.length - 1];
-    if (this.maxWidth > 0 && line.width > 0 && line.width + width > this.maxWidth) {
-      this.newLine();
-      line = this.lines[this.lines.length - 1];
-    }
-    const last = line.items[line.items.length - 1];
-    const same =
-      last &&
-      last.item.type === 'text' &&
-      item.type === 'text' &&
-      sameStyle(last.item, item) &&
-      last.x + last.width === line.width;
-    if (same) {
-      (last.item as { text: string }).text += (item as { text: string }).text;
-      last.width += width;
-    } else line.items.push({ item, x: line.width, width });
+    const line = this.lineFor(width);
+    line.items.push({ item, x: line.width, width });
     line.width += width;
     if (item.type === 'image') line.height = Math.max(line.height, item.height);
+  }
+
+  /** Text of `style`: it joins the item before it when that is text of the same style, right against it. */
+  placeText(text: string, style: TextStyle, width: number): void {
+    const line = this.lineFor(width);
+    const last = line.items[line.items.length - 1];
+    if (
+      last &&
+      last.item.type === 'text' &&
+      sameStyle(last.item, style) &&
+      last.x + last.width === line.width
+    ) {
+      last.item.text += text;
+      last.width += width;
+    } else {
+      const { fontSize, color, outline } = style;
+      line.items.push({ item: { type: 'text', text, fontSize, color, outline }, x: line.width, width });
+    }
+    line.width += width;
+  }
+
+  /** The line that something `width` wide goes on: the last one, or a new one when it would not fit. */
+  private lineFor(width: number): Line {
+    const line = this.lines[this.lines.length - 1];
+    if (this.maxWidth > 0 && line.width > 0 && line.width + width > this.maxWidth) {
+      this.newLine();
+      return this.lines[this.lines.length - 1];
+    }
+    return line;
   }
 
   save(pieces: number, chars: number): PlacedMark {
@@ -249,17 +296,8 @@ class LineBuilder {
   }
 }
 
-function sameStyle(a: Item & { type: 'text' }, b: Item & { type: 'text' }): boolean {
-  const c = a.color;
-  const d = b.color;
-  return (
-    a.fontSize === b.fontSize &&
-    a.outline === b.outline &&
-    c.r === d.r &&
-    c.g === d.g &&
-    c.b === d.b &&
-    c.a === d.a
-  );
+function sameStyle(a: TextStyle, b: TextStyle): boolean {
+  return a.fontSize === b.fontSize && a.outline === b.outline && sameColor(a.color, b.color);
 }
 
 registerComponent('RichText', RichText);

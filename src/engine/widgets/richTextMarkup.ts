@@ -54,16 +54,28 @@ function attributes(text: string): Map<string, string> {
   return out;
 }
 
+const TAG = /^<(\/?)([a-z]*)((?:\s*=\s*[^<>]*|\s[^<>]*)?)(\/?)>/i;
+/** What a closing tag may close: "" (the tag opened last) and the tags that stay open. */
+const CLOSABLE = new Set(['', 'color', 'size', 'outline', 'b', 'i', 'u']);
+
+/** Where the innermost open tag of a kind sits in the stack, or -1. */
+function lastOpen(stack: readonly Open[], tag: string): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].tag === tag) return i;
+  return -1;
+}
+
 /** Reads one tag at the start of `s`; null when it is not a tag we know (then it shows as text). */
 function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | null {
-  const m = /^<(\/?)([a-z]*)((?:\s*=\s*[^<>]*|\s[^<>]*)?)(\/?)>/i.exec(s);
+  const m = TAG.exec(s);
   if (!m) return null;
-  const [all, closing, rawName, rest, selfClose] = m;
-  const name = rawName.toLowerCase();
-  if (closing) {
+  const all = m[0];
+  const rest = m[3];
+  const selfClose = m[4];
+  const name = m[2].toLowerCase();
+  if (m[1]) {
     const want = name === 'c' ? 'color' : name;
-    if (rest.trim() || !['', 'color', 'size', 'outline', 'b', 'i', 'u'].includes(want)) return null;
-    const at = want === '' ? stack.length - 1 : stack.map((o) => o.tag as string).lastIndexOf(want);
+    if (rest.trim() || !CLOSABLE.has(want)) return null;
+    const at = want === '' ? stack.length - 1 : lastOpen(stack, want);
     if (at >= 0) stack.splice(at, 1);
     return { length: all.length };
   }
@@ -174,16 +186,20 @@ export class MarkupReader {
   pieces: Piece[] = [];
   private source = '';
   private stack: Open[] = [];
+  /** The text read since the last piece, up to `run`; the characters from `run` on are added when needed. */
   private text = '';
+  private run = 0;
   private markAt = 0;
   private markPieces = 0;
-  private markText = '';
+  /** The text at the mark is `markTextBase` and the source from `markRun` to the mark. */
+  private markTextBase = '';
+  private markRun = 0;
   private markStack: Open[] = [];
   private stackChanged = false;
 
   /** The mark of the last reading. */
   get mark(): ReadMark {
-    return { at: this.markAt, pieces: this.markPieces, text: this.markText };
+    return { at: this.markAt, pieces: this.markPieces, text: this.markedText() };
   }
 
   /**
@@ -195,14 +211,15 @@ export class MarkupReader {
     if (resumed) {
       this.pieces.length = this.markPieces;
       this.stack = [...this.markStack];
-      this.text = this.markText;
+      this.text = this.markedText();
     } else {
       this.pieces = [];
       this.stack = [];
       this.text = '';
       this.markAt = 0;
       this.markPieces = 0;
-      this.markText = '';
+      this.markTextBase = '';
+      this.markRun = 0;
       this.markStack = [];
     }
     this.stackChanged = false;
@@ -217,39 +234,54 @@ export class MarkupReader {
     const markup = this.source;
     let openAngle = false;
     let referenceWindowEnd = 0;
+    let taken = 0;
     let i = from;
+    this.run = from;
     while (i < markup.length) {
       const ch = markup[i];
       if (ch === '\n') {
+        this.takeText(i);
         this.flush();
         this.pieces.push({ type: 'break' });
-        i++;
-      } else if (ch === '<' && this.tagAt(i)) {
-        i += this.tagAt(i, true);
+        this.run = ++i;
+      } else if (ch === '<' && (taken = this.takeTag(i)) > 0) {
+        i += taken;
+        this.run = i;
         openAngle = false;
         continue;
       } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
         const reference = readReference(markup.slice(i, i + 10))!;
+        this.takeText(i);
         this.text += reference.text;
         i += reference.length;
+        this.run = i;
       } else {
+        // The character stays in the source until the text is needed.
         if (ch === '<') openAngle = true;
         else if (ch === '>') openAngle = false;
         else if (ch === '&') referenceWindowEnd = i + 10;
-        this.text += ch;
         i++;
       }
       if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
     }
+    this.takeText(markup.length);
   }
 
-  /** The length of the tag at `i` (0 when there is none); `apply` takes it into the open tags. */
-  private tagAt(i: number, apply = false): number {
-    const slice = this.source.slice(i);
-    if (!apply) return readTag(slice, [...this.stack])?.length ?? 0;
+  /** Adds the characters from `run` up to `to` to the text. */
+  private takeText(to: number): void {
+    if (to > this.run) this.text += this.source.slice(this.run, to);
+    this.run = to;
+  }
+
+  /** Takes the tag at `i` into the open tags and returns its length; 0, changing nothing, when there is none. */
+  private takeTag(i: number): number {
+    const stack = [...this.stack];
+    const tag = readTag(this.source.slice(i), stack);
+    if (!tag) return 0;
     // The text so far is flushed with the styles from before the tag.
+    this.takeText(i);
     this.flush();
-    const tag = readTag(slice, this.stack)!;
+    this.stack = stack;
     this.stackChanged = true;
     if (tag.piece) this.pieces.push(tag.piece);
     return tag.length;
@@ -258,11 +290,16 @@ export class MarkupReader {
   private setMark(at: number): void {
     this.markAt = at;
     this.markPieces = this.pieces.length;
-    this.markText = this.text;
+    this.markTextBase = this.text;
+    this.markRun = this.run;
     if (this.stackChanged) {
       this.markStack = [...this.stack];
       this.stackChanged = false;
     }
+  }
+
+  private markedText(): string {
+    return this.markTextBase + this.source.slice(this.markRun, this.markAt);
   }
 
   private flush(): void {
