@@ -49,20 +49,29 @@ function frameLoop(frame: FrameBenchResult): void {
       `${frame.framesPerRound} frames a round; display objects ${frame.displayObjects.ours} (ours) ` +
       `against ${frame.displayObjects.bare} (bare Pixi)`,
   );
+  // Both frames in the same pieces, by the rounds' medians, which a frame slowed by another process hardly
+  // moves: moving the displays (ours: tick and sync), Pixi's render call, the wait for the GPU.
   const rows: [string, number[]][] = [
-    ['ours: engine tick, mean per frame', ours.map((r) => r.logic.mean)],
-    ['ours: mirror sync, mean per frame', ours.map((r) => r.sync.mean)],
-    ['ours: Pixi draw to finish, mean per frame', ours.map((r) => r.draw.mean)],
+    ['ours: engine tick, median', ours.map((r) => r.logic.median)],
+    ['ours: mirror sync, median', ours.map((r) => r.sync.median)],
+    ['bare Pixi: step, median', bare.map((r) => r.step.median)],
+    ['ours: Pixi render call, median', ours.map((r) => r.render.median)],
+    ['bare Pixi: render call, median', bare.map((r) => r.render.median)],
+    ['ours: wait for the GPU, median', ours.map((r) => r.finish.median)],
+    ['bare Pixi: wait for the GPU, median', bare.map((r) => r.finish.median)],
     ['ours: whole frame, mean', ours.map((r) => r.total.mean)],
-    ['bare Pixi: whole frame, mean', bare.map((r) => r.mean)],
+    ['bare Pixi: whole frame, mean', bare.map((r) => r.total.mean)],
     ['ours: whole frame, median', ours.map((r) => r.total.median)],
-    ['bare Pixi: whole frame, median', bare.map((r) => r.median)],
+    ['bare Pixi: whole frame, median', bare.map((r) => r.total.median)],
   ];
   for (const [label, values] of rows) print(line(label, 'ms', values));
-  // A frame slowed by another process moves a round's mean but hardly its median.
   const ratios: [string, number[]][] = [
-    ['ours over bare Pixi, means per pair of rounds', ours.map((r, i) => r.total.mean / bare[i].mean)],
-    ['ours over bare Pixi, medians per pair of rounds', ours.map((r, i) => r.total.median / bare[i].median)],
+    ['ours over bare Pixi, means per pair of rounds', ours.map((r, i) => r.total.mean / bare[i].total.mean)],
+    [
+      'ours over bare Pixi, medians per pair of rounds',
+      ours.map((r, i) => r.total.median / bare[i].total.median),
+    ],
+    ['render calls, medians per pair of rounds', ours.map((r, i) => r.render.median / bare[i].render.median)],
   ];
   for (const [label, values] of ratios) print(line(label, '×', values));
 }

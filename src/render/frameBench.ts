@@ -22,13 +22,28 @@ const TWEENED = 200;
 const FRAMES_PER_ROUND = 60;
 const ROUNDS = 10;
 
-/** One round of frames of our tree and mirror: each part, and the whole frame. */
-export interface OursRound {
+/** The pieces both sides' frames are split into, and the whole frame. */
+interface FramePieces {
+  /** Pixi's render call, until the draw calls are issued. */
+  render: Stats;
+  /** The wait for the GPU (SwiftShader here) to finish them. */
+  finish: Stats;
+  total: Stats;
+}
+
+/** One round of frames of our tree and mirror. */
+export interface OursRound extends FramePieces {
+  /** The engine tick: tweens, with the moves they make written into Pixi. */
   logic: Stats;
   sync: Stats;
-  /** Pixi draw until the GPU (SwiftShader here) has finished. */
+  /** Pixi draw until the GPU has finished (`render` + `finish`). */
   draw: Stats;
-  total: Stats;
+}
+
+/** One round of frames of bare Pixi. */
+export interface BareRound extends FramePieces {
+  /** Its tweens written straight into the Pixi objects. */
+  step: Stats;
 }
 
 export interface FrameBenchResult {
@@ -40,8 +55,8 @@ export interface FrameBenchResult {
   displayObjects: { ours: number; bare: number };
   /** Each round's frames alternate between the two, which of them goes first taking turns. */
   ours: OursRound[];
-  /** Whole frame of bare Pixi: the same tweens written straight into Pixi objects, then the draw. */
-  bare: Stats[];
+  /** Bare Pixi: the same tweens written straight into Pixi objects, then the draw. */
+  bare: BareRound[];
 }
 
 function leafDrawable(i: number): Drawable {
@@ -197,16 +212,19 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
   let bareTime = 0;
   const oursFrame = () => {
-    const { logic, sync, drawFinished, total } = timeOneFrame(canvas);
-    return [logic, sync, drawFinished, total];
+    const { logic, sync, draw, drawFinished, total } = timeOneFrame(canvas);
+    return [logic, sync, draw, drawFinished - draw, drawFinished, total];
   };
   const bareFrame = () => {
     const t0 = performance.now();
     bareTime += 1 / 60;
     bare.step(bareTime);
+    const t1 = performance.now();
     renderer.render(bareRoot);
+    const t2 = performance.now();
     gl?.finish();
-    return performance.now() - t0;
+    const t3 = performance.now();
+    return [t1 - t0, t2 - t1, t3 - t2, t3 - t0];
   };
   for (let frame = 0; frame < WARMUP_FRAMES; frame++) {
     await nextFrame();
@@ -215,28 +233,29 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     bareFrame();
   }
   const ours: OursRound[] = [];
-  const bareRounds: Stats[] = [];
+  const bareRounds: BareRound[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const parts: number[][] = [[], [], [], []];
-    const bareTotals: number[] = [];
+    const oursParts: number[][] = [[], [], [], [], [], []];
+    const bareParts: number[][] = [[], [], [], []];
     const oursTurn = async () => {
       await nextFrame();
-      oursFrame().forEach((ms, k) => parts[k].push(ms));
+      oursFrame().forEach((ms, k) => oursParts[k].push(ms));
     };
     const bareTurn = async () => {
       await nextFrame();
-      bareTotals.push(bareFrame());
+      bareFrame().forEach((ms, k) => bareParts[k].push(ms));
     };
     for (let frame = 0; frame < FRAMES_PER_ROUND; frame++) {
       for (const turn of (round + frame) % 2 === 0 ? [oursTurn, bareTurn] : [bareTurn, oursTurn])
         await turn();
     }
-    const [logic, sync, draw, total] = parts.map(stats);
-    ours.push({ logic, sync, draw, total });
-    bareRounds.push(stats(bareTotals));
+    const [logic, sync, render, finish, draw, total] = oursParts.map(stats);
+    ours.push({ logic, sync, render, finish, draw, total });
+    const [step, bareRender, bareFinish, bareTotal] = bareParts.map(stats);
+    bareRounds.push({ step, render: bareRender, finish: bareFinish, total: bareTotal });
     console.info(
       `frame bench: round ${round + 1} of ${ROUNDS}: ours ${total.mean.toFixed(3)} ms, ` +
-        `bare ${bareRounds[round].mean.toFixed(3)} ms`,
+        `bare ${bareTotal.mean.toFixed(3)} ms`,
     );
   }
   let nodes = -2; // the scene root and its Canvas are not part of the tree under test
