@@ -111,6 +111,22 @@ describe('tweens', () => {
     expect(n.scale).toBe(2);
   });
 
+  it("reads a lone step's start at the first frame after start, afresh on each restart", () => {
+    const n = new Node('n');
+    canvas.addChild(n);
+    const move = tween(n).by(1, { x: 10, opacity: -100 });
+    move.start();
+    n.x = 50;
+    h.advance(0.5);
+    expect(n.x).toBeCloseTo(55);
+    expect(n.opacity).toBeCloseTo(205);
+    move.start();
+    h.advance(1);
+    expect(n.x).toBeCloseTo(65);
+    expect(n.opacity).toBeCloseTo(105);
+    expect(move.isRunning).toBe(false);
+  });
+
   it('finishes a tween of duration 0 (or less) in the next frame, in order with calls', () => {
     const n = new Node('n');
     const seen: number[] = [];

@@ -32,10 +32,15 @@ class ToStep implements Step {
 
   begin(target: object): Runner {
     // The start values are read now, when the step starts, not when the tween was built.
-    const tracks: Track[] = [];
-    for (const key of Object.keys(this.props))
-      tracks.push(track(target, key, this.props[key], this.relative));
-    return new ToRunner(this, tracks);
+    let first: Track | null = null;
+    let last: Track | null = null;
+    for (const key of Object.keys(this.props)) {
+      const next = track(target, key, this.props[key], this.relative);
+      if (last) last.next = next;
+      else first = next;
+      last = next;
+    }
+    return new ToRunner(this, first);
   }
 }
 
@@ -47,7 +52,8 @@ class ToRunner implements Runner {
 
   constructor(
     step: ToStep,
-    private readonly tracks: readonly Track[],
+    /** The tracks, each holding the next: no list to read on the way to them. */
+    private readonly first: Track | null,
   ) {
     this.duration = step.duration;
     this.ease = step.ease;
@@ -58,7 +64,7 @@ class ToRunner implements Runner {
     this.elapsed += dt;
     const done = duration <= 0 || this.elapsed >= duration - EPSILON;
     const k = done ? 1 : this.ease(this.elapsed / duration);
-    for (const t of this.tracks) t.apply(k, done);
+    for (let t = this.first; t !== null; t = t.next) t.apply(k, done);
     return done ? Math.max(0, this.elapsed - Math.max(0, duration)) : RUNNING;
   }
 }
@@ -66,6 +72,8 @@ class ToRunner implements Runner {
 /** One property moving from its start to its end: `k` is the eased fraction of the step's time. */
 interface Track {
   apply(k: number, done: boolean): void;
+  /** The step's next property. */
+  next: Track | null;
 }
 
 type NumberStore = (target: Record<string, unknown>, value: number) => void;
@@ -92,6 +100,8 @@ function numberStore(key: string): NumberStore {
 
 /** A numeric property; an object of its own rather than a closure, so a frame reads one object per track. */
 class NumberTrack implements Track {
+  next: Track | null = null;
+
   constructor(
     private readonly target: Record<string, unknown>,
     private readonly store: NumberStore,
@@ -121,6 +131,8 @@ function track(target: object, key: string, goal: number | Record<string, number
 
 /** A property holding an object of numbers (a colour, a position): each write is a new object. */
 class ObjectTrack implements Track {
+  next: Track | null = null;
+
   constructor(
     private readonly target: Record<string, unknown>,
     private readonly key: string,
@@ -262,12 +274,23 @@ class RepeatRunner implements Runner {
   ) {}
 
   update(dt: number): number {
+    // The step under way goes on first: the loop's steps are read only once it ends.
+    const current = this.current;
+    if (current === null) return this.loop(dt, dt);
+    const left = current.update(dt);
+    if (left === RUNNING) return RUNNING;
+    this.current = null;
+    this.i++;
+    return this.loop(left, dt);
+  }
+
+  /** Begins the next steps with `dt` left of the frame, which had `before` left when this loop's turn began. */
+  private loop(dt: number, before: number): number {
     const steps = this.steps;
     while (this.done < this.times) {
-      const before = dt;
       while (this.i < steps.length) {
-        this.current ??= steps[this.i].begin(this.target);
-        const left = this.current.update(dt);
+        const runner = (this.current = steps[this.i].begin(this.target));
+        const left = runner.update(dt);
         if (left === RUNNING) return RUNNING;
         dt = left;
         this.current = null;
@@ -277,6 +300,7 @@ class RepeatRunner implements Runner {
       this.done++;
       // A forever loop that takes no time would spin the frame: wait for the next one instead.
       if (this.times === Infinity && dt === before) return RUNNING;
+      before = dt;
     }
     return dt;
   }
@@ -285,7 +309,10 @@ class RepeatRunner implements Runner {
 interface Instance {
   tween: Tween<object>;
   target: object;
-  runner: Runner;
+  /** The tween's steps: its only step itself, so that a frame reads no sequence runner on the way to it. */
+  step: Step;
+  /** Begun at the tween's first frame, as a sequence begins its first step. */
+  runner: Runner | null;
   stopped: boolean;
 }
 
@@ -367,7 +394,8 @@ export class Tween<T extends object = object> {
   start(): this {
     this.stop();
     const target = this.target ?? {};
-    this.instance = { tween: this, target, runner: this.asStep().begin(target), stopped: false };
+    const step = this.steps.length === 1 ? this.steps[0] : this.asStep();
+    this.instance = { tween: this, target, step, runner: null, stopped: false };
     running.push(this.instance);
     return this;
   }
@@ -422,7 +450,10 @@ export function updateTweens(dt: number): void {
   for (let i = 0; i < batch.length; i++) {
     const inst = batch[i];
     if (inst.stopped) continue;
-    if ((inst.target as { isValid?: boolean }).isValid === false || inst.runner.update(dt) !== RUNNING) {
+    if (
+      (inst.target as { isValid?: boolean }).isValid === false ||
+      (inst.runner ??= inst.step.begin(inst.target)).update(dt) !== RUNNING
+    ) {
       inst.stopped = true;
       inst.tween._finished(inst);
     } else batch[kept++] = inst;

@@ -179,6 +179,7 @@ describe('the renderer follows nodes moved straight between frames', () => {
       picture(put(canvas, 'turned', 800, 1750, 100, 100));
       rect(put(canvas, 'faded', 900, 300, 100, 100), 0xffffff);
       rect(put(canvas, 'hider', 900, 450, 100, 100), 0xffffff);
+      rect(put(canvas, 'backer', 900, 1050, 100, 100), 0xffffff);
     });
     await step((find, held) => {
       find('mover').x += 400;
@@ -202,6 +203,7 @@ describe('the renderer follows nodes moved straight between frames', () => {
       const hider = find('hider');
       hider.active = false;
       hider.y += 150;
+      find('backer').x -= 300;
     });
     await step((find) => {
       // Moved while out of the tree for a frame or more, then put back.
@@ -212,6 +214,10 @@ describe('the renderer follows nodes moved straight between frames', () => {
       find('holder').addChild(reparented);
       reparented.setPosition(0, 0);
       find('shaded').x += 400;
+      // Resized, then moved back to where it was last drawn by a visit: the move waits for that visit.
+      const backer = find('backer');
+      backer.width = 90;
+      backer.x += 300;
     });
     await step((find) => {
       find('reparented').x = 150;
@@ -232,6 +238,7 @@ describe('the renderer follows nodes moved straight between frames', () => {
     ['moved under its new parent', 'reparented', [850, 1200, WHITE], [[700, 1200]]],
     ['moved while its parent was hidden', 'shaded', [550, 1500, YELLOW], [[150, 1500]]],
     ['faded out', 'faded', null, [[900, 300]]],
+    ['moved back in the frame it was resized', 'backer', [900, 1050, WHITE], [[600, 1050]]],
     [
       'hidden and moved in one frame',
       'hider',
