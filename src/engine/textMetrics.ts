@@ -29,9 +29,10 @@ export function charWidth(ch: string, fontSize: number): number {
   return (isWide(ch) ? WIDE_WIDTH : LATIN_WIDTH) * fontSize;
 }
 
-export function textWidth(text: string, fontSize: number): number {
+/** Width of `text`, or of its characters from `from` to `to` (both at character boundaries). */
+export function textWidth(text: string, fontSize: number, from = 0, to = text.length): number {
   let w = 0;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = from; i < to; i++) {
     const unit = text.charCodeAt(i);
     // Below the first wide block a character is one code unit and Latin; anything else is read whole.
     if (unit < 0x1100) w += LATIN_WIDTH * fontSize;
@@ -44,15 +45,54 @@ export function textWidth(text: string, fontSize: number): number {
   return w;
 }
 
+/** White space as a regular expression's `\s` knows it. */
+function isSpaceCode(c: number): boolean {
+  if (c < 0x80) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** A character that wrapping may break before and after: a wide one of the basic plane. */
+function standsAlone(c: number): boolean {
+  return c >= 0x1100 && c <= 0xffff && isWideCode(c);
+}
+
+/**
+ * Where the piece that wrapping keeps together, starting at `at`, ends: a Latin word with the spaces after
+ * it, a run of spaces, or one wide character.
+ */
+export function wrapUnitEnd(text: string, at: number): number {
+  let i = at;
+  const first = text.charCodeAt(i);
+  if (!isSpaceCode(first)) {
+    if (standsAlone(first)) return at + 1;
+    // Code units will do: no surrogate is a space or stands alone, and neither does a character made of two.
+    while (i < text.length && !isSpaceCode(text.charCodeAt(i)) && !standsAlone(text.charCodeAt(i))) i++;
+  }
+  while (i < text.length && isSpaceCode(text.charCodeAt(i))) i++;
+  return i;
+}
+
 /**
  * Pieces that wrapping keeps together: a Latin word with the spaces after it, or one wide character.
  */
 export function wrapUnits(text: string): string[] {
-  return (
-    text.match(
-      /[^\s\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+\s*|\s+|./gsu,
-    ) ?? []
-  );
+  const units: string[] = [];
+  for (let at = 0; at < text.length;) {
+    const end = wrapUnitEnd(text, at);
+    units.push(text.slice(at, end));
+    at = end;
+  }
+  return units;
 }
 
 /** Splits at "\n", then wraps each line to `maxWidth` (null: no wrapping); a word wider than a line is cut. */

@@ -64,41 +64,39 @@ function lastOpen(stack: readonly Open[], tag: string): number {
   return -1;
 }
 
-/** Reads one tag at the start of `s`; null when it is not a tag we know (then it shows as text). */
-function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | null {
-  const m = TAG.exec(s);
+/** What a tag does: opens a style, closes the innermost open one of a kind ("": the last opened), or is a piece. */
+type TagEffect =
+  { kind: 'open'; open: Open } | { kind: 'close'; tag: string } | { kind: 'piece'; piece: Piece };
+
+/** What the tag `tag` (all of it, "<" to ">") does; null when it is not a tag we know (then it shows as text). */
+function tagEffect(tag: string): TagEffect | null {
+  const m = TAG.exec(tag);
   if (!m) return null;
-  const all = m[0];
   const rest = m[3];
   const selfClose = m[4];
   const name = m[2].toLowerCase();
   if (m[1]) {
     const want = name === 'c' ? 'color' : name;
     if (rest.trim() || !CLOSABLE.has(want)) return null;
-    const at = want === '' ? stack.length - 1 : lastOpen(stack, want);
-    if (at >= 0) stack.splice(at, 1);
-    return { length: all.length };
+    return { kind: 'close', tag: want };
   }
-  if (name === 'br' && !rest.trim()) return { length: all.length, piece: { type: 'break' } };
+  if (name === 'br' && !rest.trim()) return { kind: 'piece', piece: { type: 'break' } };
   if (name === 'color') {
     const value = parseHexColor(rest.replace(/^\s*=\s*/, ''));
     if (!value || selfClose) return null;
-    stack.push({ tag: 'color', value });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'color', value } };
   }
   if (name === 'size') {
     const value = Number(rest.replace(/^\s*=\s*/, ''));
     if (!(value > 0) || selfClose) return null;
-    stack.push({ tag: 'size', value });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'size', value } };
   }
   if (name === 'outline') {
     const attrs = attributes(rest);
     const color = parseHexColor(attrs.get('color') ?? '#000000');
     const width = Number(attrs.get('width') ?? 1);
     if (!color || !(width >= 0)) return null;
-    stack.push({ tag: 'outline', value: { color, width } });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'outline', value: { color, width } } };
   }
   if (name === 'img') {
     const attrs = attributes(rest);
@@ -106,22 +104,52 @@ function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | 
     if (!src) return null;
     const align = attrs.get('align');
     const num = (k: string) => (attrs.has(k) && Number(attrs.get(k)) > 0 ? Number(attrs.get(k)) : null);
-    return {
-      length: all.length,
-      piece: {
-        type: 'image',
-        src,
-        align: align === 'top' || align === 'center' ? align : 'bottom',
-        width: num('width'),
-        height: num('height'),
-      },
+    const piece: Piece = {
+      type: 'image',
+      src,
+      align: align === 'top' || align === 'center' ? align : 'bottom',
+      width: num('width'),
+      height: num('height'),
     };
+    return { kind: 'piece', piece };
   }
   if ((name === 'b' || name === 'i' || name === 'u') && !rest.trim()) {
-    stack.push({ tag: name, value: null });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: name, value: null } };
   }
   return null;
+}
+
+/** Tags up to this long are read once and their effect kept: the game's texts use a handful of them. */
+const KEPT_TAG_LENGTH = 80;
+const KEPT_TAGS = 256;
+/** Kept effects, frozen, so the styles and pieces every reading shares cannot be changed through one of them. */
+const keptEffects = new Map<string, TagEffect | null>();
+
+/** The tag that starts at `at` in `s` (a "<"): its length and effect, or null when there is no tag we know. */
+function tagAt(s: string, at: number): { length: number; effect: TagEffect } | null {
+  // No part of a tag holds a ">", so a tag runs to the first ">" after its "<".
+  const end = s.indexOf('>', at + 1);
+  if (end < 0) return null;
+  const tag = s.slice(at, end + 1);
+  let effect = keptEffects.get(tag);
+  if (effect === undefined) {
+    effect = tagEffect(tag);
+    // Each outline tag is a style of its own (text joins the text before it only under the same outline),
+    // so it is read anew every time.
+    if (tag.length <= KEPT_TAG_LENGTH && !(effect?.kind === 'open' && effect.open.tag === 'outline')) {
+      if (keptEffects.size >= KEPT_TAGS) keptEffects.clear();
+      keptEffects.set(tag, deepFreeze(effect));
+    }
+  }
+  return effect ? { length: tag.length, effect } : null;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const member of Object.values(value)) deepFreeze(member);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 /** A character reference at the start of `s`: `&lt;`, `&gt;`, `&amp;` or `&#N;` (decimal code point). */
@@ -275,15 +303,19 @@ export class MarkupReader {
 
   /** Takes the tag at `i` into the open tags and returns its length; 0, changing nothing, when there is none. */
   private takeTag(i: number): number {
-    const stack = [...this.stack];
-    const tag = readTag(this.source.slice(i), stack);
+    const tag = tagAt(this.source, i);
     if (!tag) return 0;
     // The text so far is flushed with the styles from before the tag.
     this.takeText(i);
     this.flush();
-    this.stack = stack;
+    const { effect } = tag;
+    const stack = this.stack;
+    if (effect.kind === 'open') stack.push(effect.open);
+    else if (effect.kind === 'close') {
+      const at = effect.tag === '' ? stack.length - 1 : lastOpen(stack, effect.tag);
+      if (at >= 0) stack.splice(at, 1);
+    } else this.pieces.push(effect.piece);
     this.stackChanged = true;
-    if (tag.piece) this.pieces.push(tag.piece);
     return tag.length;
   }
 
