@@ -66,18 +66,22 @@ function standsAlone(c: number): boolean {
   return c >= 0x1100 && c <= 0xffff && isWideCode(c);
 }
 
+/** A code unit of a Latin word: neither white space nor a character that stands alone. */
+function inWord(c: number): boolean {
+  if (c < 0x80) return c > 0x20 || c < 0x09 || (c > 0x0d && c < 0x20);
+  return !isSpaceCode(c) && !standsAlone(c);
+}
+
 /**
  * Where the piece that wrapping keeps together, starting at `at`, ends: a Latin word with the spaces after
  * it, a run of spaces, or one wide character.
  */
 export function wrapUnitEnd(text: string, at: number): number {
+  const first = text.charCodeAt(at);
+  if (standsAlone(first) && !isSpaceCode(first)) return at + 1;
   let i = at;
-  const first = text.charCodeAt(i);
-  if (!isSpaceCode(first)) {
-    if (standsAlone(first)) return at + 1;
-    // Code units will do: no surrogate is a space or stands alone, and neither does a character made of two.
-    while (i < text.length && !isSpaceCode(text.charCodeAt(i)) && !standsAlone(text.charCodeAt(i))) i++;
-  }
+  // Code units will do: no surrogate is a space or stands alone, and neither does a character made of two.
+  while (i < text.length && inWord(text.charCodeAt(i))) i++;
   while (i < text.length && isSpaceCode(text.charCodeAt(i))) i++;
   return i;
 }

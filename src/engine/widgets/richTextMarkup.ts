@@ -201,6 +201,11 @@ export interface ReadMark {
   readonly text: string;
 }
 
+const NEWLINE = 0x0a;
+const LESS_THAN = 0x3c;
+const GREATER_THAN = 0x3e;
+const AMPERSAND = 0x26;
+
 /**
  * Reads markup into pieces, and reads it again from where it left off when the new markup only adds to
  * what was there (a typewriter's next step): the work is then in proportion to what was added.
@@ -266,18 +271,18 @@ export class MarkupReader {
     let i = from;
     this.run = from;
     while (i < markup.length) {
-      const ch = markup[i];
-      if (ch === '\n') {
+      const code = markup.charCodeAt(i);
+      if (code === NEWLINE) {
         this.takeText(i);
         this.flush();
         this.pieces.push({ type: 'break' });
         this.run = ++i;
-      } else if (ch === '<' && (taken = this.takeTag(i)) > 0) {
+      } else if (code === LESS_THAN && (taken = this.takeTag(i)) > 0) {
         i += taken;
         this.run = i;
         openAngle = false;
         continue;
-      } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
+      } else if (code === AMPERSAND && readReference(markup.slice(i, i + 10))) {
         const reference = readReference(markup.slice(i, i + 10))!;
         this.takeText(i);
         this.text += reference.text;
@@ -285,9 +290,9 @@ export class MarkupReader {
         this.run = i;
       } else {
         // The character stays in the source until the text is needed.
-        if (ch === '<') openAngle = true;
-        else if (ch === '>') openAngle = false;
-        else if (ch === '&') referenceWindowEnd = i + 10;
+        if (code === LESS_THAN) openAngle = true;
+        else if (code === GREATER_THAN) openAngle = false;
+        else if (code === AMPERSAND) referenceWindowEnd = i + 10;
         i++;
       }
       if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
