@@ -89,7 +89,8 @@ export class richTextItem extends Component {
     this.node.destroy();
   }
 
-  private readonly step = (): void => {
+  /** One step of the typewriter; a method, so every paragraph schedules the same function. */
+  private step(): void {
     const label = (presentation.skip ? this.steps?.finish() : this.steps?.next()) ?? null;
     if (label === null) {
       this.unschedule(this.step);
@@ -98,7 +99,7 @@ export class richTextItem extends Component {
     }
     if (this.richText) this.richText.string = label;
     this.onStep?.();
-  };
+  }
 }
 registerComponent('richTextItem', richTextItem);
 

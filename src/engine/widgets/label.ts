@@ -97,12 +97,13 @@ export class Label extends TextComponent {
     if (!this._node) return;
     if (this.autoSize) this.node.setSize(this._wrapWidth ?? this.textWidth, this.textHeight);
     if (this._loaded && !this.enabled) return;
+    const { r, g, b, a } = this._outlineColor;
     const outline: TextOutline | null = this._outlineEnabled
-      ? { color: { ...this._outlineColor }, width: this._outlineWidth }
+      ? { color: { r, g, b, a }, width: this._outlineWidth }
       : null;
     const drawable: LabelDrawable = {
       kind: 'label',
-      text: this._lines.join('\n'),
+      text: this._lines.length === 1 ? this._lines[0] : this._lines.join('\n'),
       fontSize: this._fontSize,
       lineHeight: this.lineHeight,
       hAlign: this._hAlign,
