@@ -108,12 +108,15 @@ registerComponent('richTextItem', richTextItem);
  * they do not. The run scene calls it after every step.
  */
 export function stackRichTextLog(content: Node): void {
-  const paragraphs = content.children.filter((child) => child.isValid && child.getComponent(RichText));
-  const ys = stackedLogY(
-    paragraphs.map((p) => p.height),
-    content.height,
-  );
-  paragraphs.forEach((p, k) => (p.y = ys[k]));
+  const paragraphs: Node[] = [];
+  const heights: number[] = [];
+  for (const child of content.children) {
+    if (!child.isValid || !child.getComponent(RichText)) continue;
+    paragraphs.push(child);
+    heights.push(child.height);
+  }
+  const ys = stackedLogY(heights, content.height);
+  for (let k = 0; k < paragraphs.length; k++) paragraphs[k].y = ys[k];
 }
 
 /** The paragraph's node: a top-anchored rich-text label that grows downward as it types. */

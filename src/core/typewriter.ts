@@ -1,6 +1,9 @@
 // The stepping of the event-text typewriter, apart from the label that shows it.
 import { CHARACTER_REFERENCE } from '../engine/widgets/richTextMarkup';
 
+const LESS_THAN = 0x3c;
+const GREATER_THAN = 0x3e;
+
 /** Colour of event text where the text's own colour tags say nothing else. */
 export const TYPEWRITER_TEXT_COLOR = '#f7e671';
 
@@ -27,7 +30,8 @@ export class TypewriterText {
   constructor(text: string) {
     this.text = text.replace(/\$/g, ' ');
     for (let i = 0; i < this.text.length; i++) {
-      if (this.text[i] === '<' || this.text[i] === '>') this.brackets.push(i);
+      const code = this.text.charCodeAt(i);
+      if (code === LESS_THAN || code === GREATER_THAN) this.brackets.push(i);
     }
   }
 
