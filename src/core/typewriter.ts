@@ -27,8 +27,12 @@ export class TypewriterText {
   /** The first tag (as an index into `brackets`) that does not end before `shown`. */
   private tag = 0;
 
+  /** Whether the text writes a literal angle bracket ("《" or "》") anywhere. */
+  private readonly literalBrackets: boolean;
+
   constructor(text: string) {
-    this.text = text.replace(/\$/g, ' ');
+    this.text = text.includes('$') ? text.replace(/\$/g, ' ') : text;
+    this.literalBrackets = this.text.includes('《') || this.text.includes('》');
     for (let i = 0; i < this.text.length; i++) {
       const code = this.text.charCodeAt(i);
       if (code === LESS_THAN || code === GREATER_THAN) this.brackets.push(i);
@@ -52,7 +56,8 @@ export class TypewriterText {
 
   /** Shows the text up to `end`, adding only what was not shown yet. */
   private reveal(end: number): void {
-    this.part += this.text.slice(this.shown, end).replace(/《/g, '<').replace(/》/g, '>');
+    const shown = this.text.slice(this.shown, end);
+    this.part += this.literalBrackets ? shown.replace(/《/g, '<').replace(/》/g, '>') : shown;
     this.shown = end;
   }
 

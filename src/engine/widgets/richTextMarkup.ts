@@ -124,24 +124,37 @@ const KEPT_TAG_LENGTH = 80;
 const KEPT_TAGS = 256;
 /** Kept effects, frozen, so the styles and pieces every reading shares cannot be changed through one of them. */
 const keptEffects = new Map<string, TagEffect | null>();
+/** The tags met last, found by comparing in place: most texts open and close the same few. */
+const RECENT_TAGS = 8;
+const recentTags: { tag: string; effect: TagEffect | null }[] = [];
+let nextRecent = 0;
 
 /** The tag that starts at `at` in `s` (a "<"): its length and effect, or null when there is no tag we know. */
 function tagAt(s: string, at: number): { length: number; effect: TagEffect } | null {
   // No part of a tag holds a ">", so a tag runs to the first ">" after its "<".
   const end = s.indexOf('>', at + 1);
   if (end < 0) return null;
+  const length = end + 1 - at;
+  for (const recent of recentTags) {
+    if (recent.tag.length === length && s.startsWith(recent.tag, at)) {
+      return recent.effect ? { length, effect: recent.effect } : null;
+    }
+  }
   const tag = s.slice(at, end + 1);
   let effect = keptEffects.get(tag);
   if (effect === undefined) {
     effect = tagEffect(tag);
     // Each outline tag is a style of its own (text joins the text before it only under the same outline),
     // so it is read anew every time.
-    if (tag.length <= KEPT_TAG_LENGTH && !(effect?.kind === 'open' && effect.open.tag === 'outline')) {
-      if (keptEffects.size >= KEPT_TAGS) keptEffects.clear();
-      keptEffects.set(tag, deepFreeze(effect));
+    if (tag.length > KEPT_TAG_LENGTH || (effect?.kind === 'open' && effect.open.tag === 'outline')) {
+      return effect ? { length, effect } : null;
     }
+    if (keptEffects.size >= KEPT_TAGS) keptEffects.clear();
+    keptEffects.set(tag, deepFreeze(effect));
   }
-  return effect ? { length: tag.length, effect } : null;
+  recentTags[nextRecent] = { tag, effect };
+  nextRecent = (nextRecent + 1) % RECENT_TAGS;
+  return effect ? { length, effect } : null;
 }
 
 function deepFreeze<T>(value: T): T {
