@@ -73,17 +73,47 @@ function inWord(c: number): boolean {
 }
 
 /**
- * Where the piece that wrapping keeps together, starting at `at`, ends: a Latin word with the spaces after
- * it, a run of spaces, or one wide character.
+ * Reads the pieces that wrapping keeps together one after another, each measured as `textWidth` measures
+ * it: a Latin word with the spaces after it, a run of spaces, or one wide character.
  */
-export function wrapUnitEnd(text: string, at: number): number {
-  const first = text.charCodeAt(at);
-  if (standsAlone(first) && !isSpaceCode(first)) return at + 1;
-  let i = at;
-  // Code units will do: no surrogate is a space or stands alone, and neither does a character made of two.
-  while (i < text.length && inWord(text.charCodeAt(i))) i++;
-  while (i < text.length && isSpaceCode(text.charCodeAt(i))) i++;
-  return i;
+export class WrapUnitReader {
+  /** Where the unit read last ends, and its width. */
+  end = 0;
+  width = 0;
+
+  read(text: string, at: number, fontSize: number): void {
+    const latin = LATIN_WIDTH * fontSize;
+    const wide = WIDE_WIDTH * fontSize;
+    const first = text.charCodeAt(at);
+    if (standsAlone(first) && !isSpaceCode(first)) {
+      this.end = at + 1;
+      this.width = wide;
+      return;
+    }
+    let w = 0;
+    let i = at;
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (!inWord(c)) break;
+      if (c < 0x1100) {
+        w += latin;
+        i++;
+      } else {
+        // A character of two code units is measured whole.
+        const code = text.codePointAt(i)!;
+        w += isWideCode(code) ? wide : latin;
+        i += code > 0xffff ? 2 : 1;
+      }
+    }
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (!isSpaceCode(c)) break;
+      w += c >= 0x1100 && isWideCode(c) ? wide : latin;
+      i++;
+    }
+    this.end = i;
+    this.width = w;
+  }
 }
 
 /**
@@ -91,10 +121,10 @@ export function wrapUnitEnd(text: string, at: number): number {
  */
 export function wrapUnits(text: string): string[] {
   const units: string[] = [];
-  for (let at = 0; at < text.length;) {
-    const end = wrapUnitEnd(text, at);
-    units.push(text.slice(at, end));
-    at = end;
+  const reader = new WrapUnitReader();
+  for (let at = 0; at < text.length; at = reader.end) {
+    reader.read(text, at, 0);
+    units.push(text.slice(at, reader.end));
   }
   return units;
 }

@@ -1,7 +1,7 @@
 import { TextComponent } from './textComponent';
 import type { HAlign, RichRun, Rgba, TextOutline } from '../drawable';
 import { registerComponent } from '../node';
-import { charWidth, textWidth, wrapUnitEnd } from '../textMetrics';
+import { charWidth, WrapUnitReader } from '../textMetrics';
 import { MarkupReader, plainText } from './richTextMarkup';
 
 interface TextStyle {
@@ -170,11 +170,11 @@ export class RichText extends TextComponent {
         const markAt = k === mark.pieces ? mark.text.length : -1;
         const text = p.text;
         for (let at = from; at < text.length;) {
-          const end = wrapUnitEnd(text, at);
+          units.read(text, at, fontSize);
+          const { end, width } = units;
           if (markAt > 0 && !this.placed && end >= markAt) this.placed = lines.save(k, at);
-          const w = textWidth(text, fontSize, at, end);
-          if (this._maxWidth > 0 && w > this._maxWidth) placeByCharacter(lines, text, at, end, style);
-          else lines.placeText(text, at, end, style, w);
+          if (this._maxWidth > 0 && width > this._maxWidth) placeByCharacter(lines, text, at, end, style);
+          else lines.placeText(text, at, end, style, width);
           at = end;
         }
       }
@@ -199,6 +199,9 @@ function placeByCharacter(
     at = end;
   }
 }
+
+/** The wrap units of every layout: one reader, read to the end of each text before the next. */
+const units = new WrapUnitReader();
 
 interface LayoutSettings {
   fontSize: number;
