@@ -20,7 +20,8 @@ export function wordPicturePath(name: string): string {
 }
 
 /** The picture set last made, and the two tables it was made from. */
-let madePictures: { tables: unknown[]; pictures: Readonly<Record<string, string>> } | null = null;
+let madePictures: { props: unknown; weapons: unknown; pictures: Readonly<Record<string, string>> } | null =
+  null;
 onStateReset(() => (madePictures = null));
 
 /**
@@ -28,13 +29,14 @@ onStateReset(() => (madePictures = null));
  * paragraph shares one set until the tables are loaded anew.
  */
 function wordPictures(): Readonly<Record<string, string>> {
-  const tables = [GameDefine.jsonMap[JSON_NAME.drop_box], GameDefine.jsonMap[JSON_NAME.equip]];
-  if (madePictures && madePictures.tables.every((table, k) => table === tables[k]))
+  const props = GameDefine.jsonMap[JSON_NAME.drop_box];
+  const weapons = GameDefine.jsonMap[JSON_NAME.equip];
+  if (madePictures && madePictures.props === props && madePictures.weapons === weapons)
     return madePictures.pictures;
   const names = ['event_footprint', 'event_video'];
-  for (const table of tables) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
+  for (const table of [props, weapons]) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
   const pictures = Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
-  madePictures = { tables, pictures };
+  madePictures = { props, weapons, pictures };
   return pictures;
 }
 
