@@ -219,6 +219,11 @@ const LESS_THAN = 0x3c;
 const GREATER_THAN = 0x3e;
 const AMPERSAND = 0x26;
 
+/** A character that is text whatever follows it, and changes nothing about the mark. */
+function isPlain(code: number): boolean {
+  return code !== NEWLINE && code !== LESS_THAN && code !== GREATER_THAN && code !== AMPERSAND;
+}
+
 /**
  * Reads markup into pieces, and reads it again from where it left off when the new markup only adds to
  * what was there (a typewriter's next step): the work is then in proportion to what was added.
@@ -302,11 +307,12 @@ export class MarkupReader {
         i += reference.length;
         this.run = i;
       } else {
-        // The character stays in the source until the text is needed.
+        // The character, and the plain ones after it, stay in the source until the text is needed.
         if (code === LESS_THAN) openAngle = true;
         else if (code === GREATER_THAN) openAngle = false;
         else if (code === AMPERSAND) referenceWindowEnd = i + 10;
         i++;
+        while (i < markup.length && isPlain(markup.charCodeAt(i))) i++;
       }
       if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
     }
