@@ -561,7 +561,8 @@ export class Node extends EventTarget {
 
   /** @internal */
   _markInvalid(): void {
-    this.walk((n) => (n._valid = false));
+    this._valid = false;
+    for (const child of this.children) child._markInvalid();
   }
 
   /** @internal */
