@@ -29,10 +29,7 @@ let pendingComponentDestroy: Component[] = [];
 
 /** Runs onLoad (first time) and onEnable for every node of `root` that has just become active in the tree. */
 export function activateTree(root: Node): void {
-  // A hook may activate another subtree: each depth of activation gathers into a list of its own.
-  const components = (gathered[gatherDepth] ??= []);
-  components.length = 0;
-  gatherDepth++;
+  const components: Component[] = [];
   markActive(root, components);
   // Every onLoad of the subtree runs before any onEnable, so a parent's onEnable can rely on loaded children.
   for (const c of components) {
@@ -41,13 +38,7 @@ export function activateTree(root: Node): void {
     callGuarded(c, c.onLoad, undefined);
   }
   for (const c of components) if (c.enabled && nodeOf(c).activeInHierarchy) enableComponent(c);
-  components.length = 0;
-  gatherDepth--;
 }
-
-/** The components gathered by each depth of `activateTree` under way, kept to be filled again. */
-const gathered: Component[][] = [];
-let gatherDepth = 0;
 
 /** A gathered component's node (it hangs in the tree being activated). */
 function nodeOf(c: Component): Node {
