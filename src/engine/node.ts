@@ -455,7 +455,9 @@ export class Node extends EventTarget {
   addComponent<T extends Component>(cls: ComponentClass<T>): T {
     const c = new cls();
     c._attach(this);
-    this._components.push(c);
+    // A first component gets a list of its own size: most nodes have one, and a push would make room for 17.
+    if (this._components.length === 0) this._components = [c];
+    else this._components.push(c);
     if (this._activeInHierarchy) activateComponent(c);
     return c;
   }
