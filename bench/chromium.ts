@@ -18,7 +18,8 @@ import { line } from './stats';
 const FIGHT_ROUNDS = 5;
 const print = (text: string) => process.stdout.write(`${text}\n`);
 
-const site = await serveDist();
+// Isolated, so that the frame loop's per-frame medians are measured in microseconds.
+const site = await serveDist(undefined, { isolated: true });
 const browser = await launchChromium();
 
 async function benchPage<T>(mode: string): Promise<T> {
@@ -54,15 +55,16 @@ function frameLoop(frame: FrameBenchResult): void {
     ['ours: Pixi draw to finish, mean per frame', ours.map((r) => r.draw.mean)],
     ['ours: whole frame, mean', ours.map((r) => r.total.mean)],
     ['bare Pixi: whole frame, mean', bare.map((r) => r.mean)],
+    ['ours: whole frame, median', ours.map((r) => r.total.median)],
+    ['bare Pixi: whole frame, median', bare.map((r) => r.median)],
   ];
   for (const [label, values] of rows) print(line(label, 'ms', values));
-  print(
-    line(
-      'ours over bare Pixi, per pair of rounds',
-      '×',
-      ours.map((r, i) => r.total.mean / bare[i].mean),
-    ),
-  );
+  // A frame slowed by another process moves a round's mean but hardly its median.
+  const ratios: [string, number[]][] = [
+    ['ours over bare Pixi, means per pair of rounds', ours.map((r, i) => r.total.mean / bare[i].mean)],
+    ['ours over bare Pixi, medians per pair of rounds', ours.map((r, i) => r.total.median / bare[i].median)],
+  ];
+  for (const [label, values] of ratios) print(line(label, '×', values));
 }
 
 function fight(fights: FightBenchResult[]): void {

@@ -89,6 +89,9 @@ interface BotRound {
 }
 
 const BOT_MOVES = 60;
+/** Rounds of each mode played before any is measured, and rounds measured. */
+const BOT_WARM_UP_ROUNDS = 20;
+const BOT_ROUNDS = 9;
 
 /**
  * One round of the bot from a fresh launch (same record, same seed): moves per second, store writes and
@@ -195,10 +198,16 @@ function frameTickRounds(): number[] {
 }
 
 print('\nNode (headless)');
-botRound(false); // warm-up
-botRound(true);
-const [on, skipped] = interleave(ROUNDS, [() => botRound(false), () => botRound(true)]);
-sameEnd([...on, ...skipped]);
+// The first rounds of a process run while the compiler is still learning the game's code: a bot that
+// plays for long (a simulation, a balance run) runs at the rate it settles to, which is what is measured.
+// The first round of each mode is shown on its own.
+const cold = { on: botRound(false), skipped: botRound(true) };
+for (let i = 0; i < BOT_WARM_UP_ROUNDS; i++) {
+  botRound(false);
+  botRound(true);
+}
+const [on, skipped] = interleave(BOT_ROUNDS, [() => botRound(false), () => botRound(true)]);
+sameEnd([cold.on, cold.skipped, ...on, ...skipped]);
 for (const [mode, rounds] of [
   ['skipped', skipped],
   ['on', on],
@@ -218,6 +227,9 @@ for (const [mode, rounds] of [
     ),
   );
 }
+print(
+  `  first round of the process, cold: skipped ${cold.skipped.rate.toFixed(0)}, on ${cold.on.rate.toFixed(0)} moves/s`,
+);
 print(`  the bot's ${BOT_MOVES} moves end at ${on[0].end} in both modes`);
 print(line('event selection: steps per second', 'steps/s', eventSelectionRounds(), true));
 print('  save of a late-game record, in-memory storage:');

@@ -35,12 +35,12 @@ class SeenRows {
 /** Marks a value whose text must be made every time. */
 const NOT_PLAIN = Symbol('not plain');
 
-/** The text of one member, `"name":value`, and the copy it was made from. */
+/** The text of one member, `,"name":value` (comma first, to be joined as it is), and the copy it was made from. */
 interface MemberText {
   readonly name: string;
-  seen: Seen | typeof NOT_PLAIN;
+  readonly seen: Seen | typeof NOT_PLAIN;
   /** Empty when the member writes nothing (`JSON.stringify` leaves out undefined members). */
-  text: string;
+  readonly text: string;
 }
 
 /** One maker per record: it holds that record's member texts. */
@@ -55,50 +55,65 @@ export class RecordTextMaker {
    * call when no member changed.
    */
   textOf(record: object, extra?: object): string {
-    const members = this.members;
-    let index = 0;
-    let changed = false;
-    const visit = (source: object) => {
-      for (const name in source) {
-        if (!Object.hasOwn(source, name)) continue;
-        const value: unknown = (source as Record<string, unknown>)[name];
-        const member = members[index];
-        if (member?.name !== name) {
-          members.splice(index, members.length - index, makeMember(name, value));
-          changed = true;
-        } else if (value !== member.seen && (member.seen === NOT_PLAIN || !same(value, member.seen))) {
-          const made = makeMember(name, value);
-          changed ||= made.text !== member.text;
-          members[index] = made;
-        }
-        index += 1;
-      }
-    };
-    visit(record);
-    if (extra) visit(extra);
-    if (index !== members.length) {
-      members.length = index;
-      changed = true;
+    this.changed = false;
+    let index = this.compare(record, 0);
+    if (extra) index = this.compare(extra, index);
+    if (index !== this.members.length) {
+      this.members.length = index;
+      this.changed = true;
     }
-    if (changed) {
-      this.text = `{${joinMembers(members)}}`;
+    if (this.changed) {
+      this.text = `{${joinMembers(this.members)}}`;
       this.made += 1;
     }
     return this.text;
   }
+
+  /** Set by `compare` when a member's text changed. */
+  private changed = false;
+
+  /** Compares the own members of `source` with the member texts from `index` on; returns the index after them. */
+  private compare(source: object, index: number): number {
+    const members = this.members;
+    const inherits = hasInheritedMembers(source);
+    for (const name in source) {
+      if (inherits && !Object.hasOwn(source, name)) continue;
+      const value: unknown = (source as Record<string, unknown>)[name];
+      const member = members[index];
+      if (member?.name !== name) {
+        members.splice(index, members.length - index, makeMember(name, value));
+        this.changed = true;
+      } else if (value !== member.seen && (member.seen === NOT_PLAIN || !same(value, member.seen))) {
+        const made = makeMember(name, value);
+        if (made.text !== member.text) this.changed = true;
+        members[index] = made;
+      }
+      index += 1;
+    }
+    return index;
+  }
+}
+
+/** Whether anything up the prototype chain of `source` would show in a `for…in` over it. */
+function hasInheritedMembers(source: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(source);
+  if (prototype === null) return false;
+  for (const _ in prototype as object) return true;
+  return false;
 }
 
 function makeMember(name: string, value: unknown): MemberText {
   const valueText = JSON.stringify(value) as string | undefined;
-  const text = valueText === undefined ? '' : `${JSON.stringify(name)}:${valueText}`;
+  const text = valueText === undefined ? '' : `,${JSON.stringify(name)}:${valueText}`;
   return { name, seen: valueText === undefined ? NOT_PLAIN : seenOf(value), text };
 }
 
+/** The members' texts one after the other, the first without its comma. */
 function joinMembers(members: readonly MemberText[]): string {
   let out = '';
   for (const { text } of members) {
     if (text === '') continue;
-    out = out === '' ? text : `${out},${text}`;
+    out = out === '' ? text.slice(1) : out + text;
   }
   return out;
 }

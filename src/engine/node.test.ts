@@ -55,3 +55,52 @@ describe('change marks for the renderer', () => {
     expect(changed(t)).toEqual(['a', 'b', 'c', 'd']);
   });
 });
+
+describe('a view that follows moves as they are made', () => {
+  /** A renderer's view on `c` that follows, or refuses, every change it is told of, and counts them. */
+  function followed(follows: boolean) {
+    const t = tree();
+    const told: string[] = [];
+    const tell = (what: string) => (): boolean => {
+      told.push(what);
+      return follows;
+    };
+    t.c._rendererView = {
+      followMove: tell('move'),
+      followTurn: tell('turn'),
+      followScale: tell('scale'),
+      followFade: tell('fade'),
+    };
+    return { t, told };
+  }
+
+  it.each([
+    ['x', (c) => (c.x = 5), 'move'],
+    ['y', (c) => (c.y = 5), 'move'],
+    ['rotation', (c) => (c.rotation = 5), 'turn'],
+    ['scale', (c) => (c.scale = 2), 'scale'],
+    ['opacity', (c) => (c.opacity = 5), 'fade'],
+  ] as [string, (c: Node) => void, string][])(
+    'a change of %s it follows marks nothing; one it refuses marks the path',
+    (_p, change, what) => {
+      const taken = followed(true);
+      change(taken.t.c);
+      expect(taken.told[0]).toBe(what);
+      expect(changed(taken.t)).toEqual([]);
+      const refused = followed(false);
+      change(refused.t.c);
+      expect(changed(refused.t)).toEqual(['a', 'b', 'c']);
+      expect(unlisted(refused.t)).toEqual([]);
+    },
+  );
+
+  it('is not told of changes only a visit can draw: size, anchor, showing, colour', () => {
+    const { t, told } = followed(true);
+    t.c.setSize(10, 10);
+    t.c.setAnchor(0, 0);
+    t.c.active = false;
+    t.c.color = { r: 1, g: 2, b: 3, a: 255 };
+    expect(told).toEqual([]);
+    expect(changed(t)).toEqual(['a', 'b', 'c']);
+  });
+});

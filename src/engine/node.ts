@@ -36,6 +36,19 @@ let nextId = 1;
 /** The node's own transform while a world matrix is being built. */
 const scratchLocal = identity();
 
+/**
+ * The renderer's own object for one node (the engine never draws). It may follow a change of place, turn,
+ * scale or opacity the moment the node makes it: each call returns true when the change is written through,
+ * so that a node that only moves needs no visit, and false when it cannot (the node is then marked for the
+ * renderer's next visit, as when no view is attached).
+ */
+export interface RendererView {
+  followMove(): boolean;
+  followTurn(): boolean;
+  followScale(): boolean;
+  followFade(): boolean;
+}
+
 /** Told of each change to the shape of any tree as it happens, so that an index by name can follow it. */
 export interface TreeWatcher {
   /** `child` (with its subtree) now hangs under its parent. */
@@ -73,7 +86,8 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * - `drawableVersion`: `drawable`, `color`, `clipChildren`;
  * - `childrenVersion`: children added, removed or reordered;
  * and skips whole subtrees in which none of them moved (`_changed`), visiting below a changed node only
- * the children that changed (`_changedChildren`).
+ * the children that changed (`_changedChildren`). A move, turn, scale or fade that the node's attached
+ * view follows at once (`RendererView`) marks nothing.
  *
  * @example
  * const icon = new Node('icon');
@@ -106,10 +120,10 @@ export class Node extends EventTarget {
    */
   _changedChildren: Node[] = [];
   /**
-   * @internal the renderer's own object for this node, kept here so that going from a listed child to it
-   * costs no lookup; the engine never reads it.
+   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
+   * that going from a listed child to it costs no lookup.
    */
-  _rendererView: object | null = null;
+  _rendererView: RendererView | null = null;
   /** @internal whether anything on this node listens to touches */
   _touched = false;
   /** @internal how many nodes of this subtree, this one included, listen to touches: hit tests skip none */
@@ -158,7 +172,7 @@ export class Node extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followMove()) this._touch();
   }
   get y(): number {
     return this._y;
@@ -167,7 +181,7 @@ export class Node extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followMove()) this._touch();
   }
   /** A copy of the position; assign a new one to move the node. */
   get position(): Vec2 {
@@ -191,7 +205,7 @@ export class Node extends EventTarget {
     if (v === this._rotation) return;
     this._rotation = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followTurn()) this._touch();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -200,7 +214,7 @@ export class Node extends EventTarget {
     if (v === this._scaleX) return;
     this._scaleX = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followScale()) this._touch();
   }
   get scaleY(): number {
     return this._scaleY;
@@ -209,7 +223,7 @@ export class Node extends EventTarget {
     if (v === this._scaleY) return;
     this._scaleY = v;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followScale()) this._touch();
   }
   /** Reads scaleX; setting it sets both axes. */
   get scale(): number {
@@ -283,7 +297,7 @@ export class Node extends EventTarget {
     if (clamped === this._opacity) return;
     this._opacity = clamped;
     this.transformVersion++;
-    this._touch();
+    if (!this._rendererView?.followFade()) this._touch();
   }
   /** The opacity this node is drawn with, 0-255, after its ancestors'. */
   get worldOpacity(): number {

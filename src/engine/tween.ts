@@ -41,17 +41,23 @@ class ToStep implements Step {
 
 class ToRunner implements Runner {
   private elapsed = 0;
+  // The step's duration and easing copied here: a running step reads one object fewer each frame.
+  private readonly duration: number;
+  private readonly ease: EasingFn;
 
   constructor(
-    private readonly step: ToStep,
+    step: ToStep,
     private readonly tracks: readonly Track[],
-  ) {}
+  ) {
+    this.duration = step.duration;
+    this.ease = step.ease;
+  }
 
   update(dt: number): number {
-    const duration = this.step.duration;
+    const duration = this.duration;
     this.elapsed += dt;
     const done = duration <= 0 || this.elapsed >= duration - EPSILON;
-    const k = done ? 1 : this.step.ease(this.elapsed / duration);
+    const k = done ? 1 : this.ease(this.elapsed / duration);
     for (const t of this.tracks) t.apply(k, done);
     return done ? Math.max(0, this.elapsed - Math.max(0, duration)) : RUNNING;
   }

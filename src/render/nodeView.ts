@@ -1,7 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import { reportCaughtError } from '../engine/caughtErrors';
 import type { Drawable } from '../engine/drawable';
-import type { Node } from '../engine/node';
+import type { Node, RendererView } from '../engine/node';
 import { createDrawableView } from './createDrawableView';
 import type { DrawableView } from './drawableView';
 import { isNodeBox, nodeBox } from './geometry';
@@ -26,27 +26,13 @@ const UNPLACED: OwnLook = { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 };
  * opacity, holding its own drawable (drawn first), the clip mask, then the children's displays in draw
  * order. A leaf needs no container: its drawable's display carries the node's transform itself, composed
  * with the place and scale the drawable view gives it (a view that also turns its display keeps a
- * container). `sync` compares the node's change counters and touches only what moved.
+ * container). `sync` compares the node's change counters and touches only what moved. A move, turn, scale
+ * or fade is written through as the node makes it, when nothing else waits for the next visit (`follows`).
  */
-export class NodeView {
-  private container: Container | null = new Container();
-  private drawableView: DrawableView | null = null;
-  /** The drawable view's own look, kept while its display carries the node's transform too. */
-  private own: OwnLook | null = null;
-  /** The drawable view turned or skewed its display: it keeps a container. */
-  private needsContainer = false;
-  private clipMask: Graphics | null = null;
-  private childViews: NodeView[] = [];
-  private viewOf = new Map<Node, NodeView>();
-  private box: Box | null = null;
-  private mirrored = false;
-  private reportedFailure = false;
+export class NodeView implements RendererView {
+  // What `applyTransform` and the follow methods read come first: together in memory, as a moving node is
+  // read every frame.
   private seenTransform = -1;
-  private seenBox = -1;
-  /** The count of outside changes when this view last looked below; a new view has not looked yet. */
-  private seenOutside = -1;
-  private seenDrawable = -1;
-  private seenChildren = -1;
   /** The display `applyTransform` last wrote, and what it wrote there: writes that change nothing are skipped. */
   private written: Container | null = null;
   // Kept in the view itself rather than in an object of their own: one memory read fewer per moving node.
@@ -57,6 +43,28 @@ export class NodeView {
   private writtenScaleY = 1;
   private writtenAlpha = 1;
   private writtenVisible = true;
+  /** The own look under the last write: whether it places the display inside the node, and its scale and opacity. */
+  private writtenOwnPlaced = false;
+  private writtenOwnScaleX = 1;
+  private writtenOwnScaleY = 1;
+  private writtenOwnAlpha = 1;
+  private mirrored = false;
+  private container: Container | null = new Container();
+  private drawableView: DrawableView | null = null;
+  /** The drawable view's own look, kept while its display carries the node's transform too. */
+  private own: OwnLook | null = null;
+  /** The drawable view turned or skewed its display: it keeps a container. */
+  private needsContainer = false;
+  private clipMask: Graphics | null = null;
+  private childViews: NodeView[] = [];
+  private viewOf = new Map<Node, NodeView>();
+  private box: Box | null = null;
+  private reportedFailure = false;
+  private seenBox = -1;
+  /** The count of outside changes when this view last looked below; a new view has not looked yet. */
+  private seenOutside = -1;
+  private seenDrawable = -1;
+  private seenChildren = -1;
 
   constructor(
     readonly node: Node,
@@ -147,9 +155,69 @@ export class NodeView {
     return replaced;
   }
 
+  followMove(): boolean {
+    if (!this.follows()) return false;
+    if (this.writtenOwnPlaced) return this.rewriteTransform();
+    const x = this.node.x;
+    const y = -this.node.y;
+    if (x !== this.writtenX || y !== this.writtenY)
+      this.written!.position.set((this.writtenX = x), (this.writtenY = y));
+    return true;
+  }
+
+  followTurn(): boolean {
+    if (!this.follows()) return false;
+    if (this.writtenOwnPlaced) return this.rewriteTransform();
+    const angle = -this.node.rotation * DEG_TO_RAD;
+    if (angle !== this.writtenRotation) this.written!.rotation = this.writtenRotation = angle;
+    return true;
+  }
+
+  followScale(): boolean {
+    // A node mirrored or no longer mirrored has its drawable drawn again (see `sync`).
+    if (this.node.scaleX < 0 !== this.mirrored || !this.follows()) return false;
+    if (this.writtenOwnPlaced) return this.rewriteTransform();
+    const scaleX = this.node.scaleX * this.writtenOwnScaleX;
+    const scaleY = this.node.scaleY * this.writtenOwnScaleY;
+    if (scaleX !== this.writtenScaleX || scaleY !== this.writtenScaleY)
+      this.written!.scale.set((this.writtenScaleX = scaleX), (this.writtenScaleY = scaleY));
+    return true;
+  }
+
+  followFade(): boolean {
+    if (!this.follows()) return false;
+    const alpha = (this.node.opacity / 255) * this.writtenOwnAlpha;
+    if (alpha !== this.writtenAlpha) this.written!.alpha = this.writtenAlpha = alpha;
+    return true;
+  }
+
+  /**
+   * True when the change the node has just made can be written through: this view had seen every earlier
+   * change of the node's transform and wrote it to the display it shows (anything that replaces the
+   * display, or lets the drawable view write it, clears `written`). The change then counts as seen.
+   */
+  private follows(): boolean {
+    const node = this.node;
+    if (this.seenTransform !== node.transformVersion - 1 || this.written === null) return false;
+    this.seenTransform = node.transformVersion;
+    return true;
+  }
+
+  /** The drawable's own place inside the node turns and scales with it: a move writes the whole transform. */
+  private rewriteTransform(): true {
+    this.applyTransform();
+    return true;
+  }
+
+  /** The drawable view's own look, composed with the node's transform on the display `applyTransform` writes. */
+  private ownLook(): OwnLook {
+    return this.container ? UNPLACED : this.own!;
+  }
+
   /** Destroys the display objects of this node and all its descendants. */
   destroy(): void {
     if (this.node._rendererView === this) this.node._rendererView = null;
+    this.written = null;
     for (const child of this.childViews) child.destroy();
     this.childViews = [];
     this.viewOf.clear();
@@ -166,7 +234,7 @@ export class NodeView {
   private applyTransform(): void {
     const node = this.node;
     const target = this.display;
-    const own = this.container ? UNPLACED : this.own!;
+    const own = this.ownLook();
     const angle = -node.rotation * DEG_TO_RAD;
     // The view's own place is inside the node: scaled and turned with it.
     const ox = own.x * node.scaleX;
@@ -184,6 +252,10 @@ export class NodeView {
     const alpha = (node.opacity / 255) * own.alpha;
     const all = target !== this.written;
     this.written = target;
+    this.writtenOwnPlaced = own.x !== 0 || own.y !== 0;
+    this.writtenOwnScaleX = own.scaleX;
+    this.writtenOwnScaleY = own.scaleY;
+    this.writtenOwnAlpha = own.alpha;
     if (all || x !== this.writtenX || y !== this.writtenY)
       target.position.set((this.writtenX = x), (this.writtenY = y));
     if (all || angle !== this.writtenRotation) target.rotation = this.writtenRotation = angle;

@@ -47,14 +47,32 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The headers that make the page cross-origin isolated: its clock then ticks in microseconds instead of
+ * tenths of a millisecond, so benchmarks can take the median of single frames.
+ */
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
 /** Serves dist/ (or another build directory, built beforehand) on a free local port. */
-export async function serveDist(dir = DIST_DIR): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveDist(
+  dir = DIST_DIR,
+  { isolated = false } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
   const port = await freePort();
   const server = await preview({
     configFile: false,
     logLevel: 'warn',
     root: resolve(dir, '..'),
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+    preview: {
+      host: '127.0.0.1',
+      port,
+      strictPort: true,
+      open: false,
+      headers: isolated ? ISOLATION_HEADERS : {},
+    },
     build: { outDir: dir },
   });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
