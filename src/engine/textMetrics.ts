@@ -73,7 +73,7 @@ function inWord(c: number): boolean {
 }
 
 /**
- * Reads the pieces that wrapping keeps together one after another, each measured as `textWidth` measures
+ * Reads the units that wrapping keeps together one after another, each measured as `textWidth` measures
  * it: a Latin word with the spaces after it, a run of spaces, or one wide character.
  */
 export class WrapUnitReader {

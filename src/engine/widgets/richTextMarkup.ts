@@ -64,9 +64,9 @@ function lastOpen(stack: readonly Open[], tag: string): number {
   return -1;
 }
 
-/** What a tag does: opens a style, closes the innermost open one of a kind ("": the last opened), or is a piece. */
+/** What a tag does: opens a style, closes the innermost open one of a kind ("": the last opened), or adds an element. */
 type TagEffect =
-  { kind: 'open'; open: Open } | { kind: 'close'; tag: string } | { kind: 'piece'; piece: Piece };
+  { kind: 'open'; open: Open } | { kind: 'close'; tag: string } | { kind: 'element'; element: Piece };
 
 /** What the tag `tag` (all of it, "<" to ">") does; null when it is not a tag we know (then it shows as text). */
 function tagEffect(tag: string): TagEffect | null {
@@ -80,7 +80,7 @@ function tagEffect(tag: string): TagEffect | null {
     if (rest.trim() || !CLOSABLE.has(want)) return null;
     return { kind: 'close', tag: want };
   }
-  if (name === 'br' && !rest.trim()) return { kind: 'piece', piece: { type: 'break' } };
+  if (name === 'br' && !rest.trim()) return { kind: 'element', element: { type: 'break' } };
   if (name === 'color') {
     const value = parseHexColor(rest.replace(/^\s*=\s*/, ''));
     if (!value || selfClose) return null;
@@ -104,14 +104,14 @@ function tagEffect(tag: string): TagEffect | null {
     if (!src) return null;
     const align = attrs.get('align');
     const num = (k: string) => (attrs.has(k) && Number(attrs.get(k)) > 0 ? Number(attrs.get(k)) : null);
-    const piece: Piece = {
+    const element: Piece = {
       type: 'image',
       src,
       align: align === 'top' || align === 'center' ? align : 'bottom',
       width: num('width'),
       height: num('height'),
     };
-    return { kind: 'piece', piece };
+    return { kind: 'element', element };
   }
   if ((name === 'b' || name === 'i' || name === 'u') && !rest.trim()) {
     return { kind: 'open', open: { tag: name, value: null } };
@@ -122,7 +122,7 @@ function tagEffect(tag: string): TagEffect | null {
 /** Tags up to this long are read once and their effect kept: the game's texts use a handful of them. */
 const KEPT_TAG_LENGTH = 80;
 const KEPT_TAGS = 256;
-/** Kept effects, frozen, so the styles and pieces every reading shares cannot be changed through one of them. */
+/** Kept effects, frozen, so the styles and pictures every reading shares cannot be changed through one of them. */
 const keptEffects = new Map<string, TagEffect | null>();
 /** The tags met last, found by comparing in place: most texts open and close the same few. */
 const RECENT_TAGS = 8;
@@ -131,7 +131,7 @@ let nextRecent = 0;
 
 /** The tag that starts at `at` in `s` (a "<"): its length and effect, or null when there is no tag we know. */
 function tagAt(s: string, at: number): { length: number; effect: TagEffect } | null {
-  // No part of a tag holds a ">", so a tag runs to the first ">" after its "<".
+  // Nothing inside a tag is a ">", so a tag runs to the first ">" after its "<".
   const end = s.indexOf('>', at + 1);
   if (end < 0) return null;
   const length = end + 1 - at;
@@ -338,7 +338,7 @@ export class MarkupReader {
     else if (effect.kind === 'close') {
       const at = effect.tag === '' ? stack.length - 1 : lastOpen(stack, effect.tag);
       if (at >= 0) stack.splice(at, 1);
-    } else this.pieces.push(effect.piece);
+    } else this.pieces.push(effect.element);
     this.stackChanged = true;
     return tag.length;
   }
