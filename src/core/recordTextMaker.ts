@@ -49,6 +49,8 @@ export class RecordTextMaker {
   private text = '{}';
   /** How many different texts this maker has made: it moves whenever the text changes. */
   made = 0;
+  /** Set by `compare` when a member's text changed. */
+  private changed = false;
 
   /**
    * The text of `record`'s own members, then `extra`'s, as one JSON object: the same string as the last
@@ -68,9 +70,6 @@ export class RecordTextMaker {
     }
     return this.text;
   }
-
-  /** Set by `compare` when a member's text changed. */
-  private changed = false;
 
   /** Compares the own members of `source` with the member texts from `index` on; returns the index after them. */
   private compare(source: object, index: number): number {

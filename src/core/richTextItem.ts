@@ -20,7 +20,8 @@ export function wordPicturePath(name: string): string {
 }
 
 /** The picture set last made, and the two tables it was made from. */
-let madePictures: { tables: unknown[]; pictures: Readonly<Record<string, string>> } | null = null;
+let madePictures: { props: unknown; weapons: unknown; pictures: Readonly<Record<string, string>> } | null =
+  null;
 onStateReset(() => (madePictures = null));
 
 /**
@@ -28,13 +29,14 @@ onStateReset(() => (madePictures = null));
  * paragraph shares one set until the tables are loaded anew.
  */
 function wordPictures(): Readonly<Record<string, string>> {
-  const tables = [GameDefine.jsonMap[JSON_NAME.drop_box], GameDefine.jsonMap[JSON_NAME.equip]];
-  if (madePictures && madePictures.tables.every((table, k) => table === tables[k]))
+  const props = GameDefine.jsonMap[JSON_NAME.drop_box];
+  const weapons = GameDefine.jsonMap[JSON_NAME.equip];
+  if (madePictures && madePictures.props === props && madePictures.weapons === weapons)
     return madePictures.pictures;
   const names = ['event_footprint', 'event_video'];
-  for (const table of tables) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
+  for (const table of [props, weapons]) for (const id of Object.keys(table ?? {})) names.push(`${id}_word`);
   const pictures = Object.fromEntries(names.map((name) => [name, wordPicturePath(name)]));
-  madePictures = { tables, pictures };
+  madePictures = { props, weapons, pictures };
   return pictures;
 }
 
@@ -89,7 +91,8 @@ export class richTextItem extends Component {
     this.node.destroy();
   }
 
-  private readonly step = (): void => {
+  /** One step of the typewriter; a method, so every paragraph schedules the same function. */
+  private step(): void {
     const label = (presentation.skip ? this.steps?.finish() : this.steps?.next()) ?? null;
     if (label === null) {
       this.unschedule(this.step);
@@ -98,7 +101,7 @@ export class richTextItem extends Component {
     }
     if (this.richText) this.richText.string = label;
     this.onStep?.();
-  };
+  }
 }
 registerComponent('richTextItem', richTextItem);
 
@@ -107,12 +110,15 @@ registerComponent('richTextItem', richTextItem);
  * they do not. The run scene calls it after every step.
  */
 export function stackRichTextLog(content: Node): void {
-  const paragraphs = content.children.filter((child) => child.isValid && child.getComponent(RichText));
-  const ys = stackedLogY(
-    paragraphs.map((p) => p.height),
-    content.height,
-  );
-  paragraphs.forEach((p, k) => (p.y = ys[k]));
+  const paragraphs: Node[] = [];
+  const heights: number[] = [];
+  for (const child of content.children) {
+    if (!child.isValid || !child.getComponent(RichText)) continue;
+    paragraphs.push(child);
+    heights.push(child.height);
+  }
+  const ys = stackedLogY(heights, content.height);
+  for (let k = 0; k < paragraphs.length; k++) paragraphs[k].y = ys[k];
 }
 
 /** The paragraph's node: a top-anchored rich-text label that grows downward as it types. */

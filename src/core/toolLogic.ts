@@ -113,11 +113,17 @@ class KeptSum {
   }
 }
 
-/** What the attack sum reads: the record and tables, its own fields, the weapon, the pet and the clothes. */
-function readAttackInputs(kept: KeptSum): void {
+/** What both sums read first: the tables and the record; returns the record. */
+function readRecordInputs(kept: KeptSum): DefaultData {
   const data = playerRecord();
   kept.see(GameDefine.jsonMap);
   kept.see(data);
+  return data;
+}
+
+/** What the attack sum reads: the record and tables, its own fields, the weapon, the pet and the clothes. */
+function readAttackInputs(kept: KeptSum): void {
+  const data = readRecordInputs(kept);
   kept.see(data.Atk);
   kept.see(data.BaseAtkLev);
   kept.see(data.CurWeaponId);
@@ -128,9 +134,7 @@ function readAttackInputs(kept: KeptSum): void {
 
 /** What the health sum reads: the record and tables, its own fields, the pet and the clothes. */
 function readMaxHealthInputs(kept: KeptSum): void {
-  const data = playerRecord();
-  kept.see(GameDefine.jsonMap);
-  kept.see(data);
+  const data = readRecordInputs(kept);
   kept.see(data.MaxHp);
   kept.see(data.BaseHpLev);
   kept.see(data.propAddition_MAX_hp);

@@ -1,6 +1,9 @@
 // The stepping of the event-text typewriter, apart from the label that shows it.
 import { CHARACTER_REFERENCE } from '../engine/widgets/richTextMarkup';
 
+const LESS_THAN = 0x3c;
+const GREATER_THAN = 0x3e;
+
 /** Colour of event text where the text's own colour tags say nothing else. */
 export const TYPEWRITER_TEXT_COLOR = '#f7e671';
 
@@ -24,10 +27,15 @@ export class TypewriterText {
   /** The first tag (as an index into `brackets`) that does not end before `shown`. */
   private tag = 0;
 
+  /** Whether the text writes a literal angle bracket ("《" or "》") anywhere. */
+  private readonly literalBrackets: boolean;
+
   constructor(text: string) {
-    this.text = text.replace(/\$/g, ' ');
+    this.text = text.includes('$') ? text.replace(/\$/g, ' ') : text;
+    this.literalBrackets = this.text.includes('《') || this.text.includes('》');
     for (let i = 0; i < this.text.length; i++) {
-      if (this.text[i] === '<' || this.text[i] === '>') this.brackets.push(i);
+      const code = this.text.charCodeAt(i);
+      if (code === LESS_THAN || code === GREATER_THAN) this.brackets.push(i);
     }
   }
 
@@ -48,7 +56,8 @@ export class TypewriterText {
 
   /** Shows the text up to `end`, adding only what was not shown yet. */
   private reveal(end: number): void {
-    this.part += this.text.slice(this.shown, end).replace(/《/g, '<').replace(/》/g, '>');
+    const shown = this.text.slice(this.shown, end);
+    this.part += this.literalBrackets ? shown.replace(/《/g, '<').replace(/》/g, '>') : shown;
     this.shown = end;
   }
 

@@ -1,4 +1,13 @@
-import { disableComponent, enableComponent, queueComponentDestroy } from './lifecycle';
+import {
+  DESTROYED,
+  disableComponent,
+  enableComponent,
+  LOADED,
+  ON,
+  queueComponentDestroy,
+  STARTED,
+  START_QUEUED,
+} from './lifecycle';
 import type { Node } from './node';
 import { globalTimers, type TimerHandle } from './timers';
 
@@ -33,13 +42,6 @@ interface Schedule {
  *   override onLoad() { this.schedule(() => (this.node.active = !this.node.active), 0.5); }
  * }
  */
-/** The lifecycle flags of a component, as bits of one number. */
-const LOADED = 1;
-const ON = 2;
-const STARTED = 4;
-const START_QUEUED = 8;
-const DESTROYED = 16;
-
 /*
  * A component's own fields are few on purpose: every kind of component shares this constructor, and each
  * field it sets costs more the more kinds there are. The lifecycle flags live in one number behind

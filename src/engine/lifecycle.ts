@@ -7,6 +7,20 @@ import { callGuarded } from './timers';
  * and which nodes wait for their deferred destruction. The director runs the phases in its frame order.
  */
 
+/** The lifecycle flags of a component (`_flags`), as bits of one number. */
+export const LOADED = 1;
+export const ON = 2;
+export const STARTED = 4;
+export const START_QUEUED = 8;
+export const DESTROYED = 16;
+/** The component is in `updatedComponents`. */
+const UPDATED = 32;
+
+/*
+ * The hooks below read and write a component's flags as bits: every kind of component passes through
+ * them, and each accessor call costs more the more kinds there are.
+ */
+
 /** Components enabled in the hierarchy that have `update` or `lateUpdate`, in the order they were enabled. */
 const updatedComponents = new Set<Component>();
 let pendingStart: Component[] = [];
@@ -19,11 +33,16 @@ export function activateTree(root: Node): void {
   markActive(root, components);
   // Every onLoad of the subtree runs before any onEnable, so a parent's onEnable can rely on loaded children.
   for (const c of components) {
-    if (c._loaded || !c.node.activeInHierarchy) continue;
-    c._loaded = true;
+    if ((c._flags & LOADED) !== 0 || !nodeOf(c).activeInHierarchy) continue;
+    c._flags |= LOADED;
     callGuarded(c, c.onLoad, undefined);
   }
-  for (const c of components) if (c.enabled && c.node.activeInHierarchy) enableComponent(c);
+  for (const c of components) if (c.enabled && nodeOf(c).activeInHierarchy) enableComponent(c);
+}
+
+/** A gathered component's node (it hangs in the tree being activated). */
+function nodeOf(c: Component): Node {
+  return c._node ?? c.node;
 }
 
 /** Runs onDisable for every enabled component of the subtree that was active in the tree. */
@@ -44,29 +63,34 @@ function markActive(node: Node, components: Component[]): void {
 
 /** A component added to a live node loads and enables at once, as if it arrived with a new subtree. */
 export function activateComponent(c: Component): void {
-  if (!c._loaded) {
-    c._loaded = true;
+  if ((c._flags & LOADED) === 0) {
+    c._flags |= LOADED;
     callGuarded(c, c.onLoad, undefined);
   }
-  if (c.enabled && c.node.activeInHierarchy) enableComponent(c);
+  if (c.enabled && nodeOf(c).activeInHierarchy) enableComponent(c);
 }
 
 export function enableComponent(c: Component): void {
-  if (c._on || c._destroyed) return;
-  c._on = true;
-  if (c.update || c.lateUpdate) updatedComponents.add(c);
-  if (!c._started && !c._startQueued) {
-    c._startQueued = true;
-    pendingStart.push(c);
+  const flags = c._flags;
+  if ((flags & (ON | DESTROYED)) !== 0) return;
+  let next = flags | ON;
+  if (c.update || c.lateUpdate) {
+    updatedComponents.add(c);
+    next |= UPDATED;
   }
+  const queueStart = (flags & (STARTED | START_QUEUED)) === 0;
+  if (queueStart) next |= START_QUEUED;
+  c._flags = next;
+  if (queueStart) pendingStart.push(c);
   c._resumeSchedules();
   callGuarded(c, c.onEnable, undefined);
 }
 
 export function disableComponent(c: Component): void {
-  if (!c._on) return;
-  c._on = false;
-  updatedComponents.delete(c);
+  const flags = c._flags;
+  if ((flags & ON) === 0) return;
+  c._flags = flags & ~(ON | UPDATED);
+  if ((flags & UPDATED) !== 0) updatedComponents.delete(c);
   c._pauseSchedules();
   callGuarded(c, c.onDisable, undefined);
 }
@@ -76,20 +100,23 @@ export function runStarts(): void {
   const batch = pendingStart;
   pendingStart = [];
   for (const c of batch) {
-    c._startQueued = false;
-    if (!c._on || c._started) continue;
-    c._started = true;
-    callGuarded(c, c.start, undefined);
+    const flags = c._flags & ~START_QUEUED;
+    const starts = (flags & (ON | STARTED)) === ON;
+    c._flags = starts ? flags | STARTED : flags;
+    if (starts) callGuarded(c, c.start, undefined);
   }
 }
 
+/** Started and on: updated every frame. */
+const RUNNING = STARTED | ON;
+
 export function runUpdates(dt: number): void {
-  for (const c of updatedComponents) if (c._started && c._on) callGuarded(c, c.update, dt);
+  for (const c of updatedComponents) if ((c._flags & RUNNING) === RUNNING) callGuarded(c, c.update, dt);
 }
 
 export function runLateUpdates(dt: number): void {
   for (const c of updatedComponents) {
-    if (c._started && c._on) callGuarded(c, c.lateUpdate, dt);
+    if ((c._flags & RUNNING) === RUNNING) callGuarded(c, c.lateUpdate, dt);
   }
 }
 
@@ -131,12 +158,13 @@ function markDestroyed(n: Node): void {
 }
 
 function destroyComponentNow(c: Component, detach: boolean): void {
-  if (c._destroyed) return;
+  if ((c._flags & DESTROYED) !== 0) return;
   disableComponent(c);
-  c._destroyed = true;
+  const flags = c._flags;
+  c._flags = (flags | DESTROYED) & ~UPDATED;
   c._clearSchedules();
-  updatedComponents.delete(c);
-  if (c._loaded) callGuarded(c, c.onDestroy, undefined);
+  if ((flags & UPDATED) !== 0) updatedComponents.delete(c);
+  if ((flags & LOADED) !== 0) callGuarded(c, c.onDestroy, undefined);
   if (detach) c.node._removeComponent(c);
 }
 

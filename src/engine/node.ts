@@ -469,7 +469,9 @@ export class Node extends EventTarget {
   addComponent<T extends Component>(cls: ComponentClass<T>): T {
     const c = new cls();
     c._attach(this);
-    this._components.push(c);
+    // A first component gets a list of its own size: most nodes have one, and a push would make room for 17.
+    if (this._components.length === 0) this._components = [c];
+    else this._components.push(c);
     if (this._activeInHierarchy) activateComponent(c);
     return c;
   }
@@ -575,7 +577,8 @@ export class Node extends EventTarget {
 
   /** @internal */
   _markInvalid(): void {
-    this.walk((n) => (n._valid = false));
+    this._valid = false;
+    for (const child of this.children) child._markInvalid();
   }
 
   /** @internal */

@@ -56,14 +56,22 @@ function namedNodes(root: Node, name: string): readonly Node[] {
 /** The tree whose index follows every change; only one at a time, so a tree left behind is not kept. */
 let followed: FollowedTree | null = null;
 
+/** The nodes of one name in a followed tree, and their tree order once asked for. */
+interface NameEntry {
+  members: Set<Node>;
+  /** The members in tree order, as of `order`; null after a change to them. */
+  inOrder: Node[] | null;
+  order: number;
+}
+
+const NO_NODES: readonly Node[] = Object.freeze([]);
+
 /**
  * An index by name of one whole tree, kept up to date as nodes are added, removed, renamed and reordered.
  * Each name's nodes are put in tree order only when that name is asked for after a change to them.
  */
 class FollowedTree implements TreeWatcher {
-  private readonly members = new Map<string, Set<Node>>();
-  /** Each name's nodes in tree order, as of `order`; dropped when the name's nodes change. */
-  private readonly inOrder = new Map<string, { order: number; nodes: Node[] }>();
+  private readonly byName = new Map<string, NameEntry>();
   /** Counts reorders of children anywhere in the tree. */
   private order = 0;
 
@@ -72,12 +80,14 @@ class FollowedTree implements TreeWatcher {
   }
 
   named(name: string): readonly Node[] {
-    const known = this.inOrder.get(name);
-    if (known && (known.order === this.order || known.nodes.length < 2)) return known.nodes;
-    const members = this.members.get(name);
-    const nodes = members ? [...members] : [];
+    const entry = this.byName.get(name);
+    if (!entry) return NO_NODES;
+    const known = entry.inOrder;
+    if (known && (entry.order === this.order || known.length < 2)) return known;
+    const nodes = [...entry.members];
     if (nodes.length > 1) sortInTreeOrder(nodes);
-    this.inOrder.set(name, { order: this.order, nodes });
+    entry.inOrder = nodes;
+    entry.order = this.order;
     return nodes;
   }
 
@@ -125,18 +135,21 @@ class FollowedTree implements TreeWatcher {
   }
 
   private join(node: Node): void {
-    const members = this.members.get(node.name);
-    if (members) members.add(node);
-    else this.members.set(node.name, new Set<Node>().add(node));
-    this.inOrder.delete(node.name);
+    const entry = this.byName.get(node.name);
+    if (!entry) {
+      this.byName.set(node.name, { members: new Set<Node>().add(node), inOrder: null, order: 0 });
+      return;
+    }
+    entry.members.add(node);
+    entry.inOrder = null;
   }
 
   private leave(node: Node, name: string): void {
-    const members = this.members.get(name);
-    if (!members) return;
-    members.delete(node);
-    if (!members.size) this.members.delete(name);
-    this.inOrder.delete(name);
+    const entry = this.byName.get(name);
+    if (!entry) return;
+    entry.members.delete(node);
+    if (!entry.members.size) this.byName.delete(name);
+    else entry.inOrder = null;
   }
 
   /** The root now hangs under another node: changes below it would no longer be seen. */

@@ -91,12 +91,16 @@ interface Animation {
   motion: AnimationMotion | null;
 }
 
-/** Animations already built, by data and name: a figure switches clips many times a second. */
-const builtAnimations = new WeakMap<SkeletonData, Map<string, Animation | null>>();
+/**
+ * Animations already built, by descriptor and name: a figure switches clips many times a second. A
+ * descriptor shared by every load of its file (see `parsedJson`) keeps its animations from one launch to
+ * the next.
+ */
+const builtAnimations = new WeakMap<SkeletonDescriptor, Map<string, Animation | null>>();
 
 function animationOf(data: SkeletonData, name: string): Animation | null {
-  let built = builtAnimations.get(data);
-  if (!built) builtAnimations.set(data, (built = new Map()));
+  let built = builtAnimations.get(data.descriptor);
+  if (!built) builtAnimations.set(data.descriptor, (built = new Map()));
   let anim = built.get(name);
   if (anim === undefined) built.set(name, (anim = buildAnimation(data, name)));
   return anim;

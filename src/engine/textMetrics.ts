@@ -29,9 +29,10 @@ export function charWidth(ch: string, fontSize: number): number {
   return (isWide(ch) ? WIDE_WIDTH : LATIN_WIDTH) * fontSize;
 }
 
-export function textWidth(text: string, fontSize: number): number {
+/** Width of `text`, or of its characters from `from` to `to` (both at character boundaries). */
+export function textWidth(text: string, fontSize: number, from = 0, to = text.length): number {
   let w = 0;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = from; i < to; i++) {
     const unit = text.charCodeAt(i);
     // Below the first wide block a character is one code unit and Latin; anything else is read whole.
     if (unit < 0x1100) w += LATIN_WIDTH * fontSize;
@@ -44,15 +45,88 @@ export function textWidth(text: string, fontSize: number): number {
   return w;
 }
 
+/** White space as a regular expression's `\s` knows it. */
+function isSpaceCode(c: number): boolean {
+  if (c < 0x80) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** A character that wrapping may break before and after: a wide one of the basic plane. */
+function standsAlone(c: number): boolean {
+  return c >= 0x1100 && c <= 0xffff && isWideCode(c);
+}
+
+/** A code unit of a Latin word: neither white space nor a character that stands alone. */
+function inWord(c: number): boolean {
+  if (c < 0x80) return c > 0x20 || c < 0x09 || (c > 0x0d && c < 0x20);
+  return !isSpaceCode(c) && !standsAlone(c);
+}
+
+/**
+ * Reads the units that wrapping keeps together one after another, each measured as `textWidth` measures
+ * it: a Latin word with the spaces after it, a run of spaces, or one wide character.
+ */
+export class WrapUnitReader {
+  /** Where the unit read last ends, and its width. */
+  end = 0;
+  width = 0;
+
+  read(text: string, at: number, fontSize: number): void {
+    const latin = LATIN_WIDTH * fontSize;
+    const wide = WIDE_WIDTH * fontSize;
+    const first = text.charCodeAt(at);
+    if (standsAlone(first) && !isSpaceCode(first)) {
+      this.end = at + 1;
+      this.width = wide;
+      return;
+    }
+    let w = 0;
+    let i = at;
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (!inWord(c)) break;
+      if (c < 0x1100) {
+        w += latin;
+        i++;
+      } else {
+        // A character of two code units is measured whole.
+        const code = text.codePointAt(i)!;
+        w += isWideCode(code) ? wide : latin;
+        i += code > 0xffff ? 2 : 1;
+      }
+    }
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (!isSpaceCode(c)) break;
+      w += c >= 0x1100 && isWideCode(c) ? wide : latin;
+      i++;
+    }
+    this.end = i;
+    this.width = w;
+  }
+}
+
 /**
  * Pieces that wrapping keeps together: a Latin word with the spaces after it, or one wide character.
  */
 export function wrapUnits(text: string): string[] {
-  return (
-    text.match(
-      /[^\s\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]+\s*|\s+|./gsu,
-    ) ?? []
-  );
+  const units: string[] = [];
+  const reader = new WrapUnitReader();
+  for (let at = 0; at < text.length; at = reader.end) {
+    reader.read(text, at, 0);
+    units.push(text.slice(at, reader.end));
+  }
+  return units;
 }
 
 /** Splits at "\n", then wraps each line to `maxWidth` (null: no wrapping); a word wider than a line is cut. */

@@ -116,7 +116,10 @@ function pricedThing(value: unknown): Id | undefined {
 }
 
 function hasNumber(list: unknown, id: Id): boolean {
-  return Array.isArray(list) && list.some((entry) => sameId(entry, id));
+  if (!Array.isArray(list)) return false;
+  // A loop, not `some`: the run's list of events met grows long and is searched at every draw.
+  for (const entry of list) if (sameId(entry, id)) return true;
+  return false;
 }
 
 export class randomEventLogic {

@@ -30,6 +30,11 @@ const stageParam = () => {
   const data = localData.playerData;
   return { chapter: data.Chapter, level: data.Progress };
 };
+/** The step's pairs and its event's: written out, a spread of the step's pairs costs more than the text. */
+const stageEventParam = (type: string | number, number: string | number) => {
+  const data = localData.playerData;
+  return { chapter: data.Chapter, level: data.Progress, type, number };
+};
 
 /** `setBlackMask`: the screen goes black, `middle` runs, and it clears again, `end` then running (2 s in all). */
 export function setBlackMask(
@@ -70,7 +75,7 @@ export function randomMainEvent(scene: gameScene, id: number | string = 0): void
   }
   if (!inGuide() && !GameDefine.isLoading && data.CurOrderEvent) {
     const [type, number] = String(data.CurOrderEvent).split('/');
-    sdkManager.logEvt_obj('Finish_stage', analyticsParam({ ...stageParam(), type, number }));
+    sdkManager.logEvt_obj('Finish_stage', analyticsParam(stageEventParam(type, number)));
   }
   let delay = 2;
   let eventId: number;
@@ -98,10 +103,7 @@ export function randomMainEvent(scene: gameScene, id: number | string = 0): void
   beginResumePoint(data, eventId);
   if (!inGuide() && row) {
     data.CurOrderEvent = `${row.type}/${eventId}`;
-    sdkManager.logEvt_obj(
-      'Enter_stage',
-      analyticsParam({ ...stageParam(), type: row.type ?? '', number: eventId }),
-    );
+    sdkManager.logEvt_obj('Enter_stage', analyticsParam(stageEventParam(row.type ?? '', eventId)));
   }
   if (!GameDefine.isLoading) {
     if (delay > 0) scene.scheduleOnce(() => scene.beginEvent(), delay);

@@ -122,10 +122,15 @@ export class streetPanels {
         : chapter === 4
           ? [bg.c4_bgSprArr, bg.c4_buildSprArr, bg.c4_floorSprArr]
           : [bg.bgSprArr, bg.buildSprArr, bg.floorSprArr];
-    const at = (name: string) => spriteOf(panel.getChildByPath(`content/${name}`) as Node);
-    at('sky').spriteFrame = sky[period];
-    at('build').spriteFrame = build[period];
-    at('floor_1').spriteFrame = floor[period];
-    at('floor_2').spriteFrame = floor[period];
+    const content = panel.getChildByName('content') as Node;
+    layerOf(content, 'sky').spriteFrame = sky[period];
+    layerOf(content, 'build').spriteFrame = build[period];
+    layerOf(content, 'floor_1').spriteFrame = floor[period];
+    layerOf(content, 'floor_2').spriteFrame = floor[period];
   }
+}
+
+/** The picture of one layer of a panel's content. */
+function layerOf(content: Node, name: string): Sprite {
+  return spriteOf(content.getChildByName(name) as Node);
 }

@@ -18,6 +18,11 @@ export class Label extends TextComponent {
   private _outlineWidth = 2;
   private _bold = false;
   private _lines: string[] = [''];
+  /** The width of the widest line, and what the lines were wrapped from (unset: never wrapped). */
+  private widest = 0;
+  private wrappedText: string | undefined = undefined;
+  private wrappedFontSize = 0;
+  private wrappedWidth: number | null = null;
 
   /** Defaults to 1.2 · font size. */
   get lineHeight(): number {
@@ -84,25 +89,41 @@ export class Label extends TextComponent {
 
   /** Width of the widest line. */
   get textWidth(): number {
-    let widest = 0;
-    for (const line of this._lines) widest = Math.max(widest, textWidth(line, this._fontSize));
-    return widest;
+    this.wrap();
+    return this.widest;
   }
   get textHeight(): number {
     return this._lines.length * this.lineHeight;
   }
 
+  /** Wraps and measures the text, unless its lines are those of the same text, font size and wrap width. */
+  private wrap(): void {
+    const text = this._text;
+    const fontSize = this._fontSize;
+    const wrapWidth = this._wrapWidth;
+    if (text === this.wrappedText && fontSize === this.wrappedFontSize && wrapWidth === this.wrappedWidth)
+      return;
+    this._lines = wrapText(text, fontSize, wrapWidth);
+    let widest = 0;
+    for (const line of this._lines) widest = Math.max(widest, textWidth(line, fontSize));
+    this.widest = widest;
+    this.wrappedText = text;
+    this.wrappedFontSize = fontSize;
+    this.wrappedWidth = wrapWidth;
+  }
+
   protected override refresh(): void {
-    this._lines = wrapText(this._text, this._fontSize, this._wrapWidth);
+    this.wrap();
     if (!this._node) return;
     if (this.autoSize) this.node.setSize(this._wrapWidth ?? this.textWidth, this.textHeight);
     if (this._loaded && !this.enabled) return;
+    const { r, g, b, a } = this._outlineColor;
     const outline: TextOutline | null = this._outlineEnabled
-      ? { color: { ...this._outlineColor }, width: this._outlineWidth }
+      ? { color: { r, g, b, a }, width: this._outlineWidth }
       : null;
     const drawable: LabelDrawable = {
       kind: 'label',
-      text: this._lines.join('\n'),
+      text: this._lines.length === 1 ? this._lines[0] : this._lines.join('\n'),
       fontSize: this._fontSize,
       lineHeight: this.lineHeight,
       hAlign: this._hAlign,

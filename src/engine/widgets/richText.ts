@@ -1,7 +1,7 @@
 import { TextComponent } from './textComponent';
 import type { HAlign, RichRun, Rgba, TextOutline } from '../drawable';
 import { registerComponent } from '../node';
-import { charWidth, textWidth, wrapUnits } from '../textMetrics';
+import { charWidth, WrapUnitReader } from '../textMetrics';
 import { MarkupReader, plainText } from './richTextMarkup';
 
 interface TextStyle {
@@ -69,7 +69,7 @@ export class RichText extends TextComponent {
 
   protected override refresh(): void {
     if (!this._node) return;
-    const lines = this.layout();
+    const lines = this._text === '' ? this.noLines() : this.layout();
     this._lineCount = lines.length;
     let width = this._maxWidth;
     let height = 0;
@@ -110,6 +110,13 @@ export class RichText extends TextComponent {
     }
     this.node.drawable = { kind: 'richtext', runs };
     this.layoutColorVersion = this.node.drawableVersion;
+  }
+
+  /** No text is one empty line; the next text is laid out from the start. */
+  private noLines(): Line[] {
+    this.laidOutWith = null;
+    this.placed = null;
+    return [{ items: [], width: 0, height: this._lineHeight }];
   }
 
   /**
@@ -161,21 +168,40 @@ export class RichText extends TextComponent {
         // The mark falls inside this text: the word it is in may still grow, so the lines are saved
         // before that word.
         const markAt = k === mark.pieces ? mark.text.length : -1;
-        let at = from;
-        for (const unit of wrapUnits(from > 0 ? p.text.slice(from) : p.text)) {
-          if (markAt > 0 && !this.placed && at + unit.length >= markAt) this.placed = lines.save(k, at);
-          const w = textWidth(unit, fontSize);
-          if (this._maxWidth > 0 && w > this._maxWidth) {
-            for (const ch of unit) lines.placeText(ch, style, charWidth(ch, fontSize));
-          } else lines.placeText(unit, style, w);
-          at += unit.length;
+        const text = p.text;
+        for (let at = from; at < text.length;) {
+          units.read(text, at, fontSize);
+          const { end, width } = units;
+          if (markAt > 0 && !this.placed && end >= markAt) this.placed = lines.save(k, at);
+          if (this._maxWidth > 0 && width > this._maxWidth) placeByCharacter(lines, text, at, end, style);
+          else lines.placeText(text, at, end, style, width);
+          at = end;
         }
       }
     }
     if (!this.placed && mark.pieces >= pieces.length) this.placed = lines.save(pieces.length, 0);
-    return lines.lines;
+    return lines.finish();
   }
 }
+
+/** A unit wider than a line, placed character by character so that it can break anywhere. */
+function placeByCharacter(
+  lines: LineBuilder,
+  text: string,
+  from: number,
+  to: number,
+  style: TextStyle,
+): void {
+  for (let at = from; at < to;) {
+    const code = text.codePointAt(at)!;
+    const end = at + (code > 0xffff ? 2 : 1);
+    lines.placeText(text, at, end, style, charWidth(text.slice(at, end), style.fontSize));
+    at = end;
+  }
+}
+
+/** The wrap units of every layout: one reader, read to the end of each text before the next. */
+const units = new WrapUnitReader();
 
 interface LayoutSettings {
   fontSize: number;
@@ -211,9 +237,19 @@ interface PlacedMark {
   height: number;
 }
 
-/** Lines filled item by item, wrapping at `maxWidth`; the last line is the one being filled. */
+type TextItem = Extract<Item, { type: 'text' }>;
+
+/**
+ * Lines filled item by item, wrapping at `maxWidth`; the last line is the one being filled. The text item
+ * being filled takes its characters as one slice of the text they come from when it is done with.
+ */
 class LineBuilder {
   readonly lines: Line[];
+  /** The text item being filled: its text so far, then `openSource` from `openStart` to `openEnd`. */
+  private openItem: TextItem | null = null;
+  private openSource = '';
+  private openStart = 0;
+  private openEnd = 0;
 
   constructor(
     private readonly lineHeight: number,
@@ -223,18 +259,23 @@ class LineBuilder {
   }
 
   newLine(): void {
+    this.settle();
     this.lines.push(this.emptyLine());
   }
 
   place(item: Item, width: number): void {
+    this.settle();
     const line = this.lineFor(width);
     line.items.push({ item, x: line.width, width });
     line.width += width;
     if (item.type === 'image') line.height = Math.max(line.height, item.height);
   }
 
-  /** Text of `style`: it joins the item before it when that is text of the same style, right against it. */
-  placeText(text: string, style: TextStyle, width: number): void {
+  /**
+   * The characters of `source` from `start` to `end`, in `style`: they join the item before them when that is
+   * text of the same style, right against them.
+   */
+  placeText(source: string, start: number, end: number, style: TextStyle, width: number): void {
     const line = this.lineFor(width);
     const last = line.items[line.items.length - 1];
     if (
@@ -243,13 +284,38 @@ class LineBuilder {
       sameStyle(last.item, style) &&
       last.x + last.width === line.width
     ) {
-      last.item.text += text;
+      if (last.item === this.openItem && source === this.openSource && start === this.openEnd) {
+        this.openEnd = end;
+      } else this.open(last.item, source, start, end);
       last.width += width;
     } else {
       const { fontSize, color, outline } = style;
-      line.items.push({ item: { type: 'text', text, fontSize, color, outline }, x: line.width, width });
+      const item: TextItem = { type: 'text', text: '', fontSize, color, outline };
+      line.items.push({ item, x: line.width, width });
+      this.open(item, source, start, end);
     }
     line.width += width;
+  }
+
+  /** The lines, every item's text written out. */
+  finish(): Line[] {
+    this.settle();
+    return this.lines;
+  }
+
+  private open(item: TextItem, source: string, start: number, end: number): void {
+    this.settle();
+    this.openItem = item;
+    this.openSource = source;
+    this.openStart = start;
+    this.openEnd = end;
+  }
+
+  /** Writes out the text of the item being filled. */
+  private settle(): void {
+    if (!this.openItem) return;
+    this.openItem.text += this.openSource.slice(this.openStart, this.openEnd);
+    this.openItem = null;
   }
 
   /** The line that something `width` wide goes on: the last one, or a new one when it would not fit. */
@@ -263,6 +329,7 @@ class LineBuilder {
   }
 
   save(pieces: number, chars: number): PlacedMark {
+    this.settle();
     const line = this.lines[this.lines.length - 1];
     const last = line.items[line.items.length - 1];
     return {
@@ -279,6 +346,7 @@ class LineBuilder {
 
   /** Back to a saved state: everything placed since is gone (the items before it are the same objects). */
   restore(mark: PlacedMark): void {
+    this.settle();
     this.lines.length = mark.lineCount;
     const line = this.lines[mark.lineCount - 1];
     line.items.length = mark.itemCount;

@@ -64,41 +64,39 @@ function lastOpen(stack: readonly Open[], tag: string): number {
   return -1;
 }
 
-/** Reads one tag at the start of `s`; null when it is not a tag we know (then it shows as text). */
-function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | null {
-  const m = TAG.exec(s);
+/** What a tag does: opens a style, closes the innermost open one of a kind ("": the last opened), or adds an element. */
+type TagEffect =
+  { kind: 'open'; open: Open } | { kind: 'close'; tag: string } | { kind: 'element'; element: Piece };
+
+/** What the tag `tag` (all of it, "<" to ">") does; null when it is not a tag we know (then it shows as text). */
+function tagEffect(tag: string): TagEffect | null {
+  const m = TAG.exec(tag);
   if (!m) return null;
-  const all = m[0];
   const rest = m[3];
   const selfClose = m[4];
   const name = m[2].toLowerCase();
   if (m[1]) {
     const want = name === 'c' ? 'color' : name;
     if (rest.trim() || !CLOSABLE.has(want)) return null;
-    const at = want === '' ? stack.length - 1 : lastOpen(stack, want);
-    if (at >= 0) stack.splice(at, 1);
-    return { length: all.length };
+    return { kind: 'close', tag: want };
   }
-  if (name === 'br' && !rest.trim()) return { length: all.length, piece: { type: 'break' } };
+  if (name === 'br' && !rest.trim()) return { kind: 'element', element: { type: 'break' } };
   if (name === 'color') {
     const value = parseHexColor(rest.replace(/^\s*=\s*/, ''));
     if (!value || selfClose) return null;
-    stack.push({ tag: 'color', value });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'color', value } };
   }
   if (name === 'size') {
     const value = Number(rest.replace(/^\s*=\s*/, ''));
     if (!(value > 0) || selfClose) return null;
-    stack.push({ tag: 'size', value });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'size', value } };
   }
   if (name === 'outline') {
     const attrs = attributes(rest);
     const color = parseHexColor(attrs.get('color') ?? '#000000');
     const width = Number(attrs.get('width') ?? 1);
     if (!color || !(width >= 0)) return null;
-    stack.push({ tag: 'outline', value: { color, width } });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: 'outline', value: { color, width } } };
   }
   if (name === 'img') {
     const attrs = attributes(rest);
@@ -106,22 +104,65 @@ function readTag(s: string, stack: Open[]): { length: number; piece?: Piece } | 
     if (!src) return null;
     const align = attrs.get('align');
     const num = (k: string) => (attrs.has(k) && Number(attrs.get(k)) > 0 ? Number(attrs.get(k)) : null);
-    return {
-      length: all.length,
-      piece: {
-        type: 'image',
-        src,
-        align: align === 'top' || align === 'center' ? align : 'bottom',
-        width: num('width'),
-        height: num('height'),
-      },
+    const element: Piece = {
+      type: 'image',
+      src,
+      align: align === 'top' || align === 'center' ? align : 'bottom',
+      width: num('width'),
+      height: num('height'),
     };
+    return { kind: 'element', element };
   }
   if ((name === 'b' || name === 'i' || name === 'u') && !rest.trim()) {
-    stack.push({ tag: name, value: null });
-    return { length: all.length };
+    return { kind: 'open', open: { tag: name, value: null } };
   }
   return null;
+}
+
+/** Tags up to this long are read once and their effect kept: the game's texts use a handful of them. */
+const KEPT_TAG_LENGTH = 80;
+const KEPT_TAGS = 256;
+/** Kept effects, frozen, so the styles and pictures every reading shares cannot be changed through one of them. */
+const keptEffects = new Map<string, TagEffect | null>();
+/** The tags met last, found by comparing in place: most texts open and close the same few. */
+const RECENT_TAGS = 8;
+const recentTags: { tag: string; effect: TagEffect | null }[] = [];
+let nextRecent = 0;
+
+/** The tag that starts at `at` in `s` (a "<"): its length and effect, or null when there is no tag we know. */
+function tagAt(s: string, at: number): { length: number; effect: TagEffect } | null {
+  // Nothing inside a tag is a ">", so a tag runs to the first ">" after its "<".
+  const end = s.indexOf('>', at + 1);
+  if (end < 0) return null;
+  const length = end + 1 - at;
+  for (const recent of recentTags) {
+    if (recent.tag.length === length && s.startsWith(recent.tag, at)) {
+      return recent.effect ? { length, effect: recent.effect } : null;
+    }
+  }
+  const tag = s.slice(at, end + 1);
+  let effect = keptEffects.get(tag);
+  if (effect === undefined) {
+    effect = tagEffect(tag);
+    // Each outline tag is a style of its own (text joins the text before it only under the same outline),
+    // so it is read anew every time.
+    if (tag.length > KEPT_TAG_LENGTH || (effect?.kind === 'open' && effect.open.tag === 'outline')) {
+      return effect ? { length, effect } : null;
+    }
+    if (keptEffects.size >= KEPT_TAGS) keptEffects.clear();
+    keptEffects.set(tag, deepFreeze(effect));
+  }
+  recentTags[nextRecent] = { tag, effect };
+  nextRecent = (nextRecent + 1) % RECENT_TAGS;
+  return effect ? { length, effect } : null;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    for (const member of Object.values(value)) deepFreeze(member);
+    Object.freeze(value);
+  }
+  return value;
 }
 
 /** A character reference at the start of `s`: `&lt;`, `&gt;`, `&amp;` or `&#N;` (decimal code point). */
@@ -171,6 +212,16 @@ export interface ReadMark {
   readonly at: number;
   readonly pieces: number;
   readonly text: string;
+}
+
+const NEWLINE = 0x0a;
+const LESS_THAN = 0x3c;
+const GREATER_THAN = 0x3e;
+const AMPERSAND = 0x26;
+
+/** A character that is text whatever follows it, and changes nothing about the mark. */
+function isPlain(code: number): boolean {
+  return code !== NEWLINE && code !== LESS_THAN && code !== GREATER_THAN && code !== AMPERSAND;
 }
 
 /**
@@ -238,29 +289,30 @@ export class MarkupReader {
     let i = from;
     this.run = from;
     while (i < markup.length) {
-      const ch = markup[i];
-      if (ch === '\n') {
+      const code = markup.charCodeAt(i);
+      if (code === NEWLINE) {
         this.takeText(i);
         this.flush();
         this.pieces.push({ type: 'break' });
         this.run = ++i;
-      } else if (ch === '<' && (taken = this.takeTag(i)) > 0) {
+      } else if (code === LESS_THAN && (taken = this.takeTag(i)) > 0) {
         i += taken;
         this.run = i;
         openAngle = false;
         continue;
-      } else if (ch === '&' && readReference(markup.slice(i, i + 10))) {
+      } else if (code === AMPERSAND && readReference(markup.slice(i, i + 10))) {
         const reference = readReference(markup.slice(i, i + 10))!;
         this.takeText(i);
         this.text += reference.text;
         i += reference.length;
         this.run = i;
       } else {
-        // The character stays in the source until the text is needed.
-        if (ch === '<') openAngle = true;
-        else if (ch === '>') openAngle = false;
-        else if (ch === '&') referenceWindowEnd = i + 10;
+        // The character, and the plain ones after it, stay in the source until the text is needed.
+        if (code === LESS_THAN) openAngle = true;
+        else if (code === GREATER_THAN) openAngle = false;
+        else if (code === AMPERSAND) referenceWindowEnd = i + 10;
         i++;
+        while (i < markup.length && isPlain(markup.charCodeAt(i))) i++;
       }
       if (!openAngle && i >= referenceWindowEnd) this.setMark(i);
     }
@@ -275,15 +327,19 @@ export class MarkupReader {
 
   /** Takes the tag at `i` into the open tags and returns its length; 0, changing nothing, when there is none. */
   private takeTag(i: number): number {
-    const stack = [...this.stack];
-    const tag = readTag(this.source.slice(i), stack);
+    const tag = tagAt(this.source, i);
     if (!tag) return 0;
     // The text so far is flushed with the styles from before the tag.
     this.takeText(i);
     this.flush();
-    this.stack = stack;
+    const { effect } = tag;
+    const stack = this.stack;
+    if (effect.kind === 'open') stack.push(effect.open);
+    else if (effect.kind === 'close') {
+      const at = effect.tag === '' ? stack.length - 1 : lastOpen(stack, effect.tag);
+      if (at >= 0) stack.splice(at, 1);
+    } else this.pieces.push(effect.element);
     this.stackChanged = true;
-    if (tag.piece) this.pieces.push(tag.piece);
     return tag.length;
   }
 

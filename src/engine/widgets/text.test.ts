@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RichTextDrawable } from '../drawable';
+import { textWidth, WrapUnitReader, wrapUnits } from '../textMetrics';
 import { Node } from '../node';
 import { Label } from './label';
 import { RichText } from './richText';
@@ -41,6 +42,46 @@ describe('rich text markup', () => {
       ['r2', 0],
       ['n', null],
     ]);
+  });
+});
+
+describe('rich text tags read again', () => {
+  it('style a later text the same, and a colour written through one text does not reach the next', () => {
+    const markup = '<color=#ff0000>a</c><img src="x" width=20 height=30 />';
+    const first = parseMarkup(markup);
+    const colour = first[0].type === 'text' ? first[0].color : null;
+    expect(() => {
+      if (colour) colour.g = 99;
+    }).toThrow();
+    expect(parseMarkup(markup)).toEqual(first);
+    expect(first[0]).toMatchObject({ color: { r: 255, g: 0, b: 0, a: 255 } });
+  });
+
+  it('keep each outline tag a style of its own, as the runs always had it', () => {
+    const outlined = '<outline width=2>ab</outline><outline width=2>cd</outline>';
+    expect(runs(rich(outlined)).map((r) => r.type === 'text' && r.text)).toEqual(['ab', 'cd']);
+    expect(runs(rich(outlined)).map((r) => r.type === 'text' && r.text)).toEqual(['ab', 'cd']);
+  });
+});
+
+describe('wrap units', () => {
+  it.each([
+    ['ab  cd', ['ab  ', 'cd']],
+    ['  x', ['  ', 'x']],
+    ['\u4e2d\u6587a b', ['\u4e2d', '\u6587', 'a ', 'b']],
+    ['a\u3000b', ['a\u3000', 'b']],
+    ['\u3000\u3000a', ['\u3000\u3000', 'a']],
+    ['a\u{1f600}b c', ['a\u{1f600}b ', 'c']],
+    ['a\tb\u00a0c', ['a\t', 'b\u00a0', 'c']],
+    ['\ud800x \udc00', ['\ud800x ', '\udc00']],
+    ['', []],
+  ])('%j splits into %j, each as wide as measured alone', (text, units) => {
+    expect(wrapUnits(text)).toEqual(units);
+    const reader = new WrapUnitReader();
+    for (let at = 0, k = 0; at < text.length; at = reader.end, k++) {
+      reader.read(text, at, 52);
+      expect(reader.width).toBe(textWidth(units[k], 52));
+    }
   });
 });
 

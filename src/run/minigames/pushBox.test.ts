@@ -301,6 +301,65 @@ describe('push-box', () => {
     expect(data().mameMapIndex).toBe(6);
   });
 
+  describe('the ground of a level opened again', () => {
+    /** What the ground shows on each frame from the one the level opens in until its tiles are laid. */
+    function groundFrames(world: ReturnType<typeof launch>, level: number): string[][] {
+      data().mameMapIndex = level;
+      world.scene().randomMainEvent(1045);
+      for (let i = 0; i < 1200 && !world.h.find('pushBox'); i++) world.h.frames(1);
+      const frames: string[][] = [];
+      for (let i = 0; i < 60 && !(frames.at(-1)?.length ?? 0); i++) {
+        world.h.frames(1);
+        const ground = world.h.find(`mapNode/pushBoxMap${level}`);
+        frames.push(
+          (ground?.children ?? []).map((tile) => {
+            const picture = tile.drawable?.kind === 'sprite' ? tile.drawable.frame : tile.drawable?.kind;
+            return `${tile.name} ${tile.x},${tile.y} ${tile.width}x${tile.height} ${picture} ${tile.activeInHierarchy}`;
+          }),
+        );
+      }
+      return frames;
+    }
+
+    function quit(world: ReturnType<typeof launch>): void {
+      world.h.advance(1.6);
+      world.h.tap('quitButton');
+      world.h.advance(2);
+      expect(world.h.find('pushBox')).toBeNull();
+    }
+
+    it('shows the same tiles, from the same frame on', () => {
+      const world = launch(midRunRecord({ mameMapIndex: 7, RemainSteps: 20 }));
+      expect(waitForChoices(world.h)).toBe(true);
+      const first = groundFrames(world, 7);
+      expect(first.at(-1)).toHaveLength(130);
+      expect(first.at(-1)?.filter((tile) => tile.includes('/wall/'))).toHaveLength(
+        levelGrid(7)
+          .flat()
+          .filter((code) => code === BLOCK_CODE.WALL).length,
+      );
+      quit(world);
+      expect(groundFrames(world, 7)).toEqual(first);
+      quit(world);
+    });
+
+    it('follows a level file that reads differently the next time', () => {
+      const world = launch(midRunRecord({ mameMapIndex: 3, RemainSteps: 20 }));
+      expect(waitForChoices(world.h)).toBe(true);
+      groundFrames(world, 3);
+      quit(world);
+      serveLevel(fixture(['P.E']));
+      const floor = groundFrames(world, 3)
+        .at(-1)
+        ?.filter((tile) => !tile.includes('/wall/'));
+      expect(floor).toEqual([
+        'tile 45,42 90x84 texture/pushBox/floor/spriteFrame true',
+        'tile 135,42 90x84 texture/pushBox/floor/spriteFrame true',
+        'tile 225,42 90x84 texture/pushBox/floor/spriteFrame true',
+      ]);
+    });
+  });
+
   it('a level file that does not load leaves no grid, and Quit still leaves', () => {
     GameDefine.blockInfoList = fixture(['P.']);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});

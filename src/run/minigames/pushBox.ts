@@ -15,6 +15,7 @@ import { toolLogic } from '../../core/toolLogic';
 import { Util } from '../../core/Util';
 import { singleMapBlock } from './singleMapBlock';
 import { BLOCK_CODE, levelPath, readLevelGrid, type PushDirection } from './pushBoxGrid';
+import { keepPushBoxMapTiles } from './pushBoxMapBackground';
 import { registerPopView } from '../../core/pops';
 
 const BUTTON_DELAY = 1.5;
@@ -48,6 +49,8 @@ export class pushBox extends Component {
   _bclickMove = false;
   readonly _mapStepArr = [25, 28, 25, 18, 18, 30, 22, 20, 25, 25, 25, 25];
   readonly _mapSuccessAward = [1000, 1500, 2000];
+  /** The level's background, once the level is started. */
+  private background: Node | null = null;
   /** Counts level loads, so that blocks of a load overtaken by a Reset are never laid out. */
   private loadCount = 0;
   private closed = false;
@@ -100,8 +103,11 @@ export class pushBox extends Component {
   createPushBoxMap(mapType: number, level: number): void {
     this._mapType = mapType;
     this.pushBoxMapIndex = level;
-    const background = this.mapNodeArr[level - 1];
-    if (background) this.mapNode?.insertChild(background(), 0);
+    const build = this.mapNodeArr[level - 1];
+    if (build && this.mapNode) {
+      this.background = build();
+      this.mapNode.insertChild(this.background, 0);
+    }
     this.loadLevel();
     sdkManager.logEvt_obj('TXZ', `level-${level};type-enter`);
   }
@@ -194,6 +200,7 @@ export class pushBox extends Component {
     this.closed = true;
     this._bclickMove = false;
     EventMgr.emit(exit);
+    if (this.background) keepPushBoxMapTiles(this.background);
     this.node.destroy();
   }
 

@@ -41,17 +41,32 @@ export function sameCell(a: CellPos, b: CellPos): boolean {
   return a.cx === b.cx && a.cy === b.cy;
 }
 
-/** A level file's grid when it has the 10 × 13 shape, else null. */
+/** A level file's grid when it has the 10 × 13 shape, else null: a copy, for the rules to change. */
 export function readLevelGrid(json: unknown): number[][] | null {
   const grid = (json as { blockInfoList?: unknown } | null)?.blockInfoList;
-  if (!Array.isArray(grid) || grid.length !== mapRoadUtils.COLUMNS) return null;
-  const valid = grid.every(
-    (column) =>
-      Array.isArray(column) &&
-      column.length === mapRoadUtils.ROWS &&
-      column.every((code) => Number.isInteger(code)),
-  );
-  return valid ? grid.map((column: number[]) => column.slice()) : null;
+  if (!Array.isArray(grid) || !hasLevelShape(grid)) return null;
+  return grid.map((column: number[]) => column.slice());
+}
+
+/**
+ * Grids found to have the level shape that cannot change since: frozen all the way down, as the shared
+ * tables of the game's own files are. Each opening of a level reads its grid again.
+ */
+const frozenLevelGrids = new WeakSet<unknown[]>();
+
+function hasLevelShape(grid: unknown[]): grid is number[][] {
+  if (frozenLevelGrids.has(grid)) return true;
+  const valid =
+    grid.length === mapRoadUtils.COLUMNS &&
+    grid.every(
+      (column) =>
+        Array.isArray(column) &&
+        column.length === mapRoadUtils.ROWS &&
+        column.every((code) => Number.isInteger(code)),
+    );
+  if (valid && Object.isFrozen(grid) && grid.every((column) => Object.isFrozen(column)))
+    frozenLevelGrids.add(grid);
+  return valid;
 }
 
 export function levelPath(level: number): string {
