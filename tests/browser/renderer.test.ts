@@ -214,14 +214,15 @@ describe('the renderer follows nodes moved straight between frames', () => {
       find('holder').addChild(reparented);
       reparented.setPosition(0, 0);
       find('shaded').x += 400;
-      // Resized, then moved back to where it was last drawn by a visit: the move waits for that visit.
+      // Hidden, then moved back to where a visit last put it: the move waits for the next visit.
       const backer = find('backer');
-      backer.width = 90;
+      backer.active = false;
       backer.x += 300;
     });
     await step((find) => {
       find('reparented').x = 150;
       find('shade').active = true;
+      find('backer').active = true;
     });
     shot = (await screenshot(game.page, 'renderer-follow-fixture')).pixels;
   });
@@ -238,7 +239,7 @@ describe('the renderer follows nodes moved straight between frames', () => {
     ['moved under its new parent', 'reparented', [850, 1200, WHITE], [[700, 1200]]],
     ['moved while its parent was hidden', 'shaded', [550, 1500, YELLOW], [[150, 1500]]],
     ['faded out', 'faded', null, [[900, 300]]],
-    ['moved back in the frame it was resized', 'backer', [900, 1050, WHITE], [[600, 1050]]],
+    ['moved back while hidden, then shown', 'backer', [900, 1050, WHITE], [[600, 1050]]],
     [
       'hidden and moved in one frame',
       'hider',
