@@ -5,6 +5,7 @@ import { RecordTextMaker } from './recordTextMaker';
 function sample() {
   return {
     Money: 10,
+    Hp: 10,
     PlayerName: 'Ann',
     Guide: true,
     Bag: [
@@ -12,9 +13,13 @@ function sample() {
       { index: 2, name: 70002, num: 1 },
     ],
     Seen: [1000, 1001],
-    Clothes: { hair: { id: 3, colour: 'red' }, list: [[1, 2], null] } as Record<string, unknown>,
+    Clothes: { hair: { id: 3, colour: 'red' }, list: [[1, 2], null], slots: { 0: 1, 1: 2 } } as Record<
+      string,
+      unknown
+    >,
     Note: null as unknown,
     Flags: {} as object,
+    Cells: [{ 0: 5, 1: 6 }] as unknown[],
   };
 }
 type Sample = ReturnType<typeof sample>;
@@ -26,6 +31,9 @@ const changes: [string, (r: Sample) => void][] = [
   ['a row member to an object', (r) => ((r.Bag[0] as Record<string, unknown>).num = { n: 2 })],
   ['a row gaining a member', (r) => Object.assign(r.Bag[0], { level: 3 })],
   ['a row losing a member', (r) => delete (r.Bag[0] as Partial<Sample['Bag'][0]>).num],
+  ['a row member renamed', (r) => (r.Bag[0] = { index: 1, id: 70001, num: 2 } as never)],
+  ['numbered members to a list', (r) => (r.Clothes.slots = [1, 2])],
+  ['a row of numbered members to a list', (r) => (r.Cells[0] = [5, 6])],
   ['a row with its members reordered', (r) => (r.Bag[0] = { name: 70001, index: 1, num: 2 })],
   ['a row pushed', (r) => r.Bag.push({ index: 3, name: 70003, num: 1 })],
   ['a number pushed', (r) => r.Seen.push(1002)],
@@ -39,6 +47,8 @@ const changes: [string, (r: Sample) => void][] = [
   ['an undefined in a row (left out)', (r) => ((r.Bag[1] as Record<string, unknown>).num = undefined)],
   ['an empty object to a date', (r) => (r.Flags = new Date(0))],
   ['a row to a date with the same members', (r) => (r.Bag[0] = Object.assign(new Date(0), r.Bag[0]))],
+  ['a deep member renamed', (r) => (r.Clothes.hair = { id: 3, color: 'red' })],
+  ['a member removed before one of the same value', (r) => delete (r as Partial<Sample>).Money],
   ['a deep member removed', (r) => delete (r.Clothes.hair as { colour?: string }).colour],
   ['an inherited member of the record (left out)', (r) => Object.setPrototypeOf(r, { Inherited: 1 })],
   ['a value that writes itself', (r) => (r.Note = { toJSON: () => 'mine' })],

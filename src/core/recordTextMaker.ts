@@ -5,8 +5,7 @@
  * a changed one the text of what changed. The text is always the one `JSON.stringify` would make.
  *
  * A member holding something that plain JSON does not give back as it was (undefined, a function, a value
- * with `toJSON`, a number that is not finite) is made with `JSON.stringify` at every save: it is never taken
- * for unchanged.
+ * with `toJSON`) is made with `JSON.stringify` at every save: it is never taken for unchanged.
  */
 
 /** A copy of a plain JSON value as its text was made from it. */
@@ -120,11 +119,10 @@ function joinMembers(members: readonly MemberText[]): string {
 /** A copy of `value` if it is plain JSON all the way down. */
 function seenOf(value: unknown): Seen | typeof NOT_PLAIN {
   switch (typeof value) {
+    case 'number':
     case 'string':
     case 'boolean':
       return value;
-    case 'number':
-      return Number.isFinite(value) ? value : NOT_PLAIN;
     case 'object':
       break;
     default:
@@ -206,8 +204,7 @@ function sameRows(value: object, { count, keys, values }: SeenRows): boolean {
     if ((row as { toJSON?: unknown }).toJSON !== undefined) return false;
     let i = 0;
     for (const key in row) {
-      if (i === width || key !== keys[i] || (row as Record<string, unknown>)[key] !== values[at + i])
-        return false;
+      if (key !== keys[i] || (row as Record<string, unknown>)[key] !== values[at + i]) return false;
       i += 1;
     }
     if (i !== width) return false;
