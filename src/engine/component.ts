@@ -1,13 +1,4 @@
-import {
-  DESTROYED,
-  disableComponent,
-  enableComponent,
-  LOADED,
-  ON,
-  queueComponentDestroy,
-  STARTED,
-  START_QUEUED,
-} from './lifecycle';
+import { DESTROYED, disableComponent, enableComponent, LOADED, ON, queueComponentDestroy } from './lifecycle';
 import type { Node } from './node';
 import { globalTimers, type TimerHandle } from './timers';
 
@@ -78,22 +69,6 @@ export class Component {
   }
   set _on(v: boolean) {
     this.setFlag(ON, v);
-  }
-
-  /** @internal */
-  get _started(): boolean {
-    return (this._flags & STARTED) !== 0;
-  }
-  set _started(v: boolean) {
-    this.setFlag(STARTED, v);
-  }
-
-  /** @internal */
-  get _startQueued(): boolean {
-    return (this._flags & START_QUEUED) !== 0;
-  }
-  set _startQueued(v: boolean) {
-    this.setFlag(START_QUEUED, v);
   }
 
   /** @internal */
