@@ -1,6 +1,6 @@
 // The Chromium benchmarks on the test build (vite build --mode test), each in its own page:
 // - ?bench=frameLoop: 2,000 nodes with 200 running tweens, our tree + mirror against bare Pixi drawing the
-//   same display list, taking turns frame by frame;
+//   same display list, taking turns frame by frame, on several pages whose rounds are pooled;
 // - ?bench=fight: the busiest screen (three monsters, partner, pet, lines typing), logic + sync per frame,
 //   one page per round;
 // - ?bench=save: saves of a late-game record against a bare stringify and a bare write, on the page's
@@ -16,6 +16,11 @@ import { saveLines } from './saveLines';
 import { line } from './stats';
 
 const FIGHT_ROUNDS = 5;
+/**
+ * Each page lays out its objects in memory its own way, which moves both sides' draw times by up to a tenth
+ * for all of that page's rounds: the frame loop's rounds are pooled over several pages.
+ */
+const FRAME_PAGES = Number(process.env.FRAME_PAGES ?? 4);
 const print = (text: string) => process.stdout.write(`${text}\n`);
 
 // Isolated, so that the frame loop's per-frame medians are measured in microseconds.
@@ -42,12 +47,14 @@ async function benchPage<T>(mode: string): Promise<T> {
   }
 }
 
-function frameLoop(frame: FrameBenchResult): void {
-  const { ours, bare } = frame;
+function frameLoop(pages: FrameBenchResult[]): void {
+  const frame = pages[0];
+  const ours = pages.flatMap((page) => page.ours);
+  const bare = pages.flatMap((page) => page.bare);
   print(
     `\nChromium frame loop (${frame.renderer}): ${frame.nodes} nodes, ${frame.tweens} tweens, ` +
-      `${frame.framesPerRound} frames a round; display objects ${frame.displayObjects.ours} (ours) ` +
-      `against ${frame.displayObjects.bare} (bare Pixi)`,
+      `${frame.framesPerRound} frames a round, ${pages.length} pages; display objects ` +
+      `${frame.displayObjects.ours} (ours) against ${frame.displayObjects.bare} (bare Pixi)`,
   );
   // Both frames in the same pieces, by the rounds' medians, which a frame slowed by another process hardly
   // moves: moving the displays (ours: tick and sync), Pixi's render call, the wait for the GPU.
@@ -55,6 +62,8 @@ function frameLoop(frame: FrameBenchResult): void {
     ['ours: engine tick, median', ours.map((r) => r.logic.median)],
     ['ours: mirror sync, median', ours.map((r) => r.sync.median)],
     ['bare Pixi: step, median', bare.map((r) => r.step.median)],
+    ['ours: engine tick + mirror sync, mean', ours.map((r) => r.logic.mean + r.sync.mean)],
+    ['bare Pixi: step, mean', bare.map((r) => r.step.mean)],
     ['ours: Pixi render call, median', ours.map((r) => r.render.median)],
     ['bare Pixi: render call, median', bare.map((r) => r.render.median)],
     ['ours: wait for the GPU, median', ours.map((r) => r.finish.median)],
@@ -92,7 +101,11 @@ function fight(fights: FightBenchResult[]): void {
 
 const only = process.argv[2];
 try {
-  if (!only || only === 'frameLoop') frameLoop(await benchPage<FrameBenchResult>('frameLoop'));
+  if (!only || only === 'frameLoop') {
+    const pages: FrameBenchResult[] = [];
+    for (let i = 0; i < FRAME_PAGES; i++) pages.push(await benchPage<FrameBenchResult>('frameLoop'));
+    frameLoop(pages);
+  }
   if (!only || only === 'fight') {
     const fights: FightBenchResult[] = [];
     for (let i = 0; i < FIGHT_ROUNDS; i++) fights.push(await benchPage<FightBenchResult>('fight'));

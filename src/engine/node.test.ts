@@ -61,12 +61,15 @@ describe('a view that follows moves as they are made', () => {
   function followed(follows: boolean) {
     const t = tree();
     const told: string[] = [];
-    const tell = (what: string) => (): boolean => {
-      told.push(what);
-      return follows;
-    };
+    const tell =
+      (what: string) =>
+      (...value: number[]): boolean => {
+        told.push([what, ...value].join(' '));
+        return follows;
+      };
     t.c._rendererView = {
-      followMove: tell('move'),
+      followX: tell('x'),
+      followY: tell('y'),
       followTurn: tell('turn'),
       followScale: tell('scale'),
       followFade: tell('fade'),
@@ -75,11 +78,11 @@ describe('a view that follows moves as they are made', () => {
   }
 
   it.each([
-    ['x', (c) => (c.x = 5), 'move'],
-    ['y', (c) => (c.y = 5), 'move'],
-    ['rotation', (c) => (c.rotation = 5), 'turn'],
+    ['x', (c) => (c.x = 5), 'x 5'],
+    ['y', (c) => (c.y = 5), 'y 5'],
+    ['rotation', (c) => (c.rotation = 5), 'turn 5'],
     ['scale', (c) => (c.scale = 2), 'scale'],
-    ['opacity', (c) => (c.opacity = 5), 'fade'],
+    ['opacity', (c) => (c.opacity = -5), 'fade 0'],
   ] as [string, (c: Node) => void, string][])(
     'a change of %s it follows marks nothing; one it refuses marks the path',
     (_p, change, what) => {

@@ -43,10 +43,12 @@ const scratchLocal = identity();
  * renderer's next visit, as when no view is attached).
  */
 export interface RendererView {
-  followMove(): boolean;
-  followTurn(): boolean;
+  /** The node's new x; only that coordinate changed. */
+  followX(x: number): boolean;
+  followY(y: number): boolean;
+  followTurn(rotation: number): boolean;
   followScale(): boolean;
-  followFade(): boolean;
+  followFade(opacity: number): boolean;
 }
 
 /** Told of each change to the shape of any tree as it happens, so that an index by name can follow it. */
@@ -95,11 +97,26 @@ export function watchTrees(watcher: TreeWatcher | null): void {
  * canvas.addChild(icon);
  */
 export class Node extends EventTarget {
+  // What a running tween reads and writes every frame comes first, together in memory: a moving node is
+  // read from cold memory each frame, a cache line at a time.
+  private _valid = true;
+  private _x = 0;
+  private _y = 0;
+  private _rotation = 0;
+  private _opacity = 255;
+  transformVersion = 0;
+  /**
+   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
+   * that going from a listed child to it costs no lookup.
+   */
+  _rendererView: RendererView | null = null;
+  private _scaleX = 1;
+  private _scaleY = 1;
+
   readonly id = nextId++;
   parent: Node | null = null;
   readonly children: Node[] = [];
 
-  transformVersion = 0;
   /** Counts the changes of size and anchor alone (they move `transformVersion` too): the node's rectangle. */
   boxVersion = 0;
   drawableVersion = 0;
@@ -119,31 +136,19 @@ export class Node extends EventTarget {
    * instead, which makes the renderer go through every child.
    */
   _changedChildren: Node[] = [];
-  /**
-   * @internal the renderer's own object for this node, told of moves as they are made and kept here so
-   * that going from a listed child to it costs no lookup.
-   */
-  _rendererView: RendererView | null = null;
   /** @internal whether anything on this node listens to touches */
   _touched = false;
   /** @internal how many nodes of this subtree, this one included, listen to touches: hit tests skip none */
   _touchedBelow = 0;
 
-  private _x = 0;
-  private _y = 0;
-  private _rotation = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
-  private _opacity = 255;
   private _color: Rgba = WHITE;
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
-  private _valid = true;
   private _drawable: Drawable | null = null;
   private _clipChildren = false;
   private _name: string;
@@ -172,7 +177,7 @@ export class Node extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     this.transformVersion++;
-    if (!this._rendererView?.followMove()) this._touch();
+    if (!this._rendererView?.followX(v)) this._touch();
   }
   get y(): number {
     return this._y;
@@ -181,7 +186,7 @@ export class Node extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     this.transformVersion++;
-    if (!this._rendererView?.followMove()) this._touch();
+    if (!this._rendererView?.followY(v)) this._touch();
   }
   /** A copy of the position; assign a new one to move the node. */
   get position(): Vec2 {
@@ -205,7 +210,7 @@ export class Node extends EventTarget {
     if (v === this._rotation) return;
     this._rotation = v;
     this.transformVersion++;
-    if (!this._rendererView?.followTurn()) this._touch();
+    if (!this._rendererView?.followTurn(v)) this._touch();
   }
   get scaleX(): number {
     return this._scaleX;
@@ -297,7 +302,7 @@ export class Node extends EventTarget {
     if (clamped === this._opacity) return;
     this._opacity = clamped;
     this.transformVersion++;
-    if (!this._rendererView?.followFade()) this._touch();
+    if (!this._rendererView?.followFade(clamped)) this._touch();
   }
   /** The opacity this node is drawn with, 0-255, after its ancestors'. */
   get worldOpacity(): number {

@@ -212,6 +212,29 @@ describe('tweens', () => {
     expect([n.x, loops]).toEqual([expect.closeTo(15), 2]);
   });
 
+  it('starts each loop of a repeat from what its properties hold when the loop begins', () => {
+    const n = new Node('n');
+    tween(n)
+      .repeat(
+        3,
+        tween()
+          .to(1, { x: 10 })
+          .by(1, { y: 5, color: { r: -10 } })
+          .delay(0.5),
+      )
+      .start();
+    h.advance(2.2);
+    expect([n.x, n.y, n.color.r]).toEqual([10, 5, 245]);
+    // Moved by someone else while the first loop waits out its delay.
+    n.x = 0;
+    n.y = 100;
+    n.color = { r: 100, g: 0, b: 0, a: 255 };
+    h.advance(2.5);
+    expect([n.x, n.y, n.color.r]).toEqual([10, 105, 90]);
+    h.advance(2.5);
+    expect([n.x, n.y, n.color.r]).toEqual([10, 110, 80]);
+  });
+
   it('runs a forever loop that takes no time once a frame', () => {
     let calls = 0;
     tween(new Node('n'))

@@ -32,17 +32,10 @@ const UNPLACED: OwnLook = { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 };
 export class NodeView implements RendererView {
   // What `applyTransform` and the follow methods read come first: together in memory, as a moving node is
   // read every frame.
+  readonly node: Node;
   private seenTransform = -1;
-  /** The display `applyTransform` last wrote, and what it wrote there: writes that change nothing are skipped. */
+  /** The display `applyTransform` last wrote the node's transform to. */
   private written: Container | null = null;
-  // Kept in the view itself rather than in an object of their own: one memory read fewer per moving node.
-  private writtenX = 0;
-  private writtenY = 0;
-  private writtenRotation = 0;
-  private writtenScaleX = 1;
-  private writtenScaleY = 1;
-  private writtenAlpha = 1;
-  private writtenVisible = true;
   /** The own look under the last write: whether it places the display inside the node, and its scale and opacity. */
   private writtenOwnPlaced = false;
   private writtenOwnScaleX = 1;
@@ -67,10 +60,11 @@ export class NodeView implements RendererView {
   private seenChildren = -1;
 
   constructor(
-    readonly node: Node,
+    node: Node,
     /** The view of the node's parent: a node moved elsewhere gets a new view under its new parent. */
     private readonly parentView: NodeView | null = null,
   ) {
+    this.node = node;
     this.container!.label = node.name;
     node._rendererView = this;
   }
@@ -155,21 +149,24 @@ export class NodeView implements RendererView {
     return replaced;
   }
 
-  followMove(): boolean {
+  followX(x: number): boolean {
     if (!this.follows()) return false;
     if (this.writtenOwnPlaced) return this.rewriteTransform();
-    const x = this.node.x;
-    const y = -this.node.y;
-    if (x !== this.writtenX || y !== this.writtenY)
-      this.written!.position.set((this.writtenX = x), (this.writtenY = y));
+    this.written!.position.x = x;
     return true;
   }
 
-  followTurn(): boolean {
+  followY(y: number): boolean {
     if (!this.follows()) return false;
     if (this.writtenOwnPlaced) return this.rewriteTransform();
-    const angle = -this.node.rotation * DEG_TO_RAD;
-    if (angle !== this.writtenRotation) this.written!.rotation = this.writtenRotation = angle;
+    this.written!.position.y = -y;
+    return true;
+  }
+
+  followTurn(rotation: number): boolean {
+    if (!this.follows()) return false;
+    if (this.writtenOwnPlaced) return this.rewriteTransform();
+    this.written!.rotation = -rotation * DEG_TO_RAD;
     return true;
   }
 
@@ -177,17 +174,16 @@ export class NodeView implements RendererView {
     // A node mirrored or no longer mirrored has its drawable drawn again (see `sync`).
     if (this.node.scaleX < 0 !== this.mirrored || !this.follows()) return false;
     if (this.writtenOwnPlaced) return this.rewriteTransform();
-    const scaleX = this.node.scaleX * this.writtenOwnScaleX;
-    const scaleY = this.node.scaleY * this.writtenOwnScaleY;
-    if (scaleX !== this.writtenScaleX || scaleY !== this.writtenScaleY)
-      this.written!.scale.set((this.writtenScaleX = scaleX), (this.writtenScaleY = scaleY));
+    this.written!.scale.set(
+      this.node.scaleX * this.writtenOwnScaleX,
+      this.node.scaleY * this.writtenOwnScaleY,
+    );
     return true;
   }
 
-  followFade(): boolean {
+  followFade(opacity: number): boolean {
     if (!this.follows()) return false;
-    const alpha = (this.node.opacity / 255) * this.writtenOwnAlpha;
-    if (alpha !== this.writtenAlpha) this.written!.alpha = this.writtenAlpha = alpha;
+    this.written!.alpha = (opacity / 255) * this.writtenOwnAlpha;
     return true;
   }
 
@@ -250,19 +246,17 @@ export class NodeView implements RendererView {
     const scaleX = node.scaleX * own.scaleX;
     const scaleY = node.scaleY * own.scaleY;
     const alpha = (node.opacity / 255) * own.alpha;
-    const all = target !== this.written;
     this.written = target;
     this.writtenOwnPlaced = own.x !== 0 || own.y !== 0;
     this.writtenOwnScaleX = own.scaleX;
     this.writtenOwnScaleY = own.scaleY;
     this.writtenOwnAlpha = own.alpha;
-    if (all || x !== this.writtenX || y !== this.writtenY)
-      target.position.set((this.writtenX = x), (this.writtenY = y));
-    if (all || angle !== this.writtenRotation) target.rotation = this.writtenRotation = angle;
-    if (all || scaleX !== this.writtenScaleX || scaleY !== this.writtenScaleY)
-      target.scale.set((this.writtenScaleX = scaleX), (this.writtenScaleY = scaleY));
-    if (all || alpha !== this.writtenAlpha) target.alpha = this.writtenAlpha = alpha;
-    if (all || node.active !== this.writtenVisible) target.visible = this.writtenVisible = node.active;
+    // Pixi compares each value with what it holds: writing one that did not change costs no redraw.
+    target.position.set(x, y);
+    target.rotation = angle;
+    target.scale.set(scaleX, scaleY);
+    target.alpha = alpha;
+    target.visible = node.active;
   }
 
   /** Returns true when the displays under the container must be placed again. */
