@@ -13,13 +13,9 @@ interface Runner {
   update(dt: number): number;
 }
 
-/**
- * A step of a tween, turned into a runner each time it starts. A repeat hands back the runner the step made
- * for its last loop (`ended`), which the step may set going again instead of making another: a step that
- * loops for ever then makes nothing at each turn.
- */
+/** A step of a tween, turned into a fresh runner each time it starts (so repeats restart cleanly). */
 interface Step {
-  begin(target: object, ended?: Runner | null): Runner;
+  begin(target: object): Runner;
 }
 
 const RUNNING = -1;
@@ -28,6 +24,8 @@ const EPSILON = 1e-9;
 
 class ToStep implements Step {
   private readonly keys: string[];
+  /** Each numeric property's write, looked up once: a step looping for ever begins twice a second. */
+  private readonly stores: (NumberStore | null)[];
 
   constructor(
     readonly duration: number,
@@ -36,18 +34,20 @@ class ToStep implements Step {
     private relative: boolean,
   ) {
     this.keys = Object.keys(props);
+    this.stores = this.keys.map((key) => (typeof props[key] === 'number' ? numberStore(key) : null));
   }
 
-  begin(target: object, ended?: Runner | null): Runner {
+  /**
+   * A fresh runner and tracks each time: made together, they lie together in memory, which a frame reads
+   * faster than a runner kept from the last loop that the collector has moved apart from its tracks.
+   */
+  begin(target: object): Runner {
     // The start values are read now, when the step starts, not when the tween was built.
-    if (ended instanceof ToRunner && ended.step === this) {
-      ended.restart();
-      return ended;
-    }
     let first: Track | null = null;
     let last: Track | null = null;
-    for (const key of this.keys) {
-      const next = track(target, key, this.props[key], this.relative);
+    const { keys, stores } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const next = track(target, keys[i], this.props[keys[i]], this.relative, stores[i]);
       if (last) last.next = next;
       else first = next;
       last = next;
@@ -63,7 +63,7 @@ class ToRunner implements Runner {
   private readonly ease: EasingFn;
 
   constructor(
-    readonly step: ToStep,
+    step: ToStep,
     /** The tracks, each holding the next: no list to read on the way to them. */
     private readonly first: Track | null,
   ) {
@@ -79,19 +79,11 @@ class ToRunner implements Runner {
     for (let t = this.first; t !== null; t = t.next) t.apply(k, done);
     return done ? Math.max(0, this.elapsed - Math.max(0, duration)) : RUNNING;
   }
-
-  /** From the start again, each track from the value its property holds now. */
-  restart(): void {
-    this.elapsed = 0;
-    for (let t = this.first; t !== null; t = t.next) t.restart();
-  }
 }
 
 /** One property moving from its start to its end: `k` is the eased fraction of the step's time. */
 interface Track {
   apply(k: number, done: boolean): void;
-  /** Reads the start again (and for a relative step the end): the step starts once more. */
-  restart(): void;
   /** The step's next property. */
   next: Track | null;
 }
@@ -121,53 +113,52 @@ function numberStore(key: string): NumberStore {
 /** A numeric property; an object of its own rather than a closure, so a frame reads one object per track. */
 class NumberTrack implements Track {
   next: Track | null = null;
-  private start = 0;
-  private end = 0;
 
   constructor(
     private readonly target: Record<string, unknown>,
     private readonly store: NumberStore,
-    private readonly key: string,
-    private readonly goal: number,
-    private readonly relative: boolean,
-  ) {
-    this.restart();
-  }
+    private readonly start: number,
+    private readonly end: number,
+  ) {}
 
   apply(k: number, done: boolean): void {
     this.store(this.target, done ? this.end : this.start + (this.end - this.start) * k);
   }
-
-  restart(): void {
-    const from = this.target[this.key];
-    this.start = typeof from === 'number' ? from : 0;
-    this.end = this.relative ? this.start + this.goal : this.goal;
-  }
 }
 
-function track(target: object, key: string, goal: number | Record<string, number>, relative: boolean): Track {
+function track(
+  target: object,
+  key: string,
+  goal: number | Record<string, number>,
+  relative: boolean,
+  store: NumberStore | null,
+): Track {
   // A tween reaches its target's properties by the names the caller gave.
   const props = target as Record<string, unknown>;
-  if (typeof goal === 'number') return new NumberTrack(props, numberStore(key), key, goal, relative);
-  return new ObjectTrack(props, key, goal, relative);
+  const from = props[key];
+  if (typeof goal === 'number') {
+    const start = typeof from === 'number' ? from : 0;
+    return new NumberTrack(props, store ?? numberStore(key), start, relative ? start + goal : goal);
+  }
+  const start: Record<string, number> = { ...((from as Record<string, number> | undefined) ?? {}) };
+  const end: Record<string, number> = { ...start };
+  for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
+  const isColor = 'r' in start && 'g' in start && 'b' in start;
+  return new ObjectTrack(props, key, start, end, isColor);
 }
 
 /** A property holding an object of numbers (a colour, a position): each write is a new object. */
 class ObjectTrack implements Track {
   next: Track | null = null;
-  private start: Record<string, number> = {};
-  private end: Record<string, number> = {};
-  /** A colour's channels are whole numbers within 0-255. */
-  private isColor = false;
 
   constructor(
     private readonly target: Record<string, unknown>,
     private readonly key: string,
-    private readonly goal: Record<string, number>,
-    private readonly relative: boolean,
-  ) {
-    this.restart();
-  }
+    private readonly start: Record<string, number>,
+    private readonly end: Record<string, number>,
+    /** A colour's channels are whole numbers within 0-255. */
+    private readonly isColor: boolean,
+  ) {}
 
   apply(k: number, done: boolean): void {
     const { start, end } = this;
@@ -178,32 +169,19 @@ class ObjectTrack implements Track {
     }
     this.target[this.key] = value;
   }
-
-  restart(): void {
-    const from = this.target[this.key] as Record<string, number> | undefined;
-    this.start = { ...(from ?? {}) };
-    this.end = { ...this.start };
-    for (const [f, v] of Object.entries(this.goal))
-      this.end[f] = this.relative ? (this.start[f] ?? 0) + v : v;
-    this.isColor = 'r' in this.start && 'g' in this.start && 'b' in this.start;
-  }
 }
 
 class DelayStep implements Step {
   constructor(readonly duration: number) {}
-  begin(_target: object, ended?: Runner | null): Runner {
-    if (ended instanceof DelayRunner && ended.duration === this.duration) {
-      ended.elapsed = 0;
-      return ended;
-    }
+  begin(): Runner {
     return new DelayRunner(this.duration);
   }
 }
 
 class DelayRunner implements Runner {
-  elapsed = 0;
+  private elapsed = 0;
 
-  constructor(readonly duration: number) {}
+  constructor(private readonly duration: number) {}
 
   update(dt: number): number {
     this.elapsed += dt;
@@ -305,17 +283,13 @@ class RepeatRunner implements Runner {
   private done = 0;
   private i = 0;
   private current: Runner | null = null;
-  /** Each step's runner of the last loop, handed back to the step when its turn comes again. */
-  private readonly made: (Runner | null)[];
 
   constructor(
     private readonly times: number,
     /** One loop: these steps one after another. */
     private readonly steps: readonly Step[],
     private readonly target: object,
-  ) {
-    this.made = steps.map(() => null);
-  }
+  ) {}
 
   update(dt: number): number {
     // The step under way goes on first: the loop's steps are read only once it ends.
@@ -333,8 +307,7 @@ class RepeatRunner implements Runner {
     const steps = this.steps;
     while (this.done < this.times) {
       while (this.i < steps.length) {
-        const runner = (this.current = steps[this.i].begin(this.target, this.made[this.i]));
-        this.made[this.i] = runner;
+        const runner = (this.current = steps[this.i].begin(this.target));
         const left = runner.update(dt);
         if (left === RUNNING) return RUNNING;
         dt = left;
