@@ -43,7 +43,7 @@ const scratchLocal = identity();
  * renderer's next visit, as when no view is attached).
  */
 export interface RendererView {
-  /** The node's new x; only that coordinate changed. */
+  // A move, turn or fade is told with the property's new value: one coordinate at a time for a move.
   followX(x: number): boolean;
   followY(y: number): boolean;
   followTurn(rotation: number): boolean;

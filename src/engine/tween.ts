@@ -24,8 +24,8 @@ const EPSILON = 1e-9;
 
 class ToStep implements Step {
   private readonly keys: string[];
-  /** Each numeric property's write, looked up once: a step looping for ever begins twice a second. */
-  private readonly stores: (NumberStore | null)[];
+  /** Each numeric property's read and write, looked up once: a step looping for ever begins twice a second. */
+  private readonly access: (NumberAccess | null)[];
 
   constructor(
     readonly duration: number,
@@ -34,7 +34,7 @@ class ToStep implements Step {
     private relative: boolean,
   ) {
     this.keys = Object.keys(props);
-    this.stores = this.keys.map((key) => (typeof props[key] === 'number' ? numberStore(key) : null));
+    this.access = this.keys.map((key) => (typeof props[key] === 'number' ? numberAccess(key) : null));
   }
 
   /**
@@ -45,9 +45,12 @@ class ToStep implements Step {
     // The start values are read now, when the step starts, not when the tween was built.
     let first: Track | null = null;
     let last: Track | null = null;
-    const { keys, stores } = this;
+    const { keys, access } = this;
     for (let i = 0; i < keys.length; i++) {
-      const next = track(target, keys[i], this.props[keys[i]], this.relative, stores[i]);
+      const number = access[i];
+      const next = number
+        ? numberTrack(target, number, this.props[keys[i]] as number, this.relative)
+        : objectTrack(target, keys[i], this.props[keys[i]] as Record<string, number>, this.relative);
       if (last) last.next = next;
       else first = next;
       last = next;
@@ -90,24 +93,30 @@ interface Track {
 
 type NumberStore = (target: Record<string, unknown>, value: number) => void;
 
+/** How a tween reads and writes one numeric property of its target. */
+interface NumberAccess {
+  read(target: Record<string, unknown>): unknown;
+  write: NumberStore;
+}
+
 /**
- * A write of its own for each property tweens commonly move: one keyed write shared by every tween sees
- * every property name and every kind of target, and is the slow path in the engine's hottest loop.
+ * A read and a write of their own for each property tweens commonly move: one keyed access shared by every
+ * tween sees every property name and every kind of target, and is the slow path in the engine's hottest loop.
  */
-const NUMBER_STORES = new Map<string, NumberStore>([
-  ['x', (t, v) => void (t.x = v)],
-  ['y', (t, v) => void (t.y = v)],
-  ['rotation', (t, v) => void (t.rotation = v)],
-  ['opacity', (t, v) => void (t.opacity = v)],
-  ['scale', (t, v) => void (t.scale = v)],
-  ['scaleX', (t, v) => void (t.scaleX = v)],
-  ['scaleY', (t, v) => void (t.scaleY = v)],
-  ['width', (t, v) => void (t.width = v)],
-  ['height', (t, v) => void (t.height = v)],
+const NUMBER_ACCESS = new Map<string, NumberAccess>([
+  ['x', { read: (t) => t.x, write: (t, v) => void (t.x = v) }],
+  ['y', { read: (t) => t.y, write: (t, v) => void (t.y = v) }],
+  ['rotation', { read: (t) => t.rotation, write: (t, v) => void (t.rotation = v) }],
+  ['opacity', { read: (t) => t.opacity, write: (t, v) => void (t.opacity = v) }],
+  ['scale', { read: (t) => t.scale, write: (t, v) => void (t.scale = v) }],
+  ['scaleX', { read: (t) => t.scaleX, write: (t, v) => void (t.scaleX = v) }],
+  ['scaleY', { read: (t) => t.scaleY, write: (t, v) => void (t.scaleY = v) }],
+  ['width', { read: (t) => t.width, write: (t, v) => void (t.width = v) }],
+  ['height', { read: (t) => t.height, write: (t, v) => void (t.height = v) }],
 ]);
 
-function numberStore(key: string): NumberStore {
-  return NUMBER_STORES.get(key) ?? ((t, v) => void (t[key] = v));
+function numberAccess(key: string): NumberAccess {
+  return NUMBER_ACCESS.get(key) ?? { read: (t) => t[key], write: (t, v) => void (t[key] = v) };
 }
 
 /** A numeric property; an object of its own rather than a closure, so a frame reads one object per track. */
@@ -126,21 +135,17 @@ class NumberTrack implements Track {
   }
 }
 
-function track(
-  target: object,
-  key: string,
-  goal: number | Record<string, number>,
-  relative: boolean,
-  store: NumberStore | null,
-): Track {
-  // A tween reaches its target's properties by the names the caller gave.
+// A tween reaches its target's properties by the names the caller gave.
+function numberTrack(target: object, number: NumberAccess, goal: number, relative: boolean): Track {
   const props = target as Record<string, unknown>;
-  const from = props[key];
-  if (typeof goal === 'number') {
-    const start = typeof from === 'number' ? from : 0;
-    return new NumberTrack(props, store ?? numberStore(key), start, relative ? start + goal : goal);
-  }
-  const start: Record<string, number> = { ...((from as Record<string, number> | undefined) ?? {}) };
+  const from = number.read(props);
+  const start = typeof from === 'number' ? from : 0;
+  return new NumberTrack(props, number.write, start, relative ? start + goal : goal);
+}
+
+function objectTrack(target: object, key: string, goal: Record<string, number>, relative: boolean): Track {
+  const props = target as Record<string, unknown>;
+  const start: Record<string, number> = { ...((props[key] as Record<string, number> | undefined) ?? {}) };
   const end: Record<string, number> = { ...start };
   for (const [f, v] of Object.entries(goal)) end[f] = relative ? (start[f] ?? 0) + v : v;
   const isColor = 'r' in start && 'g' in start && 'b' in start;
