@@ -20,7 +20,7 @@ const FIGHT_ROUNDS = 5;
  * Each page lays out its objects in memory its own way, which moves both sides' draw times by up to a tenth
  * for all of that page's rounds: the frame loop's rounds are pooled over several pages.
  */
-const FRAME_PAGES = Number(process.env.FRAME_PAGES ?? 4);
+const FRAME_PAGES = Number(process.env.FRAME_PAGES ?? 6);
 const print = (text: string) => process.stdout.write(`${text}\n`);
 
 // Isolated, so that the frame loop's per-frame medians are measured in microseconds.
