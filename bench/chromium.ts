@@ -6,7 +6,7 @@
 // - ?bench=save: saves of a late-game record against a bare stringify and a bare write, on the page's
 //   localStorage.
 // `tsx bench/chromium.ts fight` runs one of them only.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium, serveDist } from '../tests/browser/chromium';
 import type { FightBenchResult } from '../src/render/fightBench';
 import type { FrameBenchResult } from '../src/render/frameBench';
@@ -17,8 +17,9 @@ import { line } from './stats';
 
 const FIGHT_ROUNDS = 5;
 /**
- * Each page lays out its objects in memory its own way, which moves both sides' draw times by up to a tenth
- * for all of that page's rounds: the frame loop's rounds are pooled over several pages.
+ * Each page lays out its objects in memory its own way, and each browser's GPU process keeps its own state
+ * from page to page; either moves both sides' draw times by up to a tenth for all of a page's rounds. The
+ * frame loop's rounds are pooled over several pages, each in a browser of its own.
  */
 const FRAME_PAGES = Number(process.env.FRAME_PAGES ?? 6);
 const print = (text: string) => process.stdout.write(`${text}\n`);
@@ -27,8 +28,8 @@ const print = (text: string) => process.stdout.write(`${text}\n`);
 const site = await serveDist(undefined, { isolated: true });
 const browser = await launchChromium();
 
-async function benchPage<T>(mode: string): Promise<T> {
-  const page: Page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+async function benchPage<T>(mode: string, inBrowser: Browser = browser): Promise<T> {
+  const page: Page = await inBrowser.newPage({ viewport: { width: 540, height: 960 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
@@ -44,6 +45,15 @@ async function benchPage<T>(mode: string): Promise<T> {
     return result as T;
   } finally {
     await page.close();
+  }
+}
+
+async function benchPageInOwnBrowser<T>(mode: string): Promise<T> {
+  const own = await launchChromium();
+  try {
+    return await benchPage<T>(mode, own);
+  } finally {
+    await own.close();
   }
 }
 
@@ -103,7 +113,8 @@ const only = process.argv[2];
 try {
   if (!only || only === 'frameLoop') {
     const pages: FrameBenchResult[] = [];
-    for (let i = 0; i < FRAME_PAGES; i++) pages.push(await benchPage<FrameBenchResult>('frameLoop'));
+    for (let i = 0; i < FRAME_PAGES; i++)
+      pages.push(await benchPageInOwnBrowser<FrameBenchResult>('frameLoop'));
     frameLoop(pages);
   }
   if (!only || only === 'fight') {
