@@ -24,7 +24,7 @@ const EPSILON = 1e-9;
 
 class ToStep implements Step {
   private readonly keys: string[];
-  /** Each numeric property's read and write, looked up once: a step looping for ever begins twice a second. */
+  /** Each numeric property's read and write, looked up once rather than at every loop of a repeat. */
   private readonly access: (NumberAccess | null)[];
 
   constructor(
