@@ -10,6 +10,12 @@ import type { RenderContext } from './renderContext';
 
 const DEG_TO_RAD = Math.PI / 180;
 
+// A move or turn of the node, on the display carrying its transform: Pixi y points down and angles turn
+// clockwise.
+const writeX = (display: Container, x: number) => void (display.position.x = x);
+const writeY = (display: Container, y: number) => void (display.position.y = -y);
+const writeTurn = (display: Container, rotation: number) => void (display.rotation = -rotation * DEG_TO_RAD);
+
 /** What a drawable view sets on its own display: a place and a scale inside the node, and an opacity. */
 interface OwnLook {
   x: number;
@@ -150,30 +156,24 @@ export class NodeView implements RendererView {
   }
 
   followX(x: number): boolean {
-    if (!this.follows()) return false;
-    if (this.writtenOwnPlaced) return this.rewriteTransform();
-    this.written!.position.x = x;
-    return true;
+    return this.followWith(writeX, x);
   }
 
   followY(y: number): boolean {
-    if (!this.follows()) return false;
-    if (this.writtenOwnPlaced) return this.rewriteTransform();
-    this.written!.position.y = -y;
-    return true;
+    return this.followWith(writeY, y);
   }
 
   followTurn(rotation: number): boolean {
-    if (!this.follows()) return false;
-    if (this.writtenOwnPlaced) return this.rewriteTransform();
-    this.written!.rotation = -rotation * DEG_TO_RAD;
-    return true;
+    return this.followWith(writeTurn, rotation);
   }
 
   followScale(): boolean {
     // A node mirrored or no longer mirrored has its drawable drawn again (see `sync`).
     if (this.node.scaleX < 0 !== this.mirrored || !this.follows()) return false;
-    if (this.writtenOwnPlaced) return this.rewriteTransform();
+    if (this.writtenOwnPlaced) {
+      this.applyTransform();
+      return true;
+    }
     this.written!.scale.set(
       this.node.scaleX * this.writtenOwnScaleX,
       this.node.scaleY * this.writtenOwnScaleY,
@@ -199,9 +199,14 @@ export class NodeView implements RendererView {
     return true;
   }
 
-  /** The drawable's own place inside the node turns and scales with it: a move writes the whole transform. */
-  private rewriteTransform(): true {
-    this.applyTransform();
+  /**
+   * Writes the change just made with `write` alone when the view can follow it (`follows`). A drawable placed
+   * inside the node turns and scales with it: then the whole transform is written.
+   */
+  private followWith(write: (display: Container, value: number) => void, value: number): boolean {
+    if (!this.follows()) return false;
+    if (this.writtenOwnPlaced) this.applyTransform();
+    else write(this.written!, value);
     return true;
   }
 
