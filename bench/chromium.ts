@@ -34,6 +34,8 @@ async function benchPage<T>(mode: string, inBrowser: Browser = browser): Promise
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'info') process.stderr.write(`  (${message.text()})\n`);
+    // A bench that fails in the page says why there.
+    if (message.type() === 'error') errors.push(message.text());
   });
   try {
     await page.goto(`${site.url}?bench=${mode}`);

@@ -4,6 +4,7 @@ import { director } from '../engine/director';
 import { Node } from '../engine/node';
 import { tween } from '../engine/tween';
 import { createDrawableView } from './createDrawableView';
+import { gameFonts } from './fonts';
 import type { GameCanvas } from './gameCanvas';
 import { nodeBox } from './geometry';
 import { glOf, stats, timeOneFrame, WARMUP_FRAMES, type Stats } from './frameTimes';
@@ -189,13 +190,47 @@ function buildBareStage(ctx: RenderContext): { stage: Container; step(time: numb
   };
 }
 
+/**
+ * Both sides draw the frame they have reached (the same after the same number of frames); a bench whose
+ * sides drew different pictures would compare different work, so it stops.
+ */
+function checkSamePixels(canvas: GameCanvas, bareRoot: Container): void {
+  const gl = glOf(canvas);
+  if (!gl) return;
+  const { drawingBufferWidth: width, drawingBufferHeight: height } = gl;
+  const drawn = (root: Container) => {
+    canvas.app.renderer.render(root);
+    const pixels = new Uint8Array(width * height * 4);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+    return pixels;
+  };
+  const ours = drawn(canvas.app.stage);
+  const bare = drawn(bareRoot);
+  let differing = 0;
+  for (let i = 0; i < ours.length; i++) if (ours[i] !== bare[i]) differing++;
+  if (differing > 0)
+    throw new Error(
+      `frame bench: our tree and bare Pixi draw different pictures (${differing} bytes differ)`,
+    );
+}
+
 function countDisplayObjects(container: Container): number {
   let count = 1;
   for (const child of container.children) count += countDisplayObjects(child);
   return count;
 }
 
+/** Both sides draw their labels in the game's font: it is fetched before either side is built. */
+async function loadLabelFonts(): Promise<void> {
+  for (const group of benchLayout().groups) {
+    for (const { drawable } of group.leaves)
+      if (drawable.kind === 'label') gameFonts.need(drawable.text, drawable.bold);
+  }
+  await gameFonts.idle();
+}
+
 export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResult> {
+  await loadLabelFonts();
   director.registerScene(BENCH_SCENE, (root) => buildBenchScene(root));
   director.runScene(BENCH_SCENE);
   canvas.app.ticker.stop();
@@ -204,8 +239,11 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
   const bare = buildBareStage(canvas.context);
   const bareRoot = new Container();
   bareRoot.addChild(bare.stage);
-  bare.stage.scale.copyFrom(canvas.mirror.stage.scale);
-  bare.stage.position.copyFrom(canvas.mirror.stage.position);
+  // The bare list hangs where our scene's canvas node is, so both draw the same pixels on the screen.
+  const { scale, position } = canvas.mirror.stage;
+  const origin = director.getCanvas()!.convertToWorldSpaceAR({ x: 0, y: 0 });
+  bare.stage.scale.copyFrom(scale);
+  bare.stage.position.set(position.x + origin.x * scale.x, position.y - origin.y * scale.y);
   // Each measured frame runs in its own animation frame, so the browser presents and composites between
   // them as in the game; a tight loop would instead measure the GPU process's queue filling up. The two
   // take turns frame by frame, so a busy machine slows both alike.
@@ -232,6 +270,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     await nextFrame();
     bareFrame();
   }
+  checkSamePixels(canvas, bareRoot);
   const ours: OursRound[] = [];
   const bareRounds: BareRound[] = [];
   for (let round = 0; round < ROUNDS; round++) {
