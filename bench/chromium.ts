@@ -66,7 +66,8 @@ function frameLoop(pages: FrameBenchResult[]): void {
   print(
     `\nChromium frame loop (${frame.renderer}): ${frame.nodes} nodes, ${frame.tweens} tweens, ` +
       `${frame.framesPerRound} frames a round, ${pages.length} pages; display objects ` +
-      `${frame.displayObjects.ours} (ours) against ${frame.displayObjects.bare} (bare Pixi)`,
+      `${frame.displayObjects.ours} (ours) against ${frame.displayObjects.bare} (bare Pixi); ` +
+      `both drew the same ${frame.pixelsCompared} pixels before timing`,
   );
   // Both frames in the same pieces, by the rounds' medians, which a frame slowed by another process hardly
   // moves: moving the displays (ours: tick and sync), Pixi's render call, the wait for the GPU.

@@ -52,6 +52,8 @@ export interface FrameBenchResult {
   nodes: number;
   tweens: number;
   framesPerRound: number;
+  /** Pixels both sides were checked to draw alike before timing (none without WebGL). */
+  pixelsCompared: number;
   /** Display objects under the stage: ours (mirror) and the bare Pixi list drawing the same. */
   displayObjects: { ours: number; bare: number };
   /** Each round's frames alternate between the two, which of them goes first taking turns. */
@@ -194,9 +196,9 @@ function buildBareStage(ctx: RenderContext): { stage: Container; step(time: numb
  * Both sides draw the frame they have reached (the same after the same number of frames); a bench whose
  * sides drew different pictures would compare different work, so it stops.
  */
-function checkSamePixels(canvas: GameCanvas, bareRoot: Container): void {
+function checkSamePixels(canvas: GameCanvas, bareRoot: Container): number {
   const gl = glOf(canvas);
-  if (!gl) return;
+  if (!gl) return 0;
   const { drawingBufferWidth: width, drawingBufferHeight: height } = gl;
   const drawn = (root: Container) => {
     canvas.app.renderer.render(root);
@@ -212,6 +214,7 @@ function checkSamePixels(canvas: GameCanvas, bareRoot: Container): void {
     throw new Error(
       `frame bench: our tree and bare Pixi draw different pictures (${differing} bytes differ)`,
     );
+  return width * height;
 }
 
 function countDisplayObjects(container: Container): number {
@@ -270,7 +273,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     await nextFrame();
     bareFrame();
   }
-  checkSamePixels(canvas, bareRoot);
+  const pixelsCompared = checkSamePixels(canvas, bareRoot);
   const ours: OursRound[] = [];
   const bareRounds: BareRound[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -304,6 +307,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     nodes,
     tweens: TWEENED,
     framesPerRound: FRAMES_PER_ROUND,
+    pixelsCompared,
     displayObjects: {
       ours: countDisplayObjects(canvas.mirror.stage),
       bare: countDisplayObjects(bare.stage),
