@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, type Renderer } from 'pixi.js';
 import type { Drawable } from '../engine/drawable';
 import { director } from '../engine/director';
 import { Node } from '../engine/node';
@@ -196,17 +196,21 @@ function buildBareStage(ctx: RenderContext): { stage: Container; step(time: numb
  * Both sides draw the frame they have reached (the same after the same number of frames); a bench whose
  * sides drew different pictures would compare different work, so it stops.
  */
-function checkSamePixels(canvas: GameCanvas, bareRoot: Container): number {
-  const gl = glOf(canvas);
+function checkSamePixels(
+  gl: WebGL2RenderingContext | null,
+  renderer: Renderer,
+  oursRoot: Container,
+  bareRoot: Container,
+): number {
   if (!gl) return 0;
   const { drawingBufferWidth: width, drawingBufferHeight: height } = gl;
   const drawn = (root: Container) => {
-    canvas.app.renderer.render(root);
+    renderer.render(root);
     const pixels = new Uint8Array(width * height * 4);
     gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
     return pixels;
   };
-  const ours = drawn(canvas.app.stage);
+  const ours = drawn(oursRoot);
   const bare = drawn(bareRoot);
   let differing = 0;
   for (let i = 0; i < ours.length; i++) if (ours[i] !== bare[i]) differing++;
@@ -273,7 +277,7 @@ export async function runFrameBench(canvas: GameCanvas): Promise<FrameBenchResul
     await nextFrame();
     bareFrame();
   }
-  const pixelsCompared = checkSamePixels(canvas, bareRoot);
+  const pixelsCompared = checkSamePixels(gl, renderer, canvas.app.stage, bareRoot);
   const ours: OursRound[] = [];
   const bareRounds: BareRound[] = [];
   for (let round = 0; round < ROUNDS; round++) {
